@@ -1,0 +1,122 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+// Route tables of every navigator. Screens lead to one another only by these names and parameters.
+
+export type PickerListType = 'text' | 'image' | 'screen';
+
+/** Parameters of the root route "Modal": the app's one picker, and the profile menu. */
+export type PickerParams = {
+  listData: readonly unknown[];
+  placeholder: string;
+  type: PickerListType;
+  /** "quest_categories" turns on the multi-select; other values change nothing. */
+  content?: string;
+  /** Receives the choice; what it is handed depends on the mode. Method form so that callers may
+   *  pass handlers with narrower parameter types. */
+  onSelect(first?: unknown, second?: unknown): void;
+};
+
+export type TutorialParams = { goRegister?: boolean } | undefined;
+export type StudentRegisterParams = { isProfilePage?: boolean } | undefined;
+export type WelcomeParams = { promo_message?: string; [key: string]: unknown } | undefined;
+export type ViewQuestionParams = { questionId: string | number; isQuestionUpdated?: boolean };
+export type UpdateQuestionParams = { questionId: string | number };
+export type StudentQuestionBoxParams =
+  { category?: { id: string | number; name: string; [key: string]: unknown } } | undefined;
+export type TutorViewQuestionParams = { categoryId: string | number; categoryName: string; language: string };
+export type InboxParams = { refresh?: boolean } | undefined;
+
+export type StudentTabParamList = {
+  StudentDashboard: undefined;
+  Inbox: InboxParams;
+  Question: undefined;
+  Bookmarks: undefined;
+};
+
+export type TutorTabParamList = {
+  Inbox: InboxParams;
+  TutorStats: undefined;
+  QuestionBox: undefined;
+  ShareApp: undefined;
+  Profile: undefined;
+};
+
+/** The tab container hosts the student or the tutor tabs, depending on the user type. */
+export type TabContainerParams =
+  NavigatorScreenParams<StudentTabParamList> | NavigatorScreenParams<TutorTabParamList> | undefined;
+
+export type UpdateStackParamList = {
+  ForceUpdate: undefined;
+};
+
+export type StudentStackParamList = {
+  TabContainer: TabContainerParams;
+  Support: undefined;
+  UserAgreement: undefined;
+  Tutorial: TutorialParams;
+  StudentRegister: StudentRegisterParams;
+  Welcome: WelcomeParams;
+  ShareApp: undefined;
+  FAQ: undefined;
+  ClarificationText: undefined;
+  ViewQuestion: ViewQuestionParams;
+  UpdateQuestion: UpdateQuestionParams;
+  StudentProfile: StudentRegisterParams;
+  StudentQuestionBox: StudentQuestionBoxParams;
+  Notifications: undefined;
+};
+
+export type TutorStackParamList = {
+  TutorRegisterCredentials: undefined;
+  TutorRegisterBioDetails: undefined;
+  TutorRegisterExtraDetails: undefined;
+  TabContainer: TabContainerParams;
+  Support: undefined;
+  UserAgreement: undefined;
+  Tutorial: TutorialParams;
+  ShareApp: undefined;
+  FAQ: undefined;
+  Welcome: WelcomeParams;
+  ClarificationText: undefined;
+  ViewQuestion: ViewQuestionParams;
+  UpdateQuestion: UpdateQuestionParams;
+  TutorViewQuestion: TutorViewQuestionParams;
+  TutorProfilePage: undefined;
+  Notifications: undefined;
+};
+
+export type SignedOutStackParamList = {
+  UserType: undefined;
+  Landing: TutorialParams;
+  RegisterPhone: undefined;
+};
+
+/** Every route of the four stacks under "Main"; only one stack is drawn at a time. */
+export type MainParamList = UpdateStackParamList &
+  StudentStackParamList &
+  TutorStackParamList &
+  SignedOutStackParamList;
+
+export type MainRouteName = keyof MainParamList;
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainParamList> | undefined;
+  Modal: PickerParams;
+};
+
+/** Props of a screen of the four main stacks, e.g. `MainScreenProps<'RegisterPhone'>`. */
+export type MainScreenProps<Name extends MainRouteName> = NativeStackScreenProps<MainParamList, Name>;
+
+export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // Lets useNavigation() without a type argument know every route of the app.
+    interface RootParamList
+      extends RootStackParamList, MainParamList, StudentTabParamList, TutorTabParamList {}
+  }
+}
