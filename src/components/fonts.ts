@@ -3,7 +3,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 // Family names under which the Quicksand weights are registered.
 export const fontFamilies = {
@@ -32,4 +32,9 @@ const appFonts = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
   return loaded || error != null;
+}
+
+/** The same fonts, loaded outside React (tests load them up front so that glyphs draw at once). */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(appFonts);
 }

@@ -1,0 +1,28 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'react-native';
+
+import { fieldBorderColor } from './colors';
+
+export type AvatarProps = {
+  /** "" draws the person glyph; a missing address draws an empty picture area. */
+  uri?: string;
+  width?: number;
+  height?: number;
+  testID?: string;
+};
+
+export function Avatar({ uri, width = 0, height = 0, testID = 'avatar' }: AvatarProps) {
+  if (uri === '') {
+    return (
+      <Ionicons testID={`${testID}-placeholder`} name="person-circle" size={40} color={fieldBorderColor} />
+    );
+  }
+  const sized = width > 0 && height > 0;
+  return (
+    <Image
+      testID={testID}
+      source={uri === undefined ? undefined : { uri }}
+      style={sized ? { width, height } : { width: 50, height: 50 }}
+    />
+  );
+}

@@ -1,0 +1,67 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppText } from './AppText';
+import type { GradientColors } from './colors';
+
+export type GradientButtonProps = {
+  colors: GradientColors;
+  buttonText: string;
+  handleClick?: () => void;
+  /** Ignores presses without changing the look; callers dim it through buttonStyle. */
+  disabled?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  gradientSyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const locations = [0.1, 0.6, 1] as const;
+
+export function GradientButton({
+  colors,
+  buttonText,
+  handleClick,
+  disabled = false,
+  buttonStyle,
+  gradientSyle,
+  textStyle,
+  testID,
+}: GradientButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.8}
+      disabled={disabled}
+      onPress={() => handleClick?.()}
+      accessibilityRole="button"
+      style={[styles.touchable, buttonStyle]}
+    >
+      <LinearGradient
+        colors={colors}
+        locations={locations}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={[styles.gradient, gradientSyle]}
+      >
+        <AppText weight="bold" style={[styles.text, textStyle]}>
+          {buttonText}
+        </AppText>
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchable: { marginBottom: 20 },
+  gradient: {
+    borderRadius: 30,
+    height: 60,
+    minWidth: 200,
+    paddingLeft: 20,
+    paddingRight: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  text: { color: 'white', fontSize: 22, textAlign: 'center' },
+});

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from './AppText';
+import { fieldBoxStyle } from './FormInput';
+
+export type InputButtonProps = {
+  /** The value or prompt; the text "Avatar" shows the picture of `uri` once a value is set. */
+  text: string;
+  handlePress?: () => void;
+  isValueSet?: boolean;
+  uri?: string;
+  disabled?: boolean;
+  inputButtonStyle?: StyleProp<ViewStyle>;
+  inputButtonTextStyle?: StyleProp<TextStyle>;
+  /** The shown text gets "<testID>-text", the avatar picture "<testID>-image". */
+  testID?: string;
+};
+
+export function InputButton({
+  text,
+  handlePress,
+  isValueSet = false,
+  uri = '',
+  disabled = false,
+  inputButtonStyle,
+  inputButtonTextStyle,
+  testID = 'inputButton',
+}: InputButtonProps) {
+  const label = (shown: string, color: string) => (
+    <AppText testID={`${testID}-text`} style={[styles.text, { color }, inputButtonTextStyle]}>
+      {shown}
+    </AppText>
+  );
+
+  let content: ReactNode;
+  if (text !== 'Avatar') {
+    content = label(text, isValueSet ? 'black' : 'gray');
+  } else if (!isValueSet) {
+    content = label('Avatar', 'gray');
+  } else if (uri !== '') {
+    content = <Image testID={`${testID}-image`} source={{ uri }} style={styles.avatar} />;
+  } else {
+    content = null;
+  }
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={1}
+      disabled={disabled}
+      onPress={() => handlePress?.()}
+      accessibilityRole="button"
+      style={[styles.box, inputButtonStyle]}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { ...fieldBoxStyle, justifyContent: 'center', paddingLeft: 10, paddingRight: 10 },
+  text: { fontSize: 16 },
+  avatar: { width: 40, height: 40 },
+});

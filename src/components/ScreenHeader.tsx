@@ -1,0 +1,74 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { windowWidth } from './layout';
+
+export type ScreenHeaderProps = {
+  headLine?: string;
+  /** Only exactly true turns the bar into a back button. */
+  touchable?: boolean;
+  handlePress?: () => void;
+  testID?: string;
+};
+
+export function ScreenHeader({
+  headLine = '',
+  touchable = true,
+  handlePress,
+  testID = 'screenHeader',
+}: ScreenHeaderProps) {
+  const isButton = touchable === true;
+  const title =
+    headLine === '' ? (
+      <AppText
+        testID={`${testID}-title`}
+        weight="semiBold"
+        style={[styles.back, isButton && styles.backAfterChevron]}
+      >
+        Geri
+      </AppText>
+    ) : (
+      <AppText testID={`${testID}-title`} weight="semiBold" style={styles.headLine}>
+        {headLine}
+      </AppText>
+    );
+
+  if (!isButton) {
+    return (
+      <View testID={testID} style={styles.bar}>
+        {title}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.8}
+      onPress={() => handlePress?.()}
+      accessibilityRole="button"
+      style={styles.bar}
+    >
+      <View style={headLine === '' ? undefined : styles.chevronOverTitle}>
+        <FontAwesome5 testID={`${testID}-chevron`} name="chevron-left" solid size={30} color="black" />
+      </View>
+      {title}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: windowWidth,
+    padding: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#d9d9d9',
+  },
+  // The title stays centred on the whole bar, so the chevron floats over its left end.
+  chevronOverTitle: { position: 'absolute', left: 20, zIndex: 1 },
+  headLine: { flex: 1, textAlign: 'center', fontSize: 24, color: 'black' },
+  back: { fontSize: 20, color: 'black' },
+  backAfterChevron: { marginLeft: 10 },
+});
