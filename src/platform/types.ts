@@ -70,6 +70,12 @@ export interface TrackingPermission {
 export interface SplashScreen {
   show(): Promise<void>;
   hide(): Promise<void>;
+  isShown(): boolean;
+  /**
+   * The launch splash cannot be brought back once hidden, so the app draws its own cover while
+   * the splash is meant to be up; listeners hear every change. Returns a remover.
+   */
+  subscribe(listener: (shown: boolean) => void): () => void;
 }
 
 export interface HardwareBack {
@@ -77,9 +83,18 @@ export interface HardwareBack {
   addHandler(handler: () => boolean): () => void;
 }
 
-export type PickedImage = { path: string; mime: string; base64?: string };
+export type PickedImage = { path: string; mime: string; base64?: string; width?: number; height?: number };
 
-export type ImagePickerOptions = { cropping?: boolean; base64?: boolean; quality?: number };
+export type ImagePickerOptions = {
+  /** Let the user crop the photo freely before it is returned. */
+  cropping?: boolean;
+  base64?: boolean;
+  /** JPEG quality, 0 to 1. */
+  quality?: number;
+  /** The returned photo is scaled down to fit inside these bounds. */
+  maxWidth?: number;
+  maxHeight?: number;
+};
 
 export interface ImagePicker {
   /** Resolves to null when the user cancels. */
@@ -89,8 +104,10 @@ export interface ImagePicker {
   clean(): Promise<void>;
 }
 
+export type ShareContent = { message: string; title?: string; subject?: string };
+
 export interface ShareSheet {
-  share(message: string): Promise<void>;
+  share(content: ShareContent): Promise<void>;
 }
 
 export interface LinkOpener {
@@ -98,9 +115,14 @@ export interface LinkOpener {
 }
 
 // Reading and sending a picked local file: a file path on devices, a blob: or data: address on the web.
+export type PutFileResult = { status: number; body: string };
+
 export interface FileTransfer {
-  /** Raw PUT of the file's bytes with the given content type; resolves to the HTTP status. */
-  putFile(url: string, path: string, contentType: string): Promise<number>;
+  /**
+   * Raw PUT of the file's bytes with the given content type. Resolves with the HTTP status and the
+   * reply text whatever the status; rejects when the file cannot be read or no reply arrives.
+   */
+  putFile(url: string, path: string, contentType: string): Promise<PutFileResult>;
   /** A value that FormData.append accepts as a file part. */
   formDataFile(path: string, mime: string, name: string): Promise<Blob | { uri: string; type: string; name: string }>;
 }
