@@ -8,3 +8,5 @@ export * from './GradientButton';
 export * from './InputButton';
 export * from './ScreenHeader';
 export * from './Avatar';
+export * from './SuccessAnimation';
+export * from './Dialogs';
