@@ -10,3 +10,4 @@ export * from './ScreenHeader';
 export * from './Avatar';
 export * from './SuccessAnimation';
 export * from './Dialogs';
+export * from './BackPressHandler';
