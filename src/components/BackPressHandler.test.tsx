@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationProp, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -26,10 +26,9 @@ describe('BackPressHandler', () => {
 
 type Routes = { Home: undefined; Form: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
-let navigation: NavigationProp<Routes>;
+const navigation = createNavigationContainerRef<Routes>();
 
 function Probe({ id }: { id: string }) {
-  navigation = useNavigation<NavigationProp<Routes>>();
   return <View testID={id} />;
 }
 
@@ -41,7 +40,7 @@ function GuardedForm() {
 
 function App() {
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home">{() => <Probe id="home" />}</Stack.Screen>
         <Stack.Screen name="Form" component={GuardedForm} />
