@@ -1,0 +1,4 @@
+export * from './endpoints';
+export * from './request';
+export * from './listConversion';
+export * from './types';
