@@ -1,0 +1,22 @@
+export { getInputType, type FieldDescriptor, type KeyboardKind } from './fieldTable';
+export { setEmailChar } from './setEmailChar';
+export {
+  getValidationSchema,
+  loginValidationSchema,
+  registerWithPhoneNumberSchema,
+  signupValidationSchema,
+  smsCodeSchema,
+  studentProfileValidationSchema,
+  tutorProfileCredentialsSchema,
+  tutorRegisterCredentialsSchema,
+  tutorRegisterExtraDetailsSchema,
+  validateSingleField,
+  validateValues,
+  type FormName,
+  type FormSchema,
+  type SingleFieldOutcome,
+  type ValidationErrors,
+  type ValidationOutcome,
+} from './validationSchemas';
+export { formatSeedValue, stepSeedPrice, walletSeedsValue, type SeedAmount } from './seedAmounts';
+export { randomAlphanumeric } from './randomText';
