@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, View } from 'react-native';
 
@@ -9,13 +9,10 @@ import { GradientButton } from './GradientButton';
 
 beforeAll(() => loadAppFonts());
 
-const textsIn = (testID: string) =>
-  screen
-    .getByTestId(testID)
-    .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
-    .map((node) => node.props.children)
-    .flat()
-    .filter((child) => typeof child === 'string' && child !== '');
+const textsIn = (testID: string): string[] =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/./)
+    .map((node) => String(node.props.children));
 
 describe('OverlayModal', () => {
   function Screen() {

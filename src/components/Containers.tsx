@@ -1,0 +1,64 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { GradientColors } from './colors';
+import { windowWidth } from './layout';
+
+type ContainerProps = { style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string };
+
+/** White rounded container with a soft shadow that takes the free space of its parent. */
+export function Card({ style, children, testID }: ContainerProps) {
+  return (
+    <View testID={testID} style={[styles.card, style]}>
+      {children}
+    </View>
+  );
+}
+
+const boxLocations = [0, 0.8, 1] as const;
+
+/** Container filled with a vertical three-colour gradient, its content centred. */
+export function GradientBox({
+  colors,
+  style,
+  children,
+  testID,
+}: ContainerProps & { colors: GradientColors }) {
+  return (
+    <LinearGradient
+      testID={testID}
+      colors={colors}
+      locations={boxLocations}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={[styles.gradientBox, style]}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 10,
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.3,
+    shadowRadius: 3.65,
+    elevation: 5,
+  },
+  gradientBox: {
+    borderRadius: 16,
+    paddingTop: 10,
+    paddingBottom: 10,
+    minHeight: 80,
+    width: windowWidth - 30,
+    marginBottom: 20,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
