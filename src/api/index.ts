@@ -2,3 +2,4 @@ export * from './endpoints';
 export * from './request';
 export * from './listConversion';
 export * from './types';
+export * from './imageUpload';
