@@ -1,3 +1,4 @@
+export { mergeSort, sortByTurkishName, turkishSorting } from './turkishSorting';
 export { getInputType, type FieldDescriptor, type KeyboardKind } from './fieldTable';
 export { setEmailChar } from './setEmailChar';
 export {
@@ -18,5 +19,5 @@ export {
   type ValidationErrors,
   type ValidationOutcome,
 } from './validationSchemas';
-export { formatSeedValue, stepSeedPrice, walletSeedsValue, type SeedAmount } from './seedAmounts';
+export { formatSeedValue, stepSeedPrice, walletSeedsValue } from './seedAmounts';
 export { randomAlphanumeric } from './randomText';
