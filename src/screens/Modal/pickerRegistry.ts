@@ -1,0 +1,31 @@
+import type { PickerParams } from '../../navigation/routes';
+
+// The picker's list and callback cannot travel in route parameters (React Navigation wants them
+// serialisable), so they wait here under an id, and only the id goes to the "Modal" route.
+
+export type ModalRouteParams = { pickerId: string };
+
+const pending = new Map<string, PickerParams>();
+let lastId = 0;
+
+type Navigates = { navigate: (...args: never) => void };
+
+/** Opens the "Modal" route: the picker, or with type "screen" the profile menu. */
+export function openPicker(navigation: Navigates, params: PickerParams): string {
+  lastId += 1;
+  const pickerId = `picker-${lastId}`;
+  pending.set(pickerId, params);
+  (navigation.navigate as unknown as (name: 'Modal', routeParams: ModalRouteParams) => void)('Modal', {
+    pickerId,
+  });
+  return pickerId;
+}
+
+export function pendingPicker(pickerId: string | undefined): PickerParams | undefined {
+  return pickerId === undefined ? undefined : pending.get(pickerId);
+}
+
+/** Called when the route that showed the picker is gone. */
+export function releasePicker(pickerId: string | undefined): void {
+  if (pickerId !== undefined) pending.delete(pickerId);
+}
