@@ -19,5 +19,5 @@ export {
   type ValidationErrors,
   type ValidationOutcome,
 } from './validationSchemas';
-export { formatSeedValue, stepSeedPrice, walletSeedsValue } from './seedAmounts';
+export { stepSeedPrice } from './seedAmounts';
 export { randomAlphanumeric } from './randomText';

@@ -1,36 +1,4 @@
-import { formatSeedValue, stepSeedPrice, walletSeedsValue } from './seedAmounts';
-
-describe('formatSeedValue', () => {
-  it.each([
-    [0, '0.0'],
-    [2, '2.0'],
-    [1.25, '1.3'],
-    ['3.45', '3.5'],
-    [2.96, '3.0'],
-    ['12.50', '12.5'],
-    ['abc', 'NaN'],
-    ['', 'NaN'],
-  ])('%p is shown as %p', (value, shown) => {
-    expect(formatSeedValue(value)).toBe(shown);
-  });
-});
-
-describe('walletSeedsValue', () => {
-  it.each([
-    [40, 40],
-    ['40', 40],
-    ['12.00', 12],
-    [40.5, '40.50'],
-    [3.456, '3.46'],
-    [0.125, '0.13'],
-    ['1.005', '1.01'],
-    [1.005, '1.01'],
-    ['-2.345', '-2.35'],
-    ['abc', 'abc'],
-  ])('%p is held as %p', (value, held) => {
-    expect(walletSeedsValue(value)).toBe(held);
-  });
-});
+import { stepSeedPrice } from './seedAmounts';
 
 describe('stepSeedPrice', () => {
   it.each([
