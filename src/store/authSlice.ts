@@ -1,0 +1,130 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  callEndpoint,
+  hasMessages,
+  isRecord,
+  type RegisterReply,
+  type SignInReply,
+  type UserType,
+} from '../api';
+
+export type AuthState = {
+  isLoggedIn: boolean;
+  PNId: string;
+  deviceName: string;
+  token: string;
+  isInitialLoadCompleted: boolean;
+  showSplash: boolean;
+};
+
+const initialState: AuthState = {
+  isLoggedIn: false,
+  PNId: '',
+  deviceName: '',
+  token: '',
+  isInitialLoadCompleted: false,
+  showSplash: false,
+};
+
+export type RegisterArgs = { type: UserType | string; mobile: string };
+
+export type SignInArgs = {
+  type: UserType | string;
+  verification_code: string;
+  mobile: string;
+  pnid: string;
+  deviceName: string;
+};
+
+export type SignOutArgs = { type: string };
+
+export const register = createAsyncThunk('auth/register', (args: RegisterArgs) =>
+  callEndpoint<RegisterReply>('registerMember', { body: args }),
+);
+
+export const signIn = createAsyncThunk('auth/signIn', (args: SignInArgs) =>
+  callEndpoint<SignInReply>('signInMember', { body: args }),
+);
+
+export const signOut = createAsyncThunk<unknown, SignOutArgs, { state: { auth: AuthState } }>(
+  'auth/signOut',
+  (args, { getState }) => {
+    // The token held at dispatch time: a reset that follows the dispatch does not empty it.
+    const { token } = getState().auth;
+    return callEndpoint('signOutMember', { body: { ...args, token } });
+  },
+);
+
+/**
+ * The token of a sign-in reply that signs in: no `messages`, and a `token` that is a non-empty
+ * text (or a number). An empty or missing token would leave a session that nothing can use.
+ */
+export function sessionToken(reply: unknown): string | undefined {
+  if (!isRecord(reply) || hasMessages(reply)) return undefined;
+  const { token } = reply;
+  if (typeof token === 'number' && Number.isFinite(token)) return String(token);
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState,
+  reducers: {
+    loggedIn(state, action: PayloadAction<{ isLoggedIn: boolean }>) {
+      state.isLoggedIn = action.payload.isLoggedIn;
+    },
+    setPNId(state, action: PayloadAction<{ PNId: string }>) {
+      state.PNId = action.payload.PNId;
+    },
+    setDeviceName(state, action: PayloadAction<{ deviceName: string }>) {
+      state.deviceName = action.payload.deviceName;
+    },
+    setToken(state, action: PayloadAction<{ token: string }>) {
+      state.token = action.payload.token;
+    },
+    setIsInitialLoadCompleted: {
+      reducer(state) {
+        state.isInitialLoadCompleted = true;
+      },
+      prepare: (_ignored?: unknown) => ({ payload: undefined }),
+    },
+    setShowSplash(state, action: PayloadAction<boolean>) {
+      state.showSplash = action.payload;
+    },
+    resetAuthSlice(state) {
+      state.isLoggedIn = false;
+      state.token = '';
+      state.isInitialLoadCompleted = true;
+      state.showSplash = true;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signIn.fulfilled, (state, action) => {
+      const token = sessionToken(action.payload);
+      state.token = token ?? '';
+      state.isLoggedIn = token !== undefined;
+    });
+  },
+});
+
+export const {
+  loggedIn,
+  setPNId,
+  setDeviceName,
+  setToken,
+  setIsInitialLoadCompleted,
+  setShowSplash,
+  resetAuthSlice,
+} = authSlice.actions;
+
+export const authReducer = authSlice.reducer;
+
+type State = { auth: AuthState };
+
+export const selectLoginStatus = (state: State) => state.auth.isLoggedIn;
+export const selectToken = (state: State) => state.auth.token;
+export const selectPNId = (state: State) => state.auth.PNId;
+export const selectDeviceName = (state: State) => state.auth.deviceName;
+export const selectInitialLoadStatus = (state: State) => state.auth.isInitialLoadCompleted;
+export const selectShowSplash = (state: State) => state.auth.showSplash;

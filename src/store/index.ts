@@ -1,0 +1,7 @@
+export * from './store';
+export * from './authSlice';
+export * from './userSlice';
+export * from './categorySlice';
+export * from './questionSlice';
+export * from './notificationSlice';
+export * from './settingsSlice';
