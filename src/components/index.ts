@@ -17,3 +17,5 @@ export * from './RadioButton';
 export * from './SeedStepper';
 export * from './TabMenu';
 export * from './SeedIcons';
+export * from './ImageViewer';
+export * from './QuestionImageGrid';

@@ -1,0 +1,136 @@
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from './AppText';
+import { appColors, spinnerColor } from './colors';
+import { windowHeight, windowWidth } from './layout';
+
+export type ViewerImage = { url: string };
+
+const doubleTapMs = 300;
+const zoomFactor = 2.5;
+
+/** One photo: pinch zoom where the platform's scroll view offers it, double tap to zoom anywhere. */
+function ZoomablePhoto({ url, testID }: { url: string; testID: string }) {
+  const [zoomed, setZoomed] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const lastTap = useRef(0);
+  const scale = zoomed ? zoomFactor : 1;
+
+  const handleTap = () => {
+    const now = Date.now();
+    if (now - lastTap.current < doubleTapMs) {
+      lastTap.current = 0;
+      setZoomed((value) => !value);
+    } else {
+      lastTap.current = now;
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.centred}
+      maximumZoomScale={3}
+      minimumZoomScale={1}
+      centerContent
+      showsVerticalScrollIndicator={false}
+    >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.centred}>
+        <Pressable testID={testID} onPress={handleTap}>
+          <Image
+            testID={`${testID}-image`}
+            source={{ uri: url }}
+            resizeMode="contain"
+            onLoadStart={() => setLoading(true)}
+            onLoad={() => setLoading(false)}
+            onError={() => setLoading(false)}
+            style={{ width: windowWidth * scale, height: windowHeight * scale }}
+          />
+        </Pressable>
+      </ScrollView>
+      {loading && (
+        <View pointerEvents="none" style={styles.spinner}>
+          <ActivityIndicator testID={`${testID}-loading`} size="large" color={spinnerColor} />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+export type ImageViewerProps = {
+  images: readonly ViewerImage[];
+  visible: boolean;
+  /** The "X" button; the only way out (the back key does not close the viewer). */
+  onClose: () => void;
+  /** Close button "<testID>-close", photos "<testID>-photo-<index>". */
+  testID?: string;
+};
+
+/** Full-screen viewer over a list of photos, side by side when there are several. */
+export function ImageViewer({ images, visible, onClose, testID = 'imageViewer' }: ImageViewerProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={() => {}}>
+      {images.length > 0 && (
+        <View testID={testID} style={styles.screen}>
+          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+            {images.map((image, index) => (
+              <ZoomablePhoto
+                key={`${index}-${image.url}`}
+                url={image.url}
+                testID={`${testID}-photo-${index}`}
+              />
+            ))}
+          </ScrollView>
+          <TouchableOpacity
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            onPress={onClose}
+            style={[styles.close, { top: insets.top + 30 }]}
+          >
+            <AppText weight="bold" style={styles.closeText}>
+              X
+            </AppText>
+          </TouchableOpacity>
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  page: { width: windowWidth, height: windowHeight },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
+    position: 'absolute',
+    right: 20,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: appColors.appBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 24, lineHeight: 28, color: 'black', textAlign: 'center' },
+});
