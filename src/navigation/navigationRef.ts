@@ -1,0 +1,49 @@
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { MainParamList, MainRouteName, RootStackParamList } from './routes';
+
+/** The app's one navigation container; lets code that outlives its screen still navigate. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// A navigation is handled by the focused navigator or one of its parents, so only that chain counts.
+function focusedChainHas(state: AnyState | undefined, name: string): boolean {
+  let current: AnyState | undefined = state;
+  while (current) {
+    if (current.routeNames?.includes(name)) return true;
+    const focused: { state?: AnyState } | undefined =
+      current.routes[current.index ?? current.routes.length - 1];
+    current = focused?.state;
+  }
+  return false;
+}
+
+// How many navigation state changes to wait for the route to appear before giving up.
+const maxStateChanges = 5;
+
+/**
+ * Navigates to a route of the main stacks as soon as it exists. A stack switch (sign-in) or a
+ * route that appears with a store change is drawn a moment after the dispatch that causes it.
+ */
+export function navigateWhenAvailable<Name extends MainRouteName>(
+  name: Name,
+  ...params: undefined extends MainParamList[Name] ? [MainParamList[Name]?] : [MainParamList[Name]]
+): void {
+  const navigate = navigationRef.navigate as unknown as (route: string, routeParams?: object) => void;
+  const tryNow = (): boolean => {
+    if (!navigationRef.isReady() || !focusedChainHas(navigationRef.getRootState(), name)) return false;
+    navigate(name, params[0] as object | undefined);
+    return true;
+  };
+  if (tryNow()) return;
+  let changes = 0;
+  const unsubscribe = navigationRef.addListener('state', () => {
+    changes += 1;
+    if (tryNow() || changes >= maxStateChanges) unsubscribe();
+  });
+}

@@ -1,0 +1,440 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import {
+  AppText,
+  AppTextInput,
+  FormInput,
+  GradientButton,
+  ScreenHeader,
+  actionGradientColors,
+  appColors,
+  errorColor,
+  fieldBorderColor,
+  warmRedGradientColors,
+  windowWidth,
+} from '../../components';
+import { failureReason } from '../../api';
+import { config } from '../../config';
+import { navigateWhenAvailable } from '../../navigation/navigationRef';
+import type { MainScreenProps } from '../../navigation/routes';
+import { platform } from '../../platform';
+import {
+  getNotificationCount,
+  register,
+  selectDeviceName,
+  selectPNId,
+  selectUserType,
+  setIsProfileDataEntered,
+  setUserData,
+  signIn,
+  useAppDispatch,
+  useAppSelector,
+} from '../../store';
+import { getInputType, randomAlphanumeric, smsCodeSchema } from '../../utils';
+import { useFormFieldState } from './useFormFieldState';
+
+const countdownSeconds = 180;
+const codeNotVerified = 'Onay kodunuz doğrulanmadı. Lütfen tekrar deneyiniz';
+const bannedReason = 'not approved or banned';
+const deviceLimitReason = 'registered to more device than allowed';
+const emptyCode = ['', '', '', ''];
+const phoneFields = ['phoneNumber'] as const;
+
+/** `isRunning`: false stopped (send button shown), null a start is requested, true ticking. */
+type Countdown = { timer: number; isRunning: boolean | null; firstRunning: boolean };
+
+type Reply = Record<string, unknown> | undefined;
+
+function isWholeNumberText(text: string): boolean {
+  return /^[0-9]+$/.test(text);
+}
+
+// A tutor's categories arrive as JSON text; a text that does not parse stays as it came.
+function withParsedCategories(reply: Record<string, unknown>): Record<string, unknown> {
+  const member = reply.member as Record<string, unknown> | undefined;
+  if (!member || typeof member.quest_categories !== 'string') return reply;
+  try {
+    return { ...reply, member: { ...member, quest_categories: JSON.parse(member.quest_categories) } };
+  } catch {
+    return reply;
+  }
+}
+
+export function RegisterPhoneScreen({ navigation }: MainScreenProps<'RegisterPhone'>) {
+  const dispatch = useAppDispatch();
+  const userType = useAppSelector(selectUserType);
+  const pnId = useAppSelector(selectPNId);
+  const deviceName = useAppSelector(selectDeviceName);
+  const form = useFormFieldState(phoneFields, 'phoneNumber');
+  const phoneField = getInputType('phoneNumber');
+
+  const [mobile, setMobile] = useState('');
+  const [codeStepShown, setCodeStepShown] = useState(false);
+  const [phoneEditable, setPhoneEditable] = useState(true);
+  const [shownCode, setShownCode] = useState('');
+  const [codeLineShown, setCodeLineShown] = useState(false);
+  const [code, setCode] = useState<string[]>(emptyCode);
+  const [focusedBox, setFocusedBox] = useState(0);
+  const [bannedShown, setBannedShown] = useState(false);
+  const [deviceLimitShown, setDeviceLimitShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [countdown, setCountdown] = useState<Countdown>({
+    timer: countdownSeconds,
+    isRunning: false,
+    firstRunning: true,
+  });
+
+  const timerHandle = useRef<ReturnType<typeof setInterval> | null>(null);
+  const boxRefs = useRef<({ focus: () => void } | null)[]>([]);
+  const mounted = useRef(true);
+  // What the last successful send learnt about the member.
+  const registration = useRef<{ action: unknown; member: Record<string, unknown> }>({
+    action: '',
+    member: {},
+  });
+
+  const codeSectionDrawn = codeStepShown && countdown.timer > 0;
+
+  const stopTimer = useCallback(() => {
+    if (timerHandle.current !== null) clearInterval(timerHandle.current);
+    timerHandle.current = null;
+  }, []);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      stopTimer();
+    },
+    [stopTimer],
+  );
+
+  // A hidden box cannot take the focus: it is only drawn as focused, and the first box takes the
+  // focus when the section is drawn again.
+  const focusBox = (index: number, drawn: boolean) => {
+    setFocusedBox(index);
+    if (drawn) boxRefs.current[index]?.focus();
+  };
+
+  const expire = useCallback(() => {
+    stopTimer();
+    setCode(emptyCode);
+    form.setErrorMessage('smsCode', '');
+  }, [form, stopTimer]);
+
+  useEffect(() => {
+    if (countdown.isRunning === null && timerHandle.current === null) {
+      timerHandle.current = setInterval(() => {
+        setCountdown((old) => ({ ...old, timer: old.timer - 1, isRunning: old.timer - 1 >= 1 }));
+      }, 1000);
+    }
+    if (timerHandle.current !== null && countdown.timer < 1) expire();
+  }, [countdown, expire]);
+
+  const sendVerificationCode = async () => {
+    if (busy) return;
+    if (!countdown.firstRunning) focusBox(0, codeSectionDrawn);
+    const values = await form.validateForm();
+    if (!values) return;
+    setBusy(true);
+    setMobile(values.phoneNumber);
+    form.setErrorMessage('phoneNumber', '');
+    const outcome = await dispatch(register({ type: userType, mobile: values.phoneNumber }));
+    const reply = outcome.payload as Reply;
+    if (!mounted.current) {
+      if (reply?.status === 'success') dispatch(setUserData(storedReply(reply)));
+      return;
+    }
+    setBannedShown(false);
+    setDeviceLimitShown(false);
+    if (reply?.status !== 'success') {
+      const reason = failureReason(reply);
+      if (reason === bannedReason) setBannedShown(true);
+      else if (reason === deviceLimitReason) setDeviceLimitShown(true);
+      setBusy(false);
+      return;
+    }
+    const verification = reply.verification as Record<string, unknown> | undefined;
+    const member = (reply.member ?? {}) as Record<string, unknown>;
+    setCodeLineShown(verification?.bypass === true);
+    setShownCode(String(member.verification_code ?? ''));
+    setCodeStepShown(true);
+    registration.current = { action: reply.action, member };
+    setPhoneEditable(false);
+    setCountdown({ firstRunning: false, isRunning: null, timer: countdownSeconds });
+    dispatch(setUserData(storedReply(reply)));
+    setBusy(false);
+  };
+
+  function storedReply(reply: Record<string, unknown>) {
+    const stored = userType === 'tutor' ? withParsedCategories(reply) : reply;
+    return stored as Parameters<typeof setUserData>[0];
+  }
+
+  const handleSmsCodeChange = (index: number, text: string) => {
+    if (text !== '' && !isWholeNumberText(text)) {
+      // refused: the controlled box goes back to what it had
+      setCode((old) => [...old]);
+      return;
+    }
+    if (index === 0 && text.length === 4) {
+      setCode(text.split(''));
+      focusBox(3, true);
+      return;
+    }
+    const kept = text.slice(-1);
+    setCode((old) => old.map((digit, i) => (i === index ? kept : digit)));
+    if (index < 3 && kept !== '') focusBox(index + 1, true);
+  };
+
+  const confirmVerificationCode = async () => {
+    if (busy) return;
+    try {
+      await smsCodeSchema.validate(code);
+    } catch (error) {
+      form.setErrorMessage('smsCode', error instanceof Error ? error.message : codeNotVerified);
+      return;
+    }
+    if (pnId === '' || deviceName === '') {
+      setBusy(false);
+      form.setErrorMessage('smsCode', codeNotVerified);
+      return;
+    }
+    setBusy(true);
+    const outcome = await dispatch(
+      signIn({ type: userType, verification_code: code.join(''), mobile, pnid: pnId, deviceName }),
+    );
+    const reply = outcome.payload as Reply;
+    const token = reply?.token;
+    // A reply that also carries messages does not sign in, so it is a refusal like any other.
+    if (typeof token !== 'string' || token === '' || reply?.messages !== undefined) {
+      if (!mounted.current) return;
+      setBusy(false);
+      if (failureReason(reply) === deviceLimitReason) {
+        expire();
+        setCountdown({ firstRunning: false, isRunning: false, timer: 0 });
+        focusBox(0, false);
+        setDeviceLimitShown(true);
+      } else {
+        form.setErrorMessage('smsCode', codeNotVerified);
+      }
+      return;
+    }
+    await signedIn(token);
+  };
+
+  // Runs to its end even though the signed-out stack, and this screen with it, is already gone.
+  const signedIn = async (token: string) => {
+    try {
+      await platform.secureCredential.set(randomAlphanumeric(10), token);
+    } catch (error) {
+      // The session still holds for this run; the next start asks for sign-in again.
+      platform.diagnostics.error(
+        'credential could not be stored',
+        error instanceof Error ? error.name : 'error',
+      );
+    }
+    dispatch(getNotificationCount({ type: userType, token }));
+    stopTimer();
+    if (mounted.current) {
+      setCode(emptyCode);
+      form.setErrorMessage('smsCode', '');
+      setBusy(false);
+    }
+    const { action, member } = registration.current;
+    const isNew = action === 'new';
+    const profileComplete = !isNew && member.name !== '' && member.email !== '';
+    dispatch(setIsProfileDataEntered(profileComplete));
+    if (isNew) {
+      platform.socialEvents.logCustomEvent(userType === 'student' ? 'StudentRegister' : 'TutorRegister', {
+        Description: 'androidCustomLogClick',
+        Currency: 'TRY',
+      });
+      if (userType === 'student') navigateWhenAvailable('StudentRegister');
+      else navigateWhenAvailable('TutorRegisterCredentials');
+    } else {
+      navigateWhenAvailable('TabContainer');
+    }
+  };
+
+  const dim = busy ? styles.busy : undefined;
+  const secondsLeft = countdown.timer;
+
+  return (
+    <View testID="registerPhoneScreen" style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+      <ScreenHeader
+        headLine={userType === 'student' ? 'Öğrenci Giriş' : 'Tutor Giriş'}
+        handlePress={() => navigation.navigate('UserType')}
+      />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          <AppText weight="semiBold" style={styles.label}>
+            Telefon Numaranız
+          </AppText>
+          <FormInput
+            fieldName="phoneNumber"
+            inputValue={form.inputs.phoneNumber}
+            handleChange={(text) => form.handleInputChange('phoneNumber', text)}
+            handleFocus={() => form.handleInputFocus('phoneNumber')}
+            errorMessage={form.errorMessages.phoneNumber ?? ''}
+            touched
+            keyboardType={phoneField?.keyboardType}
+            placeholder={phoneField?.placeholder}
+            editable={phoneEditable}
+            style={styles.phoneInput}
+          />
+
+          {bannedShown && (
+            <View testID="bannedNotice" style={styles.notice}>
+              <AppText weight="bold" style={styles.noticeHeading}>
+                Uyarı!
+              </AppText>
+              <AppText style={styles.noticeLine}>Tutor başvurunuz onaylanmamıştır.</AppText>
+              <AppText style={styles.noticeLine}>{`Daha fazla bilgi için ${config.supportEmail}`}</AppText>
+              <AppText style={styles.noticeLine}>adresine mail atabilirsiniz.</AppText>
+            </View>
+          )}
+
+          {deviceLimitShown && (
+            <View testID="deviceLimitNotice" style={styles.notice}>
+              <AppText weight="bold" style={styles.noticeHeading}>
+                Uyarı!
+              </AppText>
+              <AppText style={styles.noticeLine}>
+                Uygulamamız bu telefon numarası ile izin verilenden daha çok cihazda aktif durumdadır.
+              </AppText>
+              <AppText style={styles.noticeLine}>
+                Yeni bir kurulum yapabilmek için önce diğer cihazlardan çıkış yapmanız gerekmektedir.
+              </AppText>
+              <AppText style={styles.noticeLine}>
+                {`Bir yanlışlık olduğunu düşünüyorsanız, ${config.supportEmail} adresinden eposta ile destek alabilirsiniz.`}
+              </AppText>
+            </View>
+          )}
+
+          {countdown.isRunning === false && (
+            <GradientButton
+              testID="sendCodeButton"
+              colors={warmRedGradientColors}
+              buttonText={countdown.firstRunning ? 'Onay Kodu Gönder' : 'Tekrar Kod Gönder'}
+              handleClick={sendVerificationCode}
+              disabled={busy}
+              buttonStyle={[styles.button, styles.sendShadow, dim]}
+            />
+          )}
+
+          {codeSectionDrawn && (
+            <View testID="codeSection" style={styles.codeSection}>
+              <AppText weight="semiBold" style={styles.label}>
+                Onay Kodunuz
+              </AppText>
+              <View style={styles.codeRow}>
+                {code.map((digit, index) => (
+                  <AppTextInput
+                    key={index}
+                    ref={(input) => {
+                      boxRefs.current[index] = input;
+                    }}
+                    testID={`codeBox-${index}`}
+                    value={digit}
+                    onChangeText={(text) => handleSmsCodeChange(index, text)}
+                    onFocus={() => setFocusedBox(index)}
+                    keyboardType="number-pad"
+                    autoFocus={index === 0}
+                    textAlign="center"
+                    weight="semiBold"
+                    style={[styles.codeBox, focusedBox === index && styles.codeBoxFocused]}
+                  />
+                ))}
+              </View>
+              <AppText testID="codeError" style={styles.codeError}>
+                {form.errorMessages.smsCode ?? ''}
+              </AppText>
+              <View testID="countdownBox" style={styles.countdownBox}>
+                <AppText style={styles.countdownLabel}>Kalan Süreniz</AppText>
+                <AppText
+                  testID="countdownSeconds"
+                  weight="bold"
+                  style={secondsLeft < 10 ? styles.secondsUrgent : styles.seconds}
+                >
+                  {`${secondsLeft} sn`}
+                </AppText>
+              </View>
+              {codeLineShown && (
+                <AppText testID="shownCode" style={styles.shownCode}>
+                  {`Code: ${shownCode}`}
+                </AppText>
+              )}
+              <GradientButton
+                testID="confirmButton"
+                colors={actionGradientColors}
+                buttonText="Onayla"
+                handleClick={confirmVerificationCode}
+                disabled={busy}
+                buttonStyle={[styles.button, styles.confirmShadow, dim]}
+              />
+            </View>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
+  flex: { flex: 1 },
+  content: { alignItems: 'center', paddingTop: 30, paddingBottom: 50 },
+  label: { fontSize: 18, color: 'black', marginBottom: 10 },
+  phoneInput: {
+    width: windowWidth - 30,
+    paddingLeft: windowWidth / 5,
+    paddingRight: windowWidth / 5,
+    textAlign: 'center',
+    fontSize: 16,
+  },
+  notice: { width: windowWidth - 40, alignItems: 'center', marginBottom: 20 },
+  noticeHeading: { fontSize: 24, color: 'black', marginBottom: 10, textAlign: 'center' },
+  noticeLine: { fontSize: 16, color: 'black', textAlign: 'center', marginTop: 4 },
+  button: { marginTop: 10 },
+  sendShadow: {
+    shadowColor: '#ff8a88',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.4,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  confirmShadow: {
+    shadowColor: '#b4dbf1',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.6,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  busy: { opacity: 0.5 },
+  codeSection: { alignItems: 'center', width: windowWidth },
+  codeRow: { flexDirection: 'row', justifyContent: 'center' },
+  codeBox: {
+    width: 55,
+    height: 60,
+    marginHorizontal: 8,
+    borderWidth: 1,
+    borderColor: fieldBorderColor,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    fontSize: 24,
+    color: 'black',
+  },
+  codeBoxFocused: { borderColor: '#7aed6a' },
+  codeError: { color: errorColor, fontSize: 14, minHeight: 20, marginTop: 8, textAlign: 'center' },
+  countdownBox: { alignItems: 'center', marginVertical: 10 },
+  countdownLabel: { fontSize: 16, color: 'black' },
+  seconds: { fontSize: 18, color: 'black' },
+  secondsUrgent: { fontSize: 20, color: errorColor },
+  shownCode: { fontSize: 10, color: 'black', textAlign: 'center', marginBottom: 10 },
+});
