@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { appColors, spinnerColor } from './colors';
-import { windowHeight, windowWidth } from './layout';
+import { centredOverlay, windowHeight, windowWidth } from './layout';
 
 export type ViewerImage = { url: string };
 
@@ -113,15 +113,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   page: { width: windowWidth, height: windowHeight },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  spinner: centredOverlay,
   close: {
     position: 'absolute',
     right: 20,

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 
 import { spinnerColor } from './colors';
 import { ImageViewer, type ViewerImage } from './ImageViewer';
-import { windowWidth } from './layout';
+import { centredOverlay, windowWidth } from './layout';
 
 const uploadPicture = require('../../assets/images/upload.png');
 
@@ -148,13 +148,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loading: centredOverlay,
 });
