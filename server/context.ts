@@ -1,7 +1,8 @@
 // Shared types and services of the stand-in server. Route modules receive one ServerContext.
-import type { FastifyReply, FastifyRequest, preHandlerHookHandler } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerHookHandler } from 'fastify';
 
-import { endpointPaths, type EndpointName } from '../src/api/endpointPaths';
+import { endpointPaths, endpointSpecs, type EndpointName } from '../src/api/endpointPaths';
+import { makeFaultInjection } from './faults';
 
 export type UserType = 'student' | 'tutor';
 export type Flag = 'y' | 'n';
@@ -43,11 +44,11 @@ export type Member = {
   banned: boolean;
   /** The member's own promotion code, shown on the share page. */
   promocode: string;
+  /** Uses of the member's own code counted before this run. */
+  promoUsageBase: number;
   /** A promotion code the member entered at registration ("" when none). */
   usedPromoCode: string;
   agree: boolean;
-  /** Device names with a live session, for the device limit. */
-  devices: string[];
 };
 
 export type StudentCategory = { id: Id; name: string; icon: string; pay_in: number };
@@ -61,6 +62,8 @@ export type StoredNotification = {
   content: string;
   read: boolean;
 };
+
+export type PromoCode = { bonusSeeds: number; message: string };
 
 export type Session = { token: string; memberId: Id; device: string; createdAt: number };
 export type PendingCode = { code: string; expiresAt: number };
@@ -94,7 +97,8 @@ export type ServerState = {
   subCategories: Map<Id, SubCategory[]>;
   /** Categories offered at tutor registration and in the question box. */
   registerCategories: Category[];
-  promoCodes: Map<string, { usage: string }>;
+  /** Codes a new member may enter at registration. */
+  promoCodes: Map<string, PromoCode>;
   requests: RecordedRequest[];
   /** Endpoint path (e.g. "getMember") -> fault for its next calls. */
   faults: Map<string, Fault>;
@@ -150,7 +154,7 @@ export type ServerContext = {
   memberReply(member: Member): Record<string, unknown>;
   notify(memberId: Id, title: string, content: string): void;
   /** Run in order at every reset to the fixtures (and once at start). */
-  onReset: Array<() => void>;
+  onReset: (() => void)[];
   /** Applied to every route: injects the faults that the test controls armed. */
   faultInjection: preHandlerHookHandler;
 };
@@ -161,6 +165,17 @@ export const API_PREFIX = '/a/mobile/';
 
 export function apiPath(name: EndpointName): string {
   return API_PREFIX + endpointPaths[name];
+}
+
+/** Registers an endpoint under its path with the method of the endpoint table. */
+export function registerEndpoint(app: FastifyInstance, name: EndpointName, handler: RouteHandler): void {
+  app.route({ method: endpointSpecs[name].method, url: apiPath(name), handler });
+}
+
+/** The request body as a record ({} for none). */
+export function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
 export function emptyState(): ServerState {
@@ -179,4 +194,129 @@ export function emptyState(): ServerState {
     clockOffsetMs: 0,
     counters: new Map(),
   };
+}
+
+const LIST_ORDER = Symbol('listOrder');
+
+type Scrambled = { [LIST_ORDER]?: string[] };
+
+/**
+ * Keys 1, 4, 7, ... rise with the list order, so that the app's key-order rule decides; the
+ * reply serializer writes them in a scrambled order.
+ */
+export function asList<T>(items: readonly T[]): Record<string, T> {
+  const list: Record<string, T> = {};
+  const keys = items.map((_, i) => String(i * 3 + 1));
+  keys.forEach((key, i) => {
+    list[key] = items[i];
+  });
+  const order: string[] = [];
+  for (let lo = 0, hi = keys.length - 1; lo <= hi; lo++, hi--) {
+    order.push(keys[hi]);
+    if (lo !== hi) order.push(keys[lo]);
+  }
+  Object.defineProperty(list, LIST_ORDER, { value: order, enumerable: false });
+  return list;
+}
+
+/** JSON text of a reply; lists made by `asList` keep their scrambled key order. */
+export function serializeReply(value: unknown): string {
+  return write(value) ?? 'null';
+}
+
+function write(value: unknown): string | undefined {
+  if (value === null) return 'null';
+  if (value === undefined || typeof value === 'function' || typeof value === 'symbol') {
+    return undefined;
+  }
+  if (typeof value === 'object' && typeof (value as { toJSON?: unknown }).toJSON === 'function') {
+    return write((value as { toJSON: () => unknown }).toJSON());
+  }
+  if (typeof value !== 'object') return JSON.stringify(value);
+  if (Array.isArray(value)) return `[${value.map((v) => write(v) ?? 'null').join(',')}]`;
+  const record = value as Record<string, unknown>;
+  const keys = (value as Scrambled)[LIST_ORDER] ?? Object.keys(record);
+  const parts: string[] = [];
+  for (const key of keys) {
+    const text = write(record[key]);
+    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
+}
+
+export function fail(reason: string): { messages: string[] } {
+  return { messages: [reason] };
+}
+
+function bodyField(body: unknown, key: string): unknown {
+  return body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+}
+
+/** A member as `getMember` answers it: tutor maps and lists go as JSON texts. */
+export function memberReply(member: Member): Record<string, unknown> {
+  const reply: Record<string, unknown> = {
+    id: member.id,
+    status: member.status,
+    name: member.name,
+    email: member.email,
+    mobile: member.mobile,
+    address: member.address,
+    district: member.district,
+    province: member.province,
+    university: member.university,
+    major: member.major,
+    wallet_seeds: member.wallet_seeds,
+    avatar: member.avatar,
+    notificationTags: member.notificationTags,
+  };
+  if (member.type === 'tutor') {
+    Object.assign(reply, {
+      quest_categories: JSON.stringify(member.quest_categories),
+      graduation: member.graduation,
+      files: JSON.stringify(member.files),
+      tckn: member.tckn,
+      iban: member.iban,
+      bank: member.bank,
+      bank_branch: member.bank_branch,
+      exam: member.exam,
+      tutorTimeout: member.tutorTimeout,
+    });
+  }
+  return reply;
+}
+
+export function createContext(config: ServerConfig): ServerContext {
+  const state = emptyState();
+  const ctx: ServerContext = {
+    state,
+    config,
+    now: () => Date.now() + state.clockOffsetMs,
+    authenticate(body) {
+      const token = bodyField(body, 'token');
+      const type = bodyField(body, 'type');
+      if (typeof token !== 'string' || token === '') return null;
+      const session = state.sessions.get(token);
+      if (!session) return null;
+      const member = state.members.get(session.memberId);
+      if (!member || member.banned || member.type !== type) return null;
+      return member;
+    },
+    fail,
+    asList,
+    contentUrl: (name) =>
+      `${config.settings.publicUrl}/content/${name.split('/').map(encodeURIComponent).join('/')}`,
+    apiPath,
+    nextId(kind) {
+      const next = (state.counters.get(kind) ?? 1000) + 1;
+      state.counters.set(kind, next);
+      return String(next);
+    },
+    memberReply,
+    notify(memberId, title, content) {
+      state.notifications.push({ id: ctx.nextId('notification'), memberId, title, content, read: false });
+    },
+    onReset: [],
+    faultInjection: makeFaultInjection(state),
+  };
+  return ctx;
 }

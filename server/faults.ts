@@ -1,0 +1,52 @@
+// Faults armed by the test controls: the next calls of an endpoint fail in a chosen way.
+import type { FastifyReply, FastifyRequest, preHandlerHookHandler } from 'fastify';
+
+import { endpointPaths, type EndpointName } from '../src/api/endpointPaths';
+import type { Fault, FaultKind, ServerState } from './context';
+
+export const FAULT_KINDS: readonly FaultKind[] = ['http500', 'drop', 'delay', 'malformed', 'messages'];
+
+/** The key under which faults of a request are armed: the endpoint path, or "upload"/"content". */
+export function faultKey(url: string): string | null {
+  const path = url.split('?')[0];
+  const api = /^\/a\/mobile\/([^/]+)$/.exec(path);
+  if (api) return api[1];
+  if (path.startsWith('/upload/')) return 'upload';
+  if (path.startsWith('/content/')) return 'content';
+  return null;
+}
+
+/** Accepts an endpoint path ("getMember") or its constant ("getMemberUrl"). */
+export function resolveFaultKey(name: string): string | null {
+  if (name === 'upload' || name === 'content') return name;
+  if (Object.values(endpointPaths).includes(name as never)) return name;
+  if (name in endpointPaths) return endpointPaths[name as EndpointName];
+  return null;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function makeFaultInjection(state: ServerState): preHandlerHookHandler {
+  return async function faultInjection(request: FastifyRequest, reply: FastifyReply) {
+    const key = faultKey(request.url);
+    const fault: Fault | undefined = key ? state.faults.get(key) : undefined;
+    if (!key || !fault) return;
+    fault.count -= 1;
+    if (fault.count <= 0) state.faults.delete(key);
+    switch (fault.kind) {
+      case 'delay':
+        await sleep(fault.delayMs ?? 1000);
+        return;
+      case 'http500':
+        return reply.code(500).send({ messages: ['server error'] });
+      case 'malformed':
+        return reply.type('application/json; charset=utf-8').serializer(String).send('{"status":"succ');
+      case 'messages':
+        return reply.send({ messages: fault.messages ?? ['server error'] });
+      case 'drop':
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+    }
+  };
+}

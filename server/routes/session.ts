@@ -1,0 +1,131 @@
+// Sign-in by SMS code, sessions, the member record and the version verdict.
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { bodyOf, registerEndpoint, type Member, type ServerContext, type UserType } from '../context';
+import { blankMember } from '../fixtures/members';
+
+const MAX_CODE_ATTEMPTS = 5;
+
+export const isUserType = (value: unknown): value is UserType => value === 'student' || value === 'tutor';
+
+export const isMobile = (value: unknown): value is string =>
+  typeof value === 'string' && /^5\d{9}$/.test(value);
+
+export function findMember(ctx: ServerContext, mobile: string, type: UserType): Member | undefined {
+  for (const member of ctx.state.members.values()) {
+    if (member.mobile === mobile && member.type === type) return member;
+  }
+  return undefined;
+}
+
+export const profileComplete = (member: Member) => member.name !== '' && member.email !== '';
+
+const codeKey = (type: UserType, mobile: string) => `${type}:${mobile}`;
+
+export function registerSessionRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { state } = ctx;
+  const { settings } = ctx.config;
+  const bypass = ctx.config.mode !== 'plain';
+  // Wrong guesses per pending code; a code is dropped after too many.
+  const attempts = new Map<string, number>();
+  ctx.onReset.push(() => attempts.clear());
+
+  registerEndpoint(app, 'registerMember', (request) => {
+    const { type, mobile } = bodyOf(request);
+    if (!isUserType(type)) return ctx.fail('invalid type');
+    if (!isMobile(mobile)) return ctx.fail('invalid mobile');
+    let member = findMember(ctx, mobile, type);
+    const created = !member;
+    if (!member) {
+      const seeds = type === 'student' ? settings.newStudentSeeds : 0;
+      member = blankMember(ctx.nextId('member'), mobile, type, seeds, settings.defaultTutorTimeout);
+      state.members.set(member.id, member);
+    }
+    if (member.banned) return ctx.fail('not approved or banned');
+    const code = String(randomInt(0, 10000)).padStart(4, '0');
+    const key = codeKey(type, mobile);
+    state.codes.set(key, { code, expiresAt: ctx.now() + settings.codeValiditySeconds * 1000 });
+    attempts.delete(key);
+    const reply: Record<string, unknown> = ctx.memberReply(member);
+    if (bypass) reply.verification_code = code;
+    return {
+      status: 'success',
+      // A member who never finished the profile goes through registration again.
+      action: created || !profileComplete(member) ? 'new' : 'registered',
+      verification: { bypass },
+      member: reply,
+    };
+  });
+
+  registerEndpoint(app, 'signInMember', (request) => {
+    const { type, mobile, verification_code: code, deviceName } = bodyOf(request);
+    if (!isUserType(type)) return ctx.fail('invalid type');
+    if (!isMobile(mobile)) return ctx.fail('invalid mobile');
+    const member = findMember(ctx, mobile, type);
+    const key = codeKey(type, mobile);
+    const pending = state.codes.get(key);
+    if (!member || !pending) return ctx.fail('invalid verification code');
+    if (member.banned) return ctx.fail('not approved or banned');
+    if (pending.expiresAt <= ctx.now()) {
+      state.codes.delete(key);
+      return ctx.fail('verification code expired');
+    }
+    if (typeof code !== 'string' || code !== pending.code) {
+      const tries = (attempts.get(key) ?? 0) + 1;
+      attempts.set(key, tries);
+      if (tries >= MAX_CODE_ATTEMPTS) state.codes.delete(key);
+      return ctx.fail('invalid verification code');
+    }
+    const device = typeof deviceName === 'string' && deviceName !== '' ? deviceName.slice(0, 200) : 'unknown';
+    const devices = new Set<string>();
+    for (const session of state.sessions.values()) {
+      if (session.memberId === member.id) devices.add(session.device);
+    }
+    state.codes.delete(key);
+    attempts.delete(key);
+    if (!devices.has(device) && devices.size >= settings.deviceLimit) {
+      return ctx.fail('registered to more device than allowed');
+    }
+    // One session per device: signing in again replaces the older one.
+    for (const [token, session] of state.sessions) {
+      if (session.memberId === member.id && session.device === device) state.sessions.delete(token);
+    }
+    const token = randomBytes(32).toString('hex');
+    state.sessions.set(token, { token, memberId: member.id, device, createdAt: ctx.now() });
+    return { status: 'success', token };
+  });
+
+  // The app sends `type` "student" for every user here, so only the token counts.
+  registerEndpoint(app, 'signOutMember', (request) => {
+    const { token } = bodyOf(request);
+    const session = typeof token === 'string' ? state.sessions.get(token) : undefined;
+    if (!session) return ctx.fail('invalid token');
+    state.sessions.delete(session.token);
+    return { status: 'success' };
+  });
+
+  registerEndpoint(app, 'getMemberUrl', (request) => {
+    const member = ctx.authenticate(bodyOf(request));
+    if (!member) return { status: 'unconfirmed', message: 'invalid session' };
+    return ctx.memberReply(member);
+  });
+
+  registerEndpoint(app, 'getApiVersionUrl', (request) => {
+    const body = bodyOf(request);
+    const { version } = body;
+    const sent =
+      typeof version === 'number'
+        ? version
+        : typeof version === 'string' && version.trim() !== ''
+          ? Number(version)
+          : NaN;
+    const belowMinimum = Number.isFinite(sent) && sent < settings.minVersion;
+    return {
+      version: settings.currentVersion,
+      update: state.versionUpdate ?? belowMinimum,
+      authorized: ctx.authenticate(body) !== null,
+    };
+  });
+}

@@ -1,0 +1,29 @@
+// The web build at "/", with index.html for every unknown page address.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+import { API_PREFIX } from '../context';
+import { TEST_PREFIX } from './testControls';
+
+const NOT_APP = [API_PREFIX, TEST_PREFIX, '/content/', '/upload/'];
+
+export function hasWebBuild(dir: string): boolean {
+  return dir !== '' && existsSync(join(dir, 'index.html'));
+}
+
+export async function registerWebApp(app: FastifyInstance, dir: string): Promise<void> {
+  if (hasWebBuild(dir)) {
+    await app.register(fastifyStatic, { root: dir, wildcard: true, index: 'index.html' });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    if (isPage && hasWebBuild(dir) && !NOT_APP.some((prefix) => path.startsWith(prefix))) {
+      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    }
+    return reply.code(404).send({ messages: ['not found'] });
+  });
+}
