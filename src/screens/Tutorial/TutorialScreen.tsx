@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { callEndpoint, hasMessages, toList } from '../../api';
+import { AppText, appColors, windowWidth } from '../../components';
+import type { MainScreenProps } from '../../navigation/routes';
+import { platform } from '../../platform';
+import { selectUserType, useAppSelector } from '../../store';
+
+// The tutorial pictures for a user type, in the order they are shown.
+async function fetchTutorialImages(type: string): Promise<string[]> {
+  const reply = await callEndpoint<unknown>('tutorial', { body: { type } });
+  if (hasMessages(reply)) return [];
+  return toList(reply).filter((entry): entry is string => typeof entry === 'string' && entry !== '');
+}
+
+type Props = MainScreenProps<'Landing'> | MainScreenProps<'Tutorial'>;
+
+// The web has no momentum events: a page counts as snapped once scrolling has been still this long.
+const webSettleMs = 150;
+
+export function TutorialScreen({ navigation, route }: Props) {
+  const userType = useAppSelector(selectUserType);
+  const [images, setImages] = useState<string[]>([]);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [snapping, setSnapping] = useState(false);
+  const activeIndexRef = useRef(0);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const goRegister = route.params?.goRegister === true;
+
+  // Asked again whenever the user type differs from the one of the last request.
+  useEffect(() => {
+    let current = true;
+    fetchTutorialImages(userType).then(
+      (list) => {
+        if (!current) return;
+        setImages(list);
+        setActiveIndex(0);
+        activeIndexRef.current = 0;
+      },
+      () => {
+        // a failed request leaves the carousel empty; the skip text still works
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [userType]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const finish = () => {
+    if (goRegister) navigation.navigate('RegisterPhone');
+    else navigation.navigate('TabContainer');
+  };
+
+  const pageSettled = (offsetX: number) => {
+    setSnapping(false);
+    const index = Math.round(offsetX / windowWidth);
+    if (index === activeIndexRef.current || index < 0 || index >= images.length) return;
+    activeIndexRef.current = index;
+    setActiveIndex(index);
+    if (index === images.length - 1) {
+      platform.socialEvents.logStandardEvent('CompletedTutorial', {
+        ContentType: userType,
+        Description: 'Completed Tutorial',
+        Success: true,
+      });
+      finish();
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'web') return;
+    const offsetX = event.nativeEvent.contentOffset.x;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => pageSettled(offsetX), webSettleMs);
+  };
+
+  return (
+    <View testID="tutorialScreen" style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+      <FlatList
+        testID="tutorialCarousel"
+        data={images}
+        keyExtractor={(uri, index) => `${index}-${uri}`}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={!snapping}
+        onMomentumScrollBegin={() => setSnapping(true)}
+        onMomentumScrollEnd={(event) => pageSettled(event.nativeEvent.contentOffset.x)}
+        onScroll={onScroll}
+        scrollEventThrottle={50}
+        getItemLayout={(_, index) => ({ length: windowWidth, offset: windowWidth * index, index })}
+        renderItem={({ item, index }) => (
+          <Image
+            testID={`tutorialImage-${index}`}
+            source={{ uri: item }}
+            resizeMode="cover"
+            style={styles.page}
+          />
+        )}
+      />
+      <View pointerEvents="none" style={styles.dots}>
+        {images.slice(1).map((uri, index) => (
+          <View
+            key={`${index}-${uri}`}
+            testID={`tutorialDot-${index}`}
+            style={[styles.dot, index === activeIndex ? styles.activeDot : styles.inactiveDot]}
+          />
+        ))}
+      </View>
+      <TouchableOpacity testID="tutorialSkip" accessibilityRole="button" onPress={finish} style={styles.skip}>
+        <AppText weight="bold" style={styles.skipText}>
+          TANITIMI GEÇ
+        </AppText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
+  page: { width: windowWidth, height: '100%' },
+  dots: {
+    position: 'absolute',
+    bottom: 30,
+    left: 20,
+    height: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: '#666666' },
+  activeDot: { opacity: 1, transform: [{ scale: 1 }] },
+  inactiveDot: { opacity: 0.3, transform: [{ scale: 0.7 }] },
+  skip: { position: 'absolute', bottom: 30, alignSelf: 'center', paddingHorizontal: 10 },
+  skipText: { fontSize: 14, color: '#666666', textAlign: 'center' },
+});

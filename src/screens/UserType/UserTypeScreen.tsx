@@ -1,0 +1,55 @@
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { appColors, windowHeight, windowWidth } from '../../components';
+import type { MainScreenProps } from '../../navigation/routes';
+import { platform } from '../../platform';
+import { setUserType, useAppDispatch } from '../../store';
+
+type UserType = 'student' | 'tutor';
+
+const pictures: { type: UserType; label: string; source: number }[] = [
+  { type: 'student', label: 'Öğrenci', source: require('./images/student.png') },
+  { type: 'tutor', label: 'Tutor', source: require('./images/tutor.png') },
+];
+
+export function UserTypeScreen({ navigation }: MainScreenProps<'UserType'>) {
+  const dispatch = useAppDispatch();
+
+  const choose = async (type: UserType) => {
+    try {
+      await platform.storage.setItem('userType', type);
+    } catch (error) {
+      platform.diagnostics.error('userType could not be stored', error);
+    }
+    // Dispatched even when the write failed: going on with the old type could open the wrong stack.
+    dispatch(setUserType({ userType: type }));
+    navigation.navigate('Landing', { goRegister: true });
+  };
+
+  return (
+    <View testID="userTypeScreen" style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+      {pictures.map(({ type, label, source }) => (
+        <Pressable
+          key={type}
+          testID={`userType-${type}`}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => choose(type)}
+        >
+          <Image source={source} resizeMode="contain" style={styles.picture} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: appColors.appBackgroundColor,
+  },
+  picture: { width: windowWidth, height: windowHeight / 2 },
+});
