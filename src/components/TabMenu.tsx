@@ -87,7 +87,7 @@ export function TabMenu({
 }
 
 const styles = StyleSheet.create({
-  menu: { marginTop: 10 },
+  menu: { marginTop: 10, width: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   fullWidth: { width: '100%' },
   whiteText: { color: 'white' },

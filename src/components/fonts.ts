@@ -14,12 +14,17 @@ export const fontFamilies = {
 
 export type FontWeightName = keyof typeof fontFamilies;
 
+// Solid and regular only: the app draws no brand or light glyph.
+const { 'FontAwesome5Free-Solid': fa5Solid, 'FontAwesome5Free-Regular': fa5Regular } =
+  FontAwesome5.font as Record<string, number>;
+
 const appFonts = {
   [fontFamilies.medium]: Quicksand_500Medium,
   [fontFamilies.semiBold]: Quicksand_600SemiBold,
   [fontFamilies.bold]: Quicksand_700Bold,
   // Icon fonts too, so that no glyph pops in after the splash is gone.
-  ...FontAwesome5.font,
+  'FontAwesome5Free-Solid': fa5Solid,
+  'FontAwesome5Free-Regular': fa5Regular,
   ...FontAwesome.font,
   ...AntDesign.font,
   ...Ionicons.font,
