@@ -1,5 +1,45 @@
-import { View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+
+import { config } from '../config';
+import { platform } from '../platform';
+import { ModalScreen } from '../screens/Modal/ModalScreen';
+import { store as appStore, type AppStore } from '../store';
+import { AppBootstrap } from './AppBootstrap';
+import { MainNavigator, stackScreenOptions } from './MainNavigator';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './routes';
+import { useScreenReporting } from './screenReporting';
+
+export const appInfo = { name: 'Zarvo', displayName: 'Zarvo' } as const;
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+function RootNavigation() {
+  const { onReady, onStateChange } = useScreenReporting();
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <RootStack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions}>
+        <RootStack.Screen name="Main" component={MainNavigator} />
+        <RootStack.Screen name="Modal" component={ModalScreen} options={{ presentation: 'modal' }} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The whole app over a given store; `App` runs it over the app's one store. */
+export function AppTree({ store }: { store: AppStore }) {
+  platform.socialEvents.setAppId(config.socialAppId);
+  return (
+    <Provider store={store}>
+      <AppBootstrap>
+        <RootNavigation />
+      </AppBootstrap>
+    </Provider>
+  );
+}
 
 export default function App() {
-  return <View testID="app-root" />;
+  return <AppTree store={appStore} />;
 }

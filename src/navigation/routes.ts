@@ -102,7 +102,7 @@ export type MainRouteName = keyof MainParamList;
 
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainParamList> | undefined;
-  Modal: PickerParams;
+  Modal: { pickerId: string }; // the picker itself waits in a registry under this id
 };
 
 /** Props of a screen of the four main stacks, e.g. `MainScreenProps<'RegisterPhone'>`. */
