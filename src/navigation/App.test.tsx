@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { setupStore, type AppStore } from '../store';
@@ -46,20 +46,19 @@ async function start(store: AppStore = setupStore()) {
 }
 
 function renderApp(store: AppStore) {
-  const { render } = jest.requireActual('@testing-library/react-native');
   return render(<AppTree store={store} />);
 }
 
 // The route shown by the stack under "Main" (the tab container has tabs of its own inside).
 function currentRouteName() {
-  const main = navigationRef.getRootState().routes[0]?.state;
+  const main = navigationRef.getRootState()?.routes[0]?.state;
   return main ? main.routes[main.index ?? 0]?.name : undefined;
 }
 
 // Routes of the stack now drawn under "Main".
 function mainRouteNames(): string[] {
-  const main = navigationRef.getRootState().routes[0];
-  return (main.state?.routeNames as string[] | undefined) ?? [];
+  const main = navigationRef.getRootState()?.routes[0];
+  return (main?.state?.routeNames as string[] | undefined) ?? [];
 }
 
 describe('session restore', () => {
