@@ -1,6 +1,7 @@
 import { config } from '../config';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakes';
 import type { PutFileResult } from '../platform';
+import { httpStatus, installFakeServer } from '../test';
 import { endpoints } from './endpoints';
 import {
   sendImages,
@@ -22,23 +23,16 @@ const entry = (slot: string): UploadImageEntry => ({
 
 const linkOf = (slot: string) => ({ link: `${config.contentBaseUrl}uploads/docs/member_7_${slot}.jpg` });
 
-type Sent = { url: string; init: RequestInit };
-
 // The server's address replies by image name; an entry missing from the table gets HTTP 500.
 function fakeServer(
   addressReplies: Record<string, unknown>,
   tmpReply: unknown = { status: 'success', url: 'u' },
 ) {
-  const sent: Sent[] = [];
-  globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
-    const url = String(input);
-    sent.push({ url, init });
-    if (url === endpoints.sendTmpUrl) return new Response(JSON.stringify(tmpReply), { status: 200 });
-    const { image_name } = JSON.parse(String(init.body));
-    if (!(image_name in addressReplies)) return new Response('{"oops":1}', { status: 500 });
-    return new Response(JSON.stringify(addressReplies[image_name]), { status: 200 });
-  }) as typeof fetch;
-  return sent;
+  return installFakeServer({
+    uploadFile: tmpReply,
+    GetImageUploadUrl: (body: { image_name: string }) =>
+      body.image_name in addressReplies ? addressReplies[body.image_name] : httpStatus(500),
+  }).requests;
 }
 
 const signed = (slot: string) => ({ success: true, url: `https://signed.example/${slot}?sig=x` });
@@ -80,9 +74,8 @@ describe('sendTmpImages', () => {
     expect(reply).toEqual({ status: 'success', url: 'https://cdn.example/tmp/1.png' });
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(endpoints.sendTmpUrl);
-    expect(sent[0].init.method).toBe('POST');
-    expect(sent[0].init.credentials).toBe('omit');
-    const form = sent[0].init.body as FormData;
+    expect(sent[0].credentials).toBe('omit');
+    const form = sent[0].body as FormData;
     expect([...form.keys()]).toEqual(['type', 'token', 'file']);
     expect(form.get('type')).toBe('tutor');
     expect(form.get('token')).toBe('tok-1');
@@ -97,7 +90,7 @@ describe('sendTmpImages', () => {
     await expect(sendTmpImages({ path: 'p', mime: 'image/jpeg' }, credentials)).resolves.toEqual({
       messages: ['invalid file'],
     });
-    globalThis.fetch = jest.fn(async () => new Response('{}', { status: 502 })) as typeof fetch;
+    fakeServer({}, httpStatus(502));
     await expect(sendTmpImages({ path: 'p', mime: 'image/jpeg' }, credentials)).rejects.toThrow();
   });
 });
@@ -126,7 +119,7 @@ describe('sendImages, several slots', () => {
     const sent = fakeServer(addresses);
     await sendImages(both, credentials, true);
 
-    expect(sent.map(({ url, init }) => [url, init.credentials, JSON.parse(String(init.body))])).toEqual([
+    expect(sent.map(({ url, credentials, body }) => [url, credentials, body])).toEqual([
       [
         endpoints.uploadUrl,
         'omit',

@@ -1,0 +1,74 @@
+import { platform } from '../platform';
+import {
+  resetAuthorized,
+  resetAuthSlice,
+  resetCategorySlice,
+  resetQuestionsSlice,
+  resetUserSlice,
+  setShowSplash,
+  signOut,
+  type AppDispatch,
+} from '../store';
+
+export const signOutPauseMs = 700;
+
+const userTypeKey = 'userType';
+
+/** What the sequence needs of the calling screen's navigation. */
+export type SignOutNavigation = { navigate(name: 'UserType'): void };
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// By now the signed-in stack, and with it the caller's screen, may be gone; the signed-out stack
+// already shows "UserType", so a navigation that throws changes nothing for the user.
+function goToUserType(navigation: SignOutNavigation) {
+  try {
+    navigation.navigate('UserType');
+  } catch (error) {
+    platform.diagnostics.error(`sign-out navigation failed: ${describe(error)}`);
+  }
+}
+
+async function removeStoredSession() {
+  const outcomes = await Promise.allSettled([
+    platform.storage.removeItem(userTypeKey),
+    platform.secureCredential.reset(),
+  ]);
+  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw (failed as PromiseRejectedResult).reason;
+}
+
+async function finishSignOut(dispatch: AppDispatch, navigation: SignOutNavigation) {
+  try {
+    // Sent as "student" whatever the user type; the outcome is not examined.
+    await dispatch(signOut({ type: 'student' }));
+  } catch (error) {
+    platform.diagnostics.error(`1.err: ${describe(error)}`);
+  }
+  try {
+    await dispatch(resetCategorySlice());
+    await dispatch(resetUserSlice());
+    await dispatch(resetAuthSlice());
+    await dispatch(resetQuestionsSlice());
+    await dispatch(resetAuthorized());
+    await removeStoredSession();
+  } catch (error) {
+    platform.diagnostics.error(`sign-out cleanup failed: ${describe(error)}`);
+  }
+  goToUserType(navigation);
+  dispatch(setShowSplash(false));
+}
+
+/**
+ * Ends the session behind the splash screen: shows the splash, and after a 700 ms pause tells the
+ * server, clears the session's store sections, deletes the stored user type and credential, goes
+ * to "UserType" and hides the splash. Resolves once the splash is shown and the pause has started.
+ */
+export async function callbackSignOut(dispatch: AppDispatch, navigation: SignOutNavigation): Promise<void> {
+  await dispatch(setShowSplash(true));
+  setTimeout(() => {
+    void finishSignOut(dispatch, navigation);
+  }, signOutPauseMs);
+}
