@@ -49,7 +49,7 @@ export function registerQuestionRoutes(app: FastifyInstance, ctx: ServerContext)
     store.questions.clear();
     store.favourites.clear();
     store.events.length = 0;
-    if (ctx.config.mode !== 'plain') seedQuestions(ctx, store);
+    seedQuestions(ctx, store);
   });
 
   const route = (name: EndpointName, who: Who, handle: Handler) => {
