@@ -1,4 +1,5 @@
-import { selectionNames, toggleCategory, type QuestCategoryMap } from './categorySelection';
+import type { QuestCategoryMap } from '../../api';
+import { selectionNames, toggleCategory } from './categorySelection';
 
 const categories = [3, 7, 12, 20, 21, 22].map((category) => ({ category, name: `Konu ${category}` }));
 

@@ -1,7 +1,4 @@
-import { listKeys } from '../../api';
-
-/** Category id to an empty record; what the multi-select hands back. */
-export type QuestCategoryMap = Record<string, Record<string, never>>;
+import { listKeys, type QuestCategoryMap } from '../../api';
 
 export type CategoryChoiceItem = { category: string | number; name: string };
 

@@ -1,6 +1,124 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, type ComponentType, type ReactElement } from 'react';
 
-// Stands in until the tab container is built.
-export function TabContainerScreen() {
-  return <PlaceholderScreen />;
+import type { MainScreenProps, StudentTabParamList, TutorTabParamList } from '../../navigation/routes';
+import { selectIsProfileDataEntered, selectUserType, useAppDispatch, useAppSelector } from '../../store';
+import { callbackSignOut } from '../../utils/callbackSignOut';
+import { BookmarksScreen } from '../Bookmarks/BookmarksScreen';
+import { InboxScreen } from '../Inbox/InboxScreen';
+import { openPicker } from '../Modal/pickerRegistry';
+import { QuestionScreen } from '../Question/QuestionScreen';
+import { QuestionBoxScreen } from '../QuestionBox/QuestionBoxScreen';
+import { ShareAppScreen } from '../ShareApp/ShareAppScreen';
+import { StudentDashboardScreen } from '../StudentDashboard/StudentDashboardScreen';
+import { TutorStatsScreen } from '../TutorStats/TutorStatsScreen';
+import { StudentHeader } from './headers/StudentHeader';
+import { TutorHeader } from './headers/TutorHeader';
+import { profileMenuEntries } from './profileMenuEntries';
+import { ProfileScreen } from './ProfileScreen';
+import { TabBar } from './TabBar';
+import type { TabScreenProps } from './tabScreenProps';
+
+const StudentTabs = createBottomTabNavigator<StudentTabParamList>();
+const TutorTabs = createBottomTabNavigator<TutorTabParamList>();
+
+const tabOptions: BottomTabNavigationOptions = { headerShown: false, tabBarShowLabel: false };
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+type LooseNavigate = (name: string, params?: object) => void;
+
+// A render function rather than a component made per drawing, so the tab screens keep their state.
+function withHeader(Screen: ComponentType<TabScreenProps>, header: ReactElement) {
+  function renderTab(props: object) {
+    return <Screen {...(props as TabScreenProps)}>{header}</Screen>;
+  }
+  return renderTab;
+}
+
+export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer'>) {
+  const dispatch = useAppDispatch();
+  const userType = useAppSelector(selectUserType);
+  const profileEntered = useAppSelector(selectIsProfileDataEntered);
+
+  // Also catches the flag turning false while the tabs are shown, as after a new member's sign-in.
+  useFocusEffect(
+    useCallback(() => {
+      if (profileEntered !== false) return;
+      navigation.navigate(userType === 'student' ? 'StudentRegister' : 'TutorRegisterCredentials');
+    }, [navigation, profileEntered, userType]),
+  );
+
+  const handleSelect = (_type?: unknown, id?: unknown) => {
+    const navigate = navigation.navigate as unknown as LooseNavigate;
+    if (id === 'Quit') {
+      void callbackSignOut(dispatch, navigation);
+    } else if (id === 'Tutorial') {
+      navigation.navigate('Tutorial', { goRegister: false });
+    } else if (id === 'StudentProfile') {
+      navigation.navigate('StudentProfile', { isProfilePage: true });
+    } else if (typeof id === 'string') {
+      // A route of the stack wins over a tab of the same name ("ShareApp"); "Bookmarks" is a tab.
+      if ((navigation.getState().routeNames as readonly string[]).includes(id)) navigate(id);
+      else navigate('TabContainer', { screen: id });
+    }
+  };
+
+  const openMenu = () =>
+    openPicker(navigation, {
+      listData: profileMenuEntries(userType),
+      placeholder: '',
+      type: 'screen',
+      onSelect: handleSelect,
+    });
+
+  if (userType === 'student') {
+    const header = (headLine = '') => (
+      <StudentHeader handleAvatarPress={openMenu} headLine={headLine} navigation={navigation} />
+    );
+    return (
+      <StudentTabs.Navigator
+        initialRouteName="StudentDashboard"
+        screenOptions={tabOptions}
+        tabBar={renderTabBar}
+      >
+        <StudentTabs.Screen name="StudentDashboard">
+          {withHeader(StudentDashboardScreen, header())}
+        </StudentTabs.Screen>
+        <StudentTabs.Screen name="Inbox">{withHeader(InboxScreen, header())}</StudentTabs.Screen>
+        <StudentTabs.Screen name="Question">
+          {withHeader(QuestionScreen, header('Soru Gönder'))}
+        </StudentTabs.Screen>
+        <StudentTabs.Screen name="Bookmarks">{withHeader(BookmarksScreen, header())}</StudentTabs.Screen>
+      </StudentTabs.Navigator>
+    );
+  }
+
+  const header = (headLine: string) => <TutorHeader headLine={headLine} navigation={navigation} />;
+  return (
+    <TutorTabs.Navigator initialRouteName="Inbox" screenOptions={tabOptions} tabBar={renderTabBar}>
+      <TutorTabs.Screen name="Inbox">{withHeader(InboxScreen, header('Sorularım'))}</TutorTabs.Screen>
+      <TutorTabs.Screen name="TutorStats">
+        {withHeader(TutorStatsScreen, header('İstatistikler'))}
+      </TutorTabs.Screen>
+      <TutorTabs.Screen name="QuestionBox">
+        {withHeader(QuestionBoxScreen, header('Soru Görüntüle'))}
+      </TutorTabs.Screen>
+      <TutorTabs.Screen name="ShareApp">{withHeader(ShareAppScreen, header('Paylaş'))}</TutorTabs.Screen>
+      <TutorTabs.Screen
+        name="Profile"
+        component={ProfileScreen}
+        listeners={{
+          tabPress: (event) => {
+            event.preventDefault();
+            openMenu();
+          },
+        }}
+      />
+    </TutorTabs.Navigator>
+  );
 }

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, windowWidth } from '../../components';
+import type { ProfileMenuEntry } from '../TabContainer/profileMenuEntries';
+
+export type MenuItemProps = { text: string; icon: ProfileMenuEntry };
+
+/** One row of the profile menu: the entry's glyph, then its text. */
+export function MenuItem({ text, icon }: MenuItemProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon}>{icon.icon}</View>
+      <AppText testID="menuItem-text" style={styles.text}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    height: 45,
+    width: windowWidth - 40,
+    paddingLeft: 30,
+  },
+  // Fixed width so that every text starts at the same place whatever the glyph's width.
+  icon: { width: 24, alignItems: 'center' },
+  text: { fontSize: 22, color: 'black', marginLeft: 50 },
+});

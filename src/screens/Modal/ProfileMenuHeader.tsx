@@ -1,0 +1,80 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText, Avatar, fieldBorderColor, windowWidth } from '../../components';
+import { selectUserData, useAppSelector } from '../../store';
+import { menuPhoneLine } from './phoneLine';
+
+export type ProfileMenuHeaderProps = {
+  /** Given: the menu's top bar with its close glyph. Not given: the member's picture, name and phone. */
+  handleClose?: () => void;
+  /** Press of the member's picture. */
+  handlePress?: () => void;
+};
+
+export function ProfileMenuHeader({ handleClose, handlePress }: ProfileMenuHeaderProps) {
+  const member = useAppSelector(selectUserData);
+
+  if (handleClose) {
+    return (
+      <View testID="menu-topBar" style={styles.topBar}>
+        <AppText style={styles.title}>Profilim</AppText>
+        <Pressable testID="menu-close" accessibilityRole="button" onPress={handleClose} hitSlop={10}>
+          <FontAwesome name="close" size={24} color="black" />
+        </Pressable>
+      </View>
+    );
+  }
+
+  const avatar = member.avatar;
+  const name = member.name ?? '';
+  const phone = menuPhoneLine(member.mobile);
+  return (
+    <View testID="menu-header" style={styles.header}>
+      <TouchableOpacity
+        testID="menu-avatar"
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        onPress={handlePress}
+      >
+        {avatar ? (
+          <Avatar testID="menu-avatar-picture" uri={avatar} width={150} height={150} />
+        ) : (
+          <Ionicons
+            testID="menu-avatar-placeholder"
+            name="person-circle"
+            size={150}
+            color={fieldBorderColor}
+          />
+        )}
+      </TouchableOpacity>
+      {name !== '' && (
+        <AppText testID="menu-name" style={styles.name}>
+          {name}
+        </AppText>
+      )}
+      {phone !== '' && (
+        <AppText testID="menu-phone" style={styles.phone}>
+          {phone}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBar: {
+    width: windowWidth,
+    padding: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: '#d9d9d9',
+  },
+  title: { fontSize: 23, color: 'black' },
+  header: { alignItems: 'center', paddingTop: 20, paddingBottom: 10 },
+  name: { fontSize: 22, color: 'black', textAlign: 'center' },
+  phone: { fontSize: 18, color: '#4d4d4d', textAlign: 'center' },
+});

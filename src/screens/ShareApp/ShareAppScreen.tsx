@@ -1,0 +1,3 @@
+import { TabPlaceholder } from '../TabContainer/TabPlaceholder';
+
+export const ShareAppScreen = TabPlaceholder;

@@ -1,0 +1,153 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText, Avatar, GradientBox, actionGradientColors } from '../../components';
+import { selectUserAvatar, selectUserType, useAppSelector } from '../../store';
+import { logTabPress } from './tabEvents';
+
+const questionBoxActive = require('../../../assets/images/tutor_Zarvo_active.png');
+const questionBoxCurrent = require('../../../assets/images/tutor_Zarvo_current.png');
+
+type Glyph = { name: string; regular?: boolean };
+
+const glyphs: Partial<Record<string, Glyph>> = {
+  StudentDashboard: { name: 'home' },
+  Inbox: { name: 'inbox' },
+  Bookmarks: { name: 'bookmark', regular: true },
+  TutorStats: { name: 'chart-line' },
+  ShareApp: { name: 'gift' },
+};
+
+const knownTabs = new Set([...Object.keys(glyphs), 'Question', 'QuestionBox', 'Profile']);
+
+function TabGlyph({ glyph, focused }: { glyph: Glyph; focused: boolean }) {
+  return (
+    <FontAwesome5
+      name={glyph.name}
+      solid={!glyph.regular}
+      size={30}
+      color={focused ? '#999999' : '#cccccc'}
+    />
+  );
+}
+
+function PlusButton() {
+  return (
+    <GradientBox colors={actionGradientColors} style={styles.plusCircle}>
+      <AppText weight="bold" style={styles.plusText}>
+        +
+      </AppText>
+    </GradientBox>
+  );
+}
+
+type ButtonArgs = {
+  routeName: string;
+  focused: boolean;
+  avatar: string;
+  onPress: () => void;
+  onLongPress: () => void;
+};
+
+/** Draws one tab's button; routes the bar does not know get none. */
+export function renderTabButton({ routeName, focused, avatar, onPress, onLongPress }: ButtonArgs): ReactNode {
+  if (!knownTabs.has(routeName)) return null;
+  const glyph = glyphs[routeName];
+  let content: ReactNode;
+  if (glyph) content = <TabGlyph glyph={glyph} focused={focused} />;
+  else if (routeName === 'Question') content = <PlusButton />;
+  else if (routeName === 'QuestionBox') {
+    content = (
+      <Image
+        testID={focused ? 'tab-QuestionBox-active' : 'tab-QuestionBox-current'}
+        source={focused ? questionBoxActive : questionBoxCurrent}
+        style={styles.picture}
+      />
+    );
+  } else content = <Avatar testID="tab-Profile-avatar" uri={avatar} width={36} height={36} />;
+  return (
+    <TouchableOpacity
+      key={routeName}
+      testID={`tab-${routeName}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: focused }}
+      activeOpacity={0.9}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={[styles.button, routeName === 'Question' && styles.plusButton]}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+/** The bottom bar of the tab container: pictures only, the raised plus in the student's middle. */
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const avatar = useAppSelector(selectUserAvatar);
+  const userType = useAppSelector(selectUserType);
+  const { bottom } = useSafeAreaInsets();
+
+  return (
+    <View testID="tabBar" style={[styles.bar, { paddingBottom: bottom === 0 ? 10 : bottom }]}>
+      {state.routes.map((route, index) => {
+        const focused = index === state.index;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          logTabPress(route.name, userType);
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        const onLongPress = () => {
+          navigation.emit({ type: 'tabLongPress', target: route.key });
+        };
+        return renderTabButton({
+          routeName: route.name,
+          focused,
+          avatar: avatar ?? '',
+          onPress,
+          onLongPress,
+        });
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    borderTopWidth: 0,
+    paddingTop: 10,
+    shadowColor: '#999',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.9,
+    shadowRadius: 5,
+    elevation: 5,
+  },
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Negative top margin: the circle takes no more height in the row than the other buttons, and its
+  // centre stands 32 points above theirs.
+  plusButton: { width: 70, height: 72, marginTop: -64 },
+  picture: { width: 30, height: 30 },
+  plusCircle: {
+    width: 72,
+    height: 72,
+    minHeight: 72,
+    borderRadius: 36,
+    paddingTop: 0,
+    paddingBottom: 0,
+    marginBottom: 0,
+    shadowColor: '#b4dbf1',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  plusText: { fontSize: 60, lineHeight: 60, color: '#f6f6f6' },
+});

@@ -1,0 +1,57 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactElement } from 'react';
+
+import { AntDesignIcon } from '../../components';
+
+/** One entry of the profile menu: `id` is the route it opens, or "Quit". */
+export type ProfileMenuEntry = {
+  id: string;
+  type: 'screen' | 'modal';
+  name: string;
+  icon: ReactElement;
+};
+
+const iconColor = '#ccc';
+const iconSize = 20;
+
+const solidGlyph = (name: string) => <FontAwesome5 name={name} solid size={iconSize} color={iconColor} />;
+
+const screenEntry = (id: string, name: string, icon: ReactElement): ProfileMenuEntry => ({
+  id,
+  type: 'screen',
+  name,
+  icon,
+});
+
+// Everything after the first entry is the same for both user types.
+const sharedEntries: readonly ProfileMenuEntry[] = [
+  screenEntry('Tutorial', 'Nasıl Calışır?', solidGlyph('cogs')),
+  screenEntry('ShareApp', 'Uygulamayı Paylaş', solidGlyph('share-alt')),
+  screenEntry('FAQ', 'Sıkça Sorulan Sorular', solidGlyph('file-medical')),
+  screenEntry('ClarificationText', 'Aydınlatma Metni', solidGlyph('file-alt')),
+  screenEntry('UserAgreement', 'Kullanıcı Sözleşmesi', solidGlyph('file-invoice')),
+  screenEntry(
+    'Support',
+    'Destek ve Yardım',
+    <AntDesignIcon name="customerservice" size={iconSize} color={iconColor} />,
+  ),
+  { id: 'Quit', type: 'modal', name: 'Çıkış', icon: solidGlyph('sign-out-alt') },
+];
+
+export const studentMenuEntries: readonly ProfileMenuEntry[] = [
+  screenEntry('StudentProfile', 'Kişisel Bilgilerim', solidGlyph('user')),
+  screenEntry('Bookmarks', 'Favori Sorularım', solidGlyph('bookmark')),
+  ...sharedEntries,
+];
+
+export const tutorMenuEntries: readonly ProfileMenuEntry[] = [
+  screenEntry('TutorProfilePage', 'Kişisel Bilgilerim', solidGlyph('user')),
+  ...sharedEntries,
+];
+
+/** The menu of a user type; other types get no entries. */
+export function profileMenuEntries(userType: string): readonly ProfileMenuEntry[] {
+  if (userType === 'student') return studentMenuEntries;
+  if (userType === 'tutor') return tutorMenuEntries;
+  return [];
+}
