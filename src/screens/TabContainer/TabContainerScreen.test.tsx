@@ -1,26 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppTree } from '../../navigation/App';
 import { navigationRef } from '../../navigation/navigationRef';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { getNotificationCount, setIsProfileDataEntered, setupStore, type AppStore } from '../../store';
-import { installFakeServer, type FakeServer } from '../../test';
+import { getNotificationCount, setIsProfileDataEntered, type AppStore } from '../../store';
+import type { FakeServer } from '../../test';
+import { activeTab, currentRoute, renderSignedIn } from './signedInApp';
 
 let fakes: FakePlatform;
 let server: FakeServer;
 let store: AppStore;
-
-const member = {
-  id: '12',
-  mobile: '5321234567',
-  status: 'confirmed',
-  name: 'Ada Yılmaz',
-  email: 'ada@example.com',
-  wallet_seeds: 40,
-  avatar: '',
-  notificationTags: {},
-  quest_categories: '{}',
-};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -31,29 +19,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Starts the app with a stored session of the user type, restored against the fake server. */
 async function signedIn(type: 'student' | 'tutor', memberChanges: object = {}, unread: unknown = 0) {
-  fakes.storage.data.set('userType', type);
-  fakes.secureCredential.value = { username: 'abcdefghij', password: 'tok-1' };
-  server = installFakeServer({
-    getMember: { ...member, ...memberChanges },
-    getNewNotifications: { new_notifications: unread },
-    signOut: { success: true },
-  });
-  store = setupStore();
-  render(<AppTree store={store} />);
-  await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
-  await screen.findByTestId('tabBar');
-}
-
-const currentRoute = () => navigationRef.getCurrentRoute();
-
-function activeTab(): string | undefined {
-  const tabs = navigationRef
-    .getRootState()
-    .routes[0].state?.routes.find((route) => route.name === 'TabContainer');
-  const state = tabs?.state;
-  return state ? state.routes[state.index ?? 0].name : undefined;
+  ({ store, server } = await renderSignedIn(fakes, type, memberChanges, unread));
 }
 
 const menuNames = () =>
