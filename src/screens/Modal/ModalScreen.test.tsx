@@ -230,7 +230,7 @@ describe('profile menu', () => {
     fireEvent.press(await screen.findByTestId('menu-item-Quit'));
     const glyph = screen
       .getByTestId('signOutConfirm')
-      .findAll((node) => node.props.name === 'sign-out-alt')[0];
+      .findAll((node: { props: { name?: string } }) => node.props.name === 'sign-out-alt')[0];
     expect(glyph.props.color).toBe(colour);
   });
 

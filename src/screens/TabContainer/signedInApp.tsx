@@ -46,9 +46,8 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 
 /** The tab now active in the tab container. */
 export function activeTab(): string | undefined {
-  const container = navigationRef
-    .getRootState()
-    .routes[0].state?.routes.find((route) => route.name === 'TabContainer');
+  const main = navigationRef.getRootState()?.routes[0];
+  const container = main?.state?.routes.find((route) => route.name === 'TabContainer');
   const state = container?.state;
   return state ? state.routes[state.index ?? 0].name : undefined;
 }
