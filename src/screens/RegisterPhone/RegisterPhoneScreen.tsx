@@ -284,7 +284,7 @@ export function RegisterPhoneScreen({ navigation }: MainScreenProps<'RegisterPho
             errorMessage={form.errorMessages.phoneNumber ?? ''}
             touched
             keyboardType={phoneField?.keyboardType}
-            placeholder={phoneField?.placeholder}
+            placeholder={phoneField?.placeholder ?? phoneField?.label}
             editable={phoneEditable}
             style={styles.phoneInput}
           />
@@ -346,7 +346,6 @@ export function RegisterPhoneScreen({ navigation }: MainScreenProps<'RegisterPho
                     onFocus={() => setFocusedBox(index)}
                     keyboardType="number-pad"
                     autoFocus={index === 0}
-                    textAlign="center"
                     weight="semiBold"
                     style={[styles.codeBox, focusedBox === index && styles.codeBoxFocused]}
                   />
@@ -403,6 +402,7 @@ const styles = StyleSheet.create({
   noticeLine: { fontSize: 16, color: 'black', textAlign: 'center', marginTop: 4 },
   button: { marginTop: 10 },
   sendShadow: {
+    borderRadius: 30,
     shadowColor: '#ff8a88',
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.4,
@@ -410,6 +410,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   confirmShadow: {
+    borderRadius: 30,
     shadowColor: '#b4dbf1',
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.6,
@@ -429,6 +430,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     fontSize: 24,
     color: 'black',
+    textAlign: 'center',
+    // the drawn border shows the focus; the browser's own outline would hide it
+    outlineWidth: 0,
   },
   codeBoxFocused: { borderColor: '#7aed6a' },
   codeError: { color: errorColor, fontSize: 14, minHeight: 20, marginTop: 8, textAlign: 'center' },

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { callEndpoint, hasMessages, toList } from '../../api';
-import { AppText, appColors, windowWidth } from '../../components';
+import { AppText, appColors, windowHeight, windowWidth } from '../../components';
 import type { MainScreenProps } from '../../navigation/routes';
 import { platform } from '../../platform';
 import { selectUserType, useAppSelector } from '../../store';
@@ -34,6 +34,7 @@ export function TutorialScreen({ navigation, route }: Props) {
   const [images, setImages] = useState<string[]>([]);
   const [activeIndex, setActiveIndex] = useState(0);
   const [snapping, setSnapping] = useState(false);
+  const [pageHeight, setPageHeight] = useState(windowHeight);
   const activeIndexRef = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const goRegister = route.params?.goRegister === true;
@@ -88,7 +89,11 @@ export function TutorialScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View testID="tutorialScreen" style={styles.screen}>
+    <View
+      testID="tutorialScreen"
+      style={styles.screen}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+    >
       <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
       <FlatList
         testID="tutorialCarousel"
@@ -109,7 +114,7 @@ export function TutorialScreen({ navigation, route }: Props) {
             testID={`tutorialImage-${index}`}
             source={{ uri: item }}
             resizeMode="cover"
-            style={styles.page}
+            style={[styles.page, { height: pageHeight }]}
           />
         )}
       />
@@ -133,7 +138,7 @@ export function TutorialScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
-  page: { width: windowWidth, height: '100%' },
+  page: { width: windowWidth },
   dots: {
     position: 'absolute',
     bottom: 30,
