@@ -8,7 +8,7 @@ import { useCallback, type ComponentType, type ReactElement } from 'react';
 
 import type { MainScreenProps, StudentTabParamList, TutorTabParamList } from '../../navigation/routes';
 import { selectIsProfileDataEntered, selectUserType, useAppDispatch, useAppSelector } from '../../store';
-import { callbackSignOut } from '../../utils/callbackSignOut';
+import { callbackSignOut } from '../../utils';
 import { BookmarksScreen } from '../Bookmarks/BookmarksScreen';
 import { InboxScreen } from '../Inbox/InboxScreen';
 import { openPicker } from '../Modal/pickerRegistry';
