@@ -97,7 +97,7 @@ function parseDocuments(ctx: ServerContext, value: unknown, member: Member): Doc
 }
 
 function applyPromoCode(ctx: ServerContext, member: Member, code: string): string {
-  const wanted = code.trim().toLocaleUpperCase('tr-TR');
+  const wanted = code.trim().toUpperCase();
   if (wanted === '' || member.usedPromoCode !== '') return '';
   const campaign = ctx.state.promoCodes.get(wanted);
   const owner = [...ctx.state.members.values()].find((m) => m.promocode === wanted);

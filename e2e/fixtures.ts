@@ -1,0 +1,104 @@
+// Browser-test fixtures: the web build served by a stand-in server in test mode, reset before each
+// test; any page error or console error fails the test.
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+
+import { startServer } from '../server/app';
+import type { FaultKind } from '../server/context';
+import { readConfig } from '../server/settings';
+
+export type RecordedRequest = { at: number; method: string; path: string; body: unknown };
+
+export type StandIn = {
+  /** Where the app and the API are served, e.g. http://localhost:40123. */
+  baseURL: string;
+  /** Back to the fixtures: members, sessions, codes, clock, faults and the request log. */
+  reset(): Promise<void>;
+  /** Requests received since the last reset (token masked); `endpoint` is a path or a constant. */
+  requests(endpoint?: string): Promise<RecordedRequest[]>;
+  /** Sets a tutor's exam status, by mobile number. */
+  setExam(mobile: string, exam: 'y' | 'n'): Promise<void>;
+  /** Forces getVersion's `update`; null returns to the version rule. */
+  setVersionUpdate(update: boolean | null): Promise<void>;
+  advanceClock(ms: number): Promise<void>;
+  /** Makes the next `count` calls of an endpoint fail. */
+  failNext(
+    endpoint: string,
+    kind: FaultKind,
+    options?: { count?: number; delayMs?: number; messages?: string[] },
+  ): Promise<void>;
+};
+
+const WEB_DIR = resolve(__dirname, '..', 'dist');
+
+function controls(baseURL: string): StandIn {
+  const call = async (path: string, body?: unknown): Promise<unknown> => {
+    const response = await fetch(`${baseURL}/__test/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok)
+      throw new Error(`stand-in control ${path}: HTTP ${response.status} ${await response.text()}`);
+    return response.json();
+  };
+  return {
+    baseURL,
+    reset: async () => void (await call('reset', {})),
+    requests: async (endpoint) => {
+      const query = endpoint ? `?path=${encodeURIComponent(endpoint)}` : '';
+      return ((await call(`requests${query}`)) as { requests: RecordedRequest[] }).requests;
+    },
+    setExam: async (mobile, exam) => void (await call('exam', { mobile, exam })),
+    setVersionUpdate: async (update) => void (await call('version', { update })),
+    advanceClock: async (ms) => void (await call('clock', { ms })),
+    failNext: async (endpoint, kind, options = {}) =>
+      void (await call('fail', { endpoint, kind, count: options.count ?? 1, ...options })),
+  };
+}
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
+  return errors;
+}
+
+type WorkerFixtures = { standinServer: { baseURL: string } };
+type TestFixtures = { standin: StandIn };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standinServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      if (!existsSync(join(WEB_DIR, 'index.html'))) {
+        throw new Error('No web build in dist/: run `npm run build:web` first (npm run test:e2e does)');
+      }
+      const config = readConfig({ STANDIN_MODE: 'test', PORT: '0', STANDIN_WEB_DIR: WEB_DIR });
+      const { app, url } = await startServer(config);
+      await provide({ baseURL: url });
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standinServer }, provide) => provide(standinServer.baseURL),
+  standin: [
+    async ({ standinServer }, provide) => {
+      const standin = controls(standinServer.baseURL);
+      await standin.reset();
+      await provide(standin);
+    },
+    { auto: true },
+  ],
+  page: async ({ page }, provide) => {
+    const errors = watchErrors(page);
+    await provide(page);
+    expect(errors, 'the page logged errors').toEqual([]);
+  },
+});
+
+export { expect };

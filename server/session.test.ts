@@ -1,0 +1,247 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startTestServer, type TestServer } from './testing';
+
+type Reply = Record<string, unknown> & { messages?: string[] };
+
+const device = (name: string) => ({ pnid: 'pnid-1', deviceName: name });
+
+describe('sign-in with the code shown on screen (test and demo modes)', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer('test');
+  });
+  after(() => server.close());
+
+  it('creates a new student, shows the code and signs in with it', async () => {
+    const reg = (await server.call('registerMember', { type: 'student', mobile: '5321234567' })) as Reply;
+    assert.equal(reg.status, 'success');
+    assert.equal(reg.action, 'new');
+    assert.deepEqual(reg.verification, { bypass: true });
+    const member = reg.member as Reply;
+    assert.match(String(member.verification_code), /^\d{4}$/);
+    assert.equal(member.wallet_seeds, 20);
+    assert.equal(member.mobile, '5321234567');
+
+    const signIn = (await server.call('signInMember', {
+      type: 'student',
+      mobile: '5321234567',
+      verification_code: member.verification_code,
+      ...device('Pixel'),
+    })) as Reply;
+    assert.match(String(signIn.token), /^[0-9a-f]{64}$/);
+    assert.equal(signIn.messages, undefined);
+
+    const me = (await server.call('getMemberUrl', { type: 'student', token: signIn.token })) as Reply;
+    assert.equal(me.status, 'confirmed');
+    assert.equal(me.id, member.id);
+    assert.equal(me.message, undefined);
+  });
+
+  it('finds a known member with a complete profile', async () => {
+    const reg = (await server.call('registerMember', { type: 'student', mobile: '5550000003' })) as Reply;
+    assert.equal(reg.action, 'registered');
+    assert.equal((reg.member as Reply).wallet_seeds, 50);
+  });
+
+  it('sends a tutor their categories and documents as JSON texts', async () => {
+    const token = await server.signIn('5550000001', 'tutor');
+    const me = (await server.call('getMemberUrl', { type: 'tutor', token })) as Reply;
+    assert.deepEqual(JSON.parse(String(me.quest_categories)), { '11': {}, '21': {}, '22': {} });
+    const files = JSON.parse(String(me.files)) as { name: string; link: string }[];
+    assert.deepEqual(
+      files.map((f) => f.name),
+      ['Not Dökümü', 'Öğrenim Belgesi'],
+    );
+    assert.equal(me.exam, 'y');
+    assert.equal(me.tutorTimeout, 30);
+    const picture = await fetch(files[0].link.replace('localhost', '127.0.0.1'));
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+  });
+});
+
+describe('sign-in refusals', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer('test', { deviceLimit: 2 });
+  });
+  after(() => server.close());
+
+  const register = async (mobile: string, type = 'student') =>
+    (await server.call('registerMember', { type, mobile })) as Reply;
+  const signIn = async (mobile: string, code: unknown, deviceName = 'Phone', type = 'student') =>
+    (await server.call('signInMember', {
+      type,
+      mobile,
+      verification_code: code,
+      pnid: 'p',
+      deviceName,
+    })) as Reply;
+  const codeOf = (mobile: string, type = 'student') => server.ctx.state.codes.get(`${type}:${mobile}`)?.code;
+
+  const cases: [string, () => Promise<Reply>, string][] = [
+    ['a banned tutor at register', () => register('5550000002', 'tutor'), 'not approved or banned'],
+    ['a number not starting with 5', () => register('4321234567'), 'invalid mobile'],
+    ['a number of nine digits', () => register('532123456'), 'invalid mobile'],
+    ['an unknown user type', () => register('5321234567', 'admin'), 'invalid type'],
+    ['a code never asked for', () => signIn('5329999999', '1234'), 'invalid verification code'],
+    [
+      'a wrong code',
+      async () => {
+        await register('5321111111');
+        const wrong = codeOf('5321111111') === '0000' ? '0001' : '0000';
+        return signIn('5321111111', wrong);
+      },
+      'invalid verification code',
+    ],
+    [
+      'a code past its 180 seconds',
+      async () => {
+        await register('5322222222');
+        const code = codeOf('5322222222');
+        server.ctx.state.clockOffsetMs += 180_000;
+        return signIn('5322222222', code);
+      },
+      'verification code expired',
+    ],
+    [
+      'a code used twice',
+      async () => {
+        await register('5323333333');
+        const code = codeOf('5323333333');
+        await signIn('5323333333', code);
+        return signIn('5323333333', code);
+      },
+      'invalid verification code',
+    ],
+  ];
+
+  for (const [label, run, reason] of cases) {
+    it(`refuses ${label} with "${reason}"`, async () => {
+      const reply = await run();
+      assert.deepEqual(reply.messages, [reason]);
+      assert.equal(reply.token, undefined);
+    });
+  }
+
+  it('drops a code after five wrong guesses', async () => {
+    await register('5324444444');
+    const code = codeOf('5324444444')!;
+    const wrong = code === '0000' ? '0001' : '0000';
+    for (let i = 0; i < 5; i++) await signIn('5324444444', wrong);
+    assert.deepEqual((await signIn('5324444444', code)).messages, ['invalid verification code']);
+  });
+
+  it('allows the configured number of devices and refuses one more', async () => {
+    const mobile = '5325555555';
+    const onDevice = async (name: string) => {
+      await register(mobile);
+      return signIn(mobile, codeOf(mobile), name);
+    };
+    assert.ok((await onDevice('Phone A')).token);
+    assert.ok((await onDevice('Phone B')).token);
+    assert.deepEqual((await onDevice('Phone C')).messages, ['registered to more device than allowed']);
+    // Signing in again on a known device replaces its session.
+    const again = await onDevice('Phone A');
+    assert.ok(again.token);
+    const sessions = [...server.ctx.state.sessions.values()].filter((s) => s.device === 'Phone A');
+    assert.equal(
+      sessions.filter((s) => server.ctx.state.members.get(s.memberId)?.mobile === mobile).length,
+      1,
+    );
+    // Signing out frees a place.
+    await server.call('signOutMember', { type: 'student', token: again.token });
+    assert.ok((await onDevice('Phone C')).token);
+  });
+});
+
+describe('sign-in without the code on screen (plain mode)', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer('plain');
+  });
+  after(() => server.close());
+
+  it('never sends the code, and signs in only with the code held by the server', async () => {
+    const reg = (await server.call('registerMember', { type: 'tutor', mobile: '5336667788' })) as Reply;
+    assert.equal(reg.status, 'success');
+    assert.deepEqual(reg.verification, { bypass: false });
+    assert.equal('verification_code' in (reg.member as Reply), false);
+    assert.equal(JSON.stringify(reg).includes(server.ctx.state.codes.get('tutor:5336667788')!.code), false);
+
+    const code = server.ctx.state.codes.get('tutor:5336667788')!.code;
+    const signIn = (await server.call('signInMember', {
+      type: 'tutor',
+      mobile: '5336667788',
+      verification_code: code,
+      ...device('iPhone'),
+    })) as Reply;
+    assert.ok(signIn.token);
+    const me = (await server.call('getMemberUrl', { type: 'tutor', token: signIn.token })) as Reply;
+    assert.equal(me.exam, 'n');
+    assert.equal(me.wallet_seeds, 0);
+  });
+
+  it('has no test controls', async () => {
+    const response = await server.fetch('/__test/reset', { method: 'POST' });
+    assert.equal(response.status, 404);
+  });
+});
+
+describe('member and version checks of the session', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer('test');
+  });
+  after(() => server.close());
+
+  it('answers getMember for an unknown token without a confirmed status and with a message', async () => {
+    const reply = (await server.call('getMemberUrl', { type: 'student', token: 'f'.repeat(64) })) as Reply;
+    assert.notEqual(reply.status, 'confirmed');
+    assert.equal(typeof reply.message, 'string');
+    assert.equal(reply.id, undefined);
+  });
+
+  it('refuses a token used with the other user type', async () => {
+    const token = await server.signIn('5550000003', 'student');
+    const reply = (await server.call('getMemberUrl', { type: 'tutor', token })) as Reply;
+    assert.notEqual(reply.status, 'confirmed');
+  });
+
+  const versions: [version: unknown, update: boolean][] = [
+    [2.5, false],
+    [2.0, false],
+    [1.9, true],
+    ['1.0', true],
+  ];
+  for (const [version, update] of versions) {
+    it(`answers update ${update} for version ${JSON.stringify(version)}`, async () => {
+      const reply = (await server.call('getApiVersionUrl', {
+        token: 'nodata',
+        type: 'nodata',
+        version,
+      })) as Reply;
+      assert.equal(reply.update, update);
+      assert.equal(reply.authorized, false);
+    });
+  }
+
+  it('reports authorized until the session ends, and follows a forced verdict', async () => {
+    const token = await server.signIn('5550000004', 'tutor');
+    const check = async () =>
+      (await server.call('getApiVersionUrl', { token, type: 'tutor', version: 2.5 })) as Reply;
+    assert.equal((await check()).authorized, true);
+
+    await server.fetch('/__test/version', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ update: true }),
+    });
+    assert.equal((await check()).update, true);
+
+    await server.call('signOutMember', { type: 'student', token });
+    const after = await check();
+    assert.equal(after.authorized, false);
+  });
+});

@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { startTestServer, type TestServer } from './testing';
+
+type Reply = Record<string, unknown> & { messages?: string[] };
+
+const PNG = readFileSync(join(__dirname, 'fixtures', 'pictures', 'avatar-1.png'));
+const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 7)]);
+
+describe('photo upload of questions (multipart)', () => {
+  let server: TestServer;
+  let token: string;
+  before(async () => {
+    server = await startTestServer('test', { uploadMaxBytes: 4096 });
+    token = await server.signIn('5550000003', 'student');
+  });
+  after(() => server.close());
+
+  const upload = async (file: Buffer, mime: string, auth = token) => {
+    const form = new FormData();
+    form.append('type', 'student');
+    form.append('token', auth);
+    form.append('file', new Blob([new Uint8Array(file)], { type: mime }), 'tmpfilename');
+    const response = await server.fetch('/a/mobile/uploadFile', { method: 'POST', body: form });
+    assert.equal(response.status, 200);
+    return (await response.json()) as Reply;
+  };
+
+  it('stores a picture and answers its address on the content host', async () => {
+    const reply = await upload(PNG, 'image/png');
+    assert.equal(reply.status, 'success');
+    const url = new URL(String(reply.url));
+    assert.match(url.pathname, /^\/content\/uploads\/tmp\/[0-9a-f]+\.png$/);
+    const stored = await server.fetch(url.pathname);
+    assert.equal(stored.headers.get('content-type'), 'image/png');
+    assert.deepEqual(Buffer.from(await stored.arrayBuffer()), PNG);
+  });
+
+  const refusals: [string, Buffer, string, string | undefined, string][] = [
+    ['a text file', Buffer.from('hello'), 'text/plain', undefined, 'invalid file type'],
+    ['a text file declared as an image', Buffer.from('<svg/>'), 'image/png', undefined, 'invalid file type'],
+    [
+      'a picture above the size limit',
+      Buffer.concat([JPEG, Buffer.alloc(5000)]),
+      'image/jpeg',
+      undefined,
+      'file too large',
+    ],
+    ['an unknown token', PNG, 'image/png', 'not-a-token', 'invalid token'],
+  ];
+  for (const [label, file, mime, auth, reason] of refusals) {
+    it(`refuses ${label}`, async () => {
+      const reply = await upload(file, mime, auth);
+      assert.deepEqual(reply.messages, [reason]);
+    });
+  }
+});
+
+describe('signed upload addresses of tutor documents', () => {
+  let server: TestServer;
+  let token: string;
+  const memberId = '1';
+  const name = (suffix: string) => `uploads/docs/member_${memberId}_${suffix}`;
+  before(async () => {
+    server = await startTestServer('test');
+    token = await server.signIn('5550000001', 'tutor');
+  });
+  after(() => server.close());
+
+  const ask = async (image_name: string, content_type: string) =>
+    (await server.call('uploadUrl', { image_name, content_type, token, type: 'tutor' })) as Reply;
+  const put = (url: string, body: Buffer, type: string) =>
+    fetch(url.replace('//localhost:', '//127.0.0.1:'), {
+      method: 'PUT',
+      headers: { 'Content-Type': type },
+      body: new Uint8Array(body),
+    });
+
+  it('signs an address for the caller own name; the PUT stores the file at the link the app forms', async () => {
+    const image = name('1712345678901.png');
+    const reply = await ask(image, 'image/png');
+    assert.equal(reply.success, true);
+    const response = await put(String(reply.url), PNG, 'image/png');
+    assert.equal(response.status, 200);
+    // The app links contentBaseUrl + image_name, whatever the signed address was.
+    const stored = await server.fetch(`/content/${image}`);
+    assert.equal(stored.status, 200);
+    assert.deepEqual(Buffer.from(await stored.arrayBuffer()), PNG);
+  });
+
+  const refusedNames: [string, string, string][] = [
+    ['another member id', 'uploads/docs/member_3_1712345678901.jpg', 'image/jpeg'],
+    ['a name with ".."', 'uploads/docs/../docs/member_1_1712345678901.jpg', 'image/jpeg'],
+    ['a name leaving the folder', '../member_1_1712345678901.jpg', 'image/jpeg'],
+    ['another folder', 'uploads/tmp/member_1_1712345678901.jpg', 'image/jpeg'],
+    ['letters for the digits', name('abc.jpg'), 'image/jpeg'],
+    ['another extension', name('1712345678901.gif'), 'image/gif'],
+    ['a type other than an image', name('1712345678901.jpg'), 'text/html'],
+    ['a type not matching the extension', name('1712345678901.jpg'), 'image/png'],
+  ];
+  for (const [label, image, type] of refusedNames) {
+    it(`refuses an address for ${label}`, async () => {
+      const reply = await ask(image, type);
+      assert.equal(reply.success, false);
+      assert.equal(reply.url, undefined);
+      assert.equal(Array.isArray(reply.messages), true);
+    });
+  }
+
+  it('refuses an address to an unknown token', async () => {
+    const reply = (await server.call('uploadUrl', {
+      image_name: name('1.jpg'),
+      content_type: 'image/jpeg',
+      token: 'nope',
+      type: 'tutor',
+    })) as Reply;
+    assert.equal(reply.success, false);
+  });
+
+  const tamper: [string, (url: URL) => void, Buffer, string, number][] = [
+    ['a changed signature', (u) => u.searchParams.set('signature', '0'.repeat(64)), JPEG, 'image/jpeg', 403],
+    [
+      'a later expiry',
+      (u) => u.searchParams.set('expires', String(Number(u.searchParams.get('expires')) + 1)),
+      JPEG,
+      'image/jpeg',
+      403,
+    ],
+    ['a signed type changed', (u) => u.searchParams.set('type', 'image/png'), PNG, 'image/png', 403],
+    [
+      'another member name',
+      (u) => (u.pathname = u.pathname.replace('member_1_', 'member_3_')),
+      JPEG,
+      'image/jpeg',
+      403,
+    ],
+    [
+      'a name with ".."',
+      (u) => (u.pathname = u.pathname.replace('uploads/docs/', 'uploads/docs/x/..%2Fdocs/')),
+      JPEG,
+      'image/jpeg',
+      403,
+    ],
+    ['another content type', () => undefined, PNG, 'image/png', 400],
+    ['a body that is no picture', () => undefined, Buffer.from('not a picture'), 'image/jpeg', 400],
+  ];
+  for (const [label, change, body, type, status] of tamper) {
+    it(`refuses a PUT with ${label}`, async () => {
+      const image = name(`${Date.now()}.jpg`);
+      const reply = await ask(image, 'image/jpeg');
+      const url = new URL(String(reply.url));
+      change(url);
+      const response = await put(url.toString(), body, type);
+      assert.equal(response.status, status);
+      assert.equal((await server.fetch(`/content/${image}`)).status, 404);
+    });
+  }
+
+  it('refuses a PUT after the address expired', async () => {
+    const image = name('1712345678999.jpg');
+    const reply = await ask(image, 'image/jpeg');
+    server.ctx.state.clockOffsetMs += server.ctx.config.settings.signedUrlSeconds * 1000 + 1;
+    const response = await put(String(reply.url), JPEG, 'image/jpeg');
+    assert.equal(response.status, 403);
+    assert.equal((await server.fetch(`/content/${image}`)).status, 404);
+  });
+
+  it('refuses a PUT above the size limit', async () => {
+    const small = await startTestServer('test', { uploadMaxBytes: 1024 });
+    try {
+      const tutor = await small.signIn('5550000001', 'tutor');
+      const reply = (await small.call('uploadUrl', {
+        image_name: name('1712345678000.jpg'),
+        content_type: 'image/jpeg',
+        token: tutor,
+        type: 'tutor',
+      })) as Reply;
+      const response = await put(String(reply.url), Buffer.concat([JPEG, Buffer.alloc(2048)]), 'image/jpeg');
+      assert.equal(response.status, 413);
+    } finally {
+      await small.close();
+    }
+  });
+
+  const outside = [
+    '/content/..%2Fcontext.ts',
+    '/content/fixtures/..%2F..%2Fcontext.ts',
+    '/content/%2Fetc%2Fpasswd',
+    '/content/uploads/..%5C..%5Cx.png',
+  ];
+  for (const path of outside) {
+    it(`serves nothing outside the storage for ${path}`, async () => {
+      assert.equal((await server.fetch(path)).status, 404);
+    });
+  }
+});
