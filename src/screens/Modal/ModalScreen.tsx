@@ -137,7 +137,7 @@ function Picker({ params, navigation }: { params: PickerParams; navigation: Navi
       <Pressable
         testID={`picker-item-${String(isMultiSelect ? record.category : record.id)}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         onPress={() => handlePress(item)}
         style={[styles.textRow, chosen && styles.chosenRow]}
       >

@@ -92,10 +92,8 @@ describe('buttons', () => {
 
   test("only the active tab's button is marked selected", async () => {
     await renderSignedIn(fakes, 'student');
-    expect(screen.getByTestId('tab-StudentDashboard').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByTestId('tab-Inbox').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('tab-StudentDashboard')).toBeSelected();
+    expect(screen.getByTestId('tab-Inbox')).not.toBeSelected();
   });
 
   test.each([

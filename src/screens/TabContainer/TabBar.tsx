@@ -73,7 +73,7 @@ export function renderTabButton({ routeName, focused, avatar, onPress, onLongPre
       key={routeName}
       testID={`tab-${routeName}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       activeOpacity={0.9}
       onPress={onPress}
       onLongPress={onLongPress}
