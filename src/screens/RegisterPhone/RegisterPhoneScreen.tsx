@@ -432,6 +432,7 @@ const styles = StyleSheet.create({
     color: 'black',
     textAlign: 'center',
     // the drawn border shows the focus; the browser's own outline would hide it
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   codeBoxFocused: { borderColor: '#7aed6a' },
