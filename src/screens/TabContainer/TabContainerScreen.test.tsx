@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { getNotificationCount, setIsProfileDataEntered, type AppStore } from '../../store';
 import type { FakeServer } from '../../test';
@@ -136,7 +135,7 @@ describe('profile menu', () => {
     fireEvent.press(screen.getByTestId('header-avatar'));
     fireEvent.press(await screen.findByTestId('menu-item-Tutorial'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Tutorial'));
-    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByTestId('tutorialSkip'));
     await waitFor(() => expect(currentRoute()?.name).toBe('StudentDashboard'));
   });
 
