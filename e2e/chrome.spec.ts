@@ -1,14 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // The signed-in chrome against the stand-in server: tabs, headers, the profile menu and sign-out.
 
 const student = { type: 'student', mobile: '5550000003' } as const;
 const tutor = { type: 'tutor', mobile: '5550000001' } as const;
 type Login = typeof student | typeof tutor;
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__test/reset');
-});
 
 async function signIn(page: Page, { type, mobile }: Login) {
   await page.goto('/');
