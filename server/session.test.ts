@@ -39,6 +39,23 @@ describe('sign-in with the code shown on screen (test and demo modes)', () => {
     assert.equal(me.message, undefined);
   });
 
+  it('keeps answering "new" until the profile is complete', async () => {
+    const mobile = '5327654321';
+    const token = await server.signIn(mobile, 'student');
+    const again = (await server.call('registerMember', { type: 'student', mobile })) as Reply;
+    assert.equal(again.action, 'new');
+    await server.call('updateMember', {
+      type: 'student',
+      token,
+      isProfile: false,
+      name: 'Ali Demir',
+      email: 'ali.demir@ornek.com.tr',
+    });
+    const done = (await server.call('registerMember', { type: 'student', mobile })) as Reply;
+    assert.equal(done.action, 'registered');
+    assert.equal((done.member as Reply).name, 'Ali Demir');
+  });
+
   it('finds a known member with a complete profile', async () => {
     const reg = (await server.call('registerMember', { type: 'student', mobile: '5550000003' })) as Reply;
     assert.equal(reg.action, 'registered');
