@@ -1,10 +1,15 @@
 // Builds the stand-in server: the API under "/a/mobile/", the content host and the web build.
+import { rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, dirname } from 'node:path';
+
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { API_PREFIX, createContext, serializeReply, type ServerConfig, type ServerContext } from './context';
 import { faultKey } from './faults';
 import { loadFixtures } from './fixtures';
+import { STORAGE_PREFIX } from './settings';
 import { registerQuestionRoutes } from './questions';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerProfileRoutes } from './routes/profile';
@@ -90,6 +95,12 @@ export async function buildServer(config: ServerConfig, options: { log?: boolean
   registerQuestionRoutes(app, ctx);
   if (config.mode === 'test') registerTestControls(app, ctx);
   await registerWebApp(app, config.settings.webDir);
+
+  // A storage folder made for this run goes with it.
+  const storage = config.settings.storageDir;
+  if (dirname(storage) === tmpdir() && basename(storage).startsWith(STORAGE_PREFIX)) {
+    app.addHook('onClose', async () => rmSync(storage, { recursive: true, force: true }));
+  }
 
   loadFixtures(ctx);
   return { app, ctx };

@@ -5,11 +5,14 @@ import { readConfig } from './settings';
 
 async function main(): Promise<void> {
   const config = readConfig();
-  const { url } = await startServer(config, {
+  const { app, url } = await startServer(config, {
     log: config.mode !== 'test',
     fixedPublicUrl: Boolean(process.env.STANDIN_PUBLIC_URL),
   });
   const web = hasWebBuild(config.settings.webDir) ? 'web app and API' : 'API only, no web build in dist/';
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => void app.close().then(() => process.exit(0)));
+  }
   console.log(`Stand-in server, ${config.mode} mode (${web}): ${url}`);
 }
 

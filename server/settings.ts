@@ -8,6 +8,8 @@ import type { Mode, ServerConfig, ServerSettings } from './context';
 
 type Env = Record<string, string | undefined>;
 
+export const STORAGE_PREFIX = 'standin-';
+
 function numberSetting(env: Env, key: string, fallback: number): number {
   const raw = env[key];
   if (raw === undefined || raw.trim() === '') return fallback;
@@ -55,7 +57,7 @@ export function readConfig(env: Env = process.env, overrides: Partial<ServerSett
     signedUrlSeconds: numberSetting(env, 'STANDIN_SIGNED_URL_SECONDS', 600),
     storageDir: env.STANDIN_STORAGE_DIR
       ? resolve(env.STANDIN_STORAGE_DIR)
-      : mkdtempSync(join(tmpdir(), 'standin-')),
+      : mkdtempSync(join(tmpdir(), STORAGE_PREFIX)),
     webDir: env.STANDIN_WEB_DIR === undefined ? resolve(__dirname, '..', 'dist') : env.STANDIN_WEB_DIR,
     defaultTutorTimeout: numberSetting(env, 'STANDIN_TUTOR_TIMEOUT_MINUTES', 30),
     ...overrides,
