@@ -57,7 +57,9 @@ export async function buildServer(config: ServerConfig, options: { log?: boolean
   if (config.mode === 'test') {
     app.addHook('preHandler', async (request) => {
       const path = request.url.split('?')[0];
-      if (!faultKey(path)) return;
+      const key = faultKey(path);
+      // Picture loads would drown the calls of the app.
+      if (!key || key === 'content') return;
       ctx.state.requests.push({
         at: ctx.now(),
         method: request.method,
