@@ -45,8 +45,7 @@ test('a student reaches the menu and its pages, then signs out to the user-type 
   await page.getByTestId('menu-item-FAQ').click();
   await expect(page.getByTestId('placeholder-FAQ')).toBeVisible();
   await expect(page.getByTestId('picker-screen')).toHaveCount(0);
-  // The page itself has no back bar yet; a reload restores the session onto the tabs.
-  await page.reload();
+  await page.getByTestId('placeholder-back').click();
   await expect(page.getByTestId('placeholder-StudentDashboard')).toBeVisible();
 
   await page.getByTestId('header-avatar').click();

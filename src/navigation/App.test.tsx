@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { setupStore, type AppStore } from '../store';
+import { setShowSplash, setupStore, type AppStore } from '../store';
 import { httpStatus, installFakeServer, noReply, type FakeRoute, type FakeServer } from '../test';
 import { AppTree } from './App';
 import { navigationRef } from './navigationRef';
@@ -205,6 +205,21 @@ describe('start-up services', () => {
     expect(store.getState().auth.PNId).toBe('device-state-id');
     act(() => fakes.push.emitSubscription('observed-id'));
     expect(store.getState().auth.PNId).toBe('observed-id');
+  });
+
+  test('the splash flag shows the platform splash and a cover of our own, and hides both', async () => {
+    const { store } = await start();
+    expect(screen.queryByTestId('splashCover')).toBeNull();
+    act(() => {
+      store.dispatch(setShowSplash(true));
+    });
+    expect(screen.getByTestId('splashCover')).toBeTruthy();
+    expect(fakes.splash.calls.at(-1)).toBe('show');
+    act(() => {
+      store.dispatch(setShowSplash(false));
+    });
+    expect(screen.queryByTestId('splashCover')).toBeNull();
+    expect(fakes.splash.calls.at(-1)).toBe('hide');
   });
 
   test('Android is not asked for notification permission', async () => {

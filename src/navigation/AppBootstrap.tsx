@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { useAppFonts } from '../components';
+import { appColors, useAppFonts } from '../components';
 import { platform } from '../platform';
 import { selectShowSplash, selectUserTags, useAppDispatch, useAppSelector, type RootState } from '../store';
 import { restoreSession, sendMemberTags, setupPushNotifications } from './startup';
@@ -34,9 +34,33 @@ export function AppBootstrap({ children }: { children: ReactNode }) {
     if (tags && typeof tags === 'object' && Object.keys(tags).length > 0) sendMemberTags(tags);
   }, [tags]);
 
-  return <SafeAreaProvider style={styles.fill}>{fontsReady ? children : null}</SafeAreaProvider>;
+  // A launch splash cannot be brought back once hidden (and the web has none), so while the flag
+  // asks for it a cover of our own hides the change of stacks underneath, as at sign-out.
+  return (
+    <SafeAreaProvider style={styles.fill}>
+      {fontsReady ? children : null}
+      {showSplash && (
+        <View testID="splashCover" style={styles.cover}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+        </View>
+      )}
+    </SafeAreaProvider>
+  );
 }
+
+const logo = require('../../assets/images/Logo_1.png');
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.appBackgroundColor,
+  },
+  logo: { width: 160, height: 160 },
 });

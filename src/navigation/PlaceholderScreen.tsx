@@ -1,26 +1,32 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, appColors } from '../components';
+import { AppText, ScreenHeader, appColors } from '../components';
 
-/** Stands in for a screen that is not built yet; names its route so that every navigation lands. */
+/**
+ * Stands in for a screen that is not built yet: names its route, so that every navigation lands,
+ * and offers the back bar wherever there is a screen to go back to.
+ */
 export function PlaceholderScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const canGoBack = navigation.canGoBack();
   return (
-    <View testID={`placeholder-${route.name}`} style={styles.screen}>
-      <AppText weight="semiBold" style={styles.name}>
-        {route.name}
-      </AppText>
+    <View testID={`placeholder-${route.name}`} style={[styles.screen, { paddingTop: insets.top }]}>
+      {canGoBack && <ScreenHeader testID="placeholder-back" handlePress={() => navigation.goBack()} />}
+      <View style={styles.body}>
+        <AppText weight="semiBold" style={styles.name}>
+          {route.name}
+        </AppText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appColors.appBackgroundColor,
-  },
+  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 20, color: '#666666' },
 });
