@@ -339,6 +339,18 @@ describe('signed in', () => {
     );
   });
 
+  test('a token that arrives as a number signs in as its text', async () => {
+    server.on('signIn', { token: 90817 });
+    const { state, fakes, currentRoute } = show();
+    await sendCode();
+    fireEvent.changeText(box(0), '4821');
+    fireEvent.press(screen.getByTestId('confirmButton'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('StudentRegister'));
+    expect(state().auth).toMatchObject({ isLoggedIn: true, token: '90817' });
+    expect(fakes.secureCredential.value?.password).toBe('90817');
+    expect(server.bodiesOf('getNewNotifications')).toEqual([{ type: 'student', token: '90817' }]);
+  });
+
   test('a refused credential write still signs in for this run and logs no token', async () => {
     const { state, fakes, currentRoute } = show();
     fakes.secureCredential.failOn('set');

@@ -25,6 +25,7 @@ import {
   selectDeviceName,
   selectPNId,
   selectUserType,
+  sessionToken,
   setIsProfileDataEntered,
   setUserData,
   signIn,
@@ -205,9 +206,9 @@ export function RegisterPhoneScreen({ navigation }: MainScreenProps<'RegisterPho
       signIn({ type: userType, verification_code: code.join(''), mobile, pnid: pnId, deviceName }),
     );
     const reply = outcome.payload as Reply;
-    const token = reply?.token;
-    // A reply that also carries messages does not sign in, so it is a refusal like any other.
-    if (typeof token !== 'string' || token === '' || reply?.messages !== undefined) {
+    // The same test the store makes: a reply that also carries messages does not sign in.
+    const token = sessionToken(reply);
+    if (token === undefined) {
       if (!mounted.current) return;
       setBusy(false);
       if (failureReason(reply) === deviceLimitReason) {
