@@ -362,6 +362,44 @@ describe('profiles', () => {
     assert.equal(saved.exam, 'n');
   });
 
+  // The app forms a document link from the address it was opened at.
+  it('takes a document link on any loopback address of this server, and no other', async () => {
+    const tutor = await server.signIn('5441230001', 'tutor');
+    const id = ((await server.call('getMemberUrl', { type: 'tutor', token: tutor })) as Reply).id;
+    const image = `uploads/docs/member_${id}_1712345678902.png`;
+    const signed = (await server.call('uploadUrl', {
+      image_name: image,
+      content_type: 'image/png',
+      token: tutor,
+      type: 'tutor',
+    })) as Reply;
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+    const put = await fetch(String(signed.url).replace('//localhost:', '//127.0.0.1:'), {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/png' },
+      body: new Uint8Array(png),
+    });
+    assert.equal(put.status, 200);
+    const port = server.ctx.config.settings.port;
+    const links: [string, boolean][] = [
+      [`http://127.0.0.1:${port}/content/${image}`, true],
+      [`http://localhost:${port}/content/${image}`, true],
+      [`http://elsewhere.example:${port}/content/${image}`, false],
+      [`http://127.0.0.1:${port + 1}/content/${image}`, false],
+      [`http://127.0.0.1:${port}/content/%E0${image}`, false],
+    ];
+    for (const [link, accepted] of links) {
+      const reply = (await server.call('updateMember', {
+        type: 'tutor',
+        token: tutor,
+        isProfile: true,
+        uploaded_file: [{ name: 'Not Dökümü', link }],
+      })) as Reply;
+      if (accepted) assert.equal(reply.status, 'success', link);
+      else assert.deepEqual(reply.messages, ['invalid file'], link);
+    }
+  });
+
   it('counts unread notifications and marks them read once listed', async () => {
     const count = async () =>
       ((await server.call('notificationCountUrl', { type: 'student', token })) as Reply).new_notifications;

@@ -76,6 +76,34 @@ function safeJson(text: string): unknown {
   }
 }
 
+const LOOPBACK = ['localhost', '127.0.0.1', '[::1]'];
+
+/**
+ * The storage name that a link of this server's content host points to, or "". The app forms the
+ * link from the address it was opened at, which may be a loopback alias of the public address.
+ */
+function storedName(ctx: ServerContext, link: string): string {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return '';
+  }
+  const own = new URL(ctx.config.settings.publicUrl);
+  const sameServer =
+    url.protocol === own.protocol &&
+    url.port === own.port &&
+    (url.hostname === own.hostname || LOOPBACK.includes(url.hostname));
+  if (!sameServer || url.search !== '' || url.hash !== '' || !url.pathname.startsWith('/content/')) {
+    return '';
+  }
+  try {
+    return decodeURIComponent(url.pathname.slice('/content/'.length));
+  } catch {
+    return '';
+  }
+}
+
 /** Documents must be the caller's own uploads (or links it holds already). */
 function parseDocuments(ctx: ServerContext, value: unknown, member: Member): DocumentLink[] {
   const raw = typeof value === 'string' ? safeJson(value) : value;
@@ -86,10 +114,8 @@ function parseDocuments(ctx: ServerContext, value: unknown, member: Member): Doc
       throw new Refusal('invalid file');
     }
     if (member.files.some((file) => file.link === link)) return { name, link };
-    const prefix = ctx.contentUrl('');
-    const stored = link.startsWith(prefix) ? decodeURIComponent(link.slice(prefix.length)) : '';
-    const match = DOCUMENT_NAME.exec(stored);
-    if (!match || match[1] !== member.id || !existsSync(join(ctx.config.settings.storageDir, stored))) {
+    const match = DOCUMENT_NAME.exec(storedName(ctx, link));
+    if (!match || match[1] !== member.id || !existsSync(join(ctx.config.settings.storageDir, match[0]))) {
       throw new Refusal('invalid file');
     }
     return { name, link };
