@@ -72,7 +72,7 @@ export type RecordedRequest = {
   at: number;
   method: string;
   path: string;
-  /** The body with `token` (and codes) masked. */
+  /** The body with `token` masked. */
   body: unknown;
 };
 
