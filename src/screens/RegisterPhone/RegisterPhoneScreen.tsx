@@ -102,13 +102,13 @@ export function RegisterPhoneScreen({ navigation }: MainScreenProps<'RegisterPho
     timerHandle.current = null;
   }, []);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
       stopTimer();
-    },
-    [stopTimer],
-  );
+    };
+  }, [stopTimer]);
 
   // A hidden box cannot take the focus: it is only drawn as focused, and the first box takes the
   // focus when the section is drawn again.
