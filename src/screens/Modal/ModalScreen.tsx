@@ -96,12 +96,17 @@ function Picker({ params, navigation }: { params: PickerParams; navigation: Navi
     onSelect('', 'Quit');
   };
 
+  // Back down to the app's own stack rather than a second copy of it on top of the menu.
   const openOwnProfile = () => {
-    const navigate = navigation.navigate as unknown as (name: string, nested: object) => void;
+    const navigate = navigation.navigate as unknown as (
+      name: string,
+      nested: object,
+      options: { pop: boolean },
+    ) => void;
     if (userType === 'student') {
-      navigate('Main', { screen: 'StudentProfile', params: { isProfilePage: true } });
+      navigate('Main', { screen: 'StudentProfile', params: { isProfilePage: true } }, { pop: true });
     } else if (userType !== '') {
-      navigate('Main', { screen: 'TutorProfilePage' });
+      navigate('Main', { screen: 'TutorProfilePage' }, { pop: true });
     }
   };
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '../../navigation/navigationRef';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { getNotificationCount, setIsProfileDataEntered, type AppStore } from '../../store';
 import type { FakeServer } from '../../test';
@@ -139,14 +140,24 @@ describe('profile menu', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('StudentDashboard'));
   });
 
-  test('the menu avatar of a student opens the profile form and leaves the menu', async () => {
-    await signedIn('student');
-    fireEvent.press(screen.getByTestId('header-avatar'));
-    fireEvent.press(await screen.findByTestId('menu-avatar'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('StudentProfile'));
-    expect(currentRoute()?.params).toEqual({ isProfilePage: true });
-    expect(screen.queryByTestId('picker-screen')).toBeNull();
-  });
+  test.each([
+    ['student', 'header-avatar', 'StudentProfile', { isProfilePage: true }, 'StudentDashboard'],
+    ['tutor', 'tab-Profile', 'TutorProfilePage', undefined, 'Inbox'],
+  ] as const)(
+    'the menu avatar of a %s opens its profile and leaves the menu, so back lands on the tabs',
+    async (type, opener, route, params, tab) => {
+      await signedIn(type);
+      fireEvent.press(screen.getByTestId(opener));
+      fireEvent.press(await screen.findByTestId('menu-avatar'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(route));
+      expect(currentRoute()?.params).toEqual(params);
+      expect(navigationRef.getRootState()?.routes.map((root) => root.name)).toEqual(['Main']);
+
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()?.name).toBe(tab));
+      expect(screen.queryByTestId('picker-screen')).toBeNull();
+    },
+  );
 });
 
 describe('sign-out from the menu', () => {
