@@ -185,7 +185,9 @@ describe('sign-in without the code on screen (plain mode)', () => {
     assert.equal(reg.status, 'success');
     assert.deepEqual(reg.verification, { bypass: false });
     assert.equal('verification_code' in (reg.member as Reply), false);
-    assert.equal(JSON.stringify(reg).includes(server.ctx.state.codes.get('tutor:5336667788')!.code), false);
+    // Quoted, so that four digits of the mobile number cannot match by chance.
+    const held = server.ctx.state.codes.get('tutor:5336667788')!.code;
+    assert.equal(JSON.stringify(reg).includes(`"${held}"`), false);
 
     const code = server.ctx.state.codes.get('tutor:5336667788')!.code;
     const signIn = (await server.call('signInMember', {
