@@ -1,4 +1,9 @@
-import { Quicksand_500Medium, Quicksand_600SemiBold, Quicksand_700Bold } from '@expo-google-fonts/quicksand';
+import {
+  Quicksand_400Regular,
+  Quicksand_500Medium,
+  Quicksand_600SemiBold,
+  Quicksand_700Bold,
+} from '@expo-google-fonts/quicksand';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -7,6 +12,7 @@ import { loadAsync, useFonts } from 'expo-font';
 
 // Family names under which the Quicksand weights are registered.
 export const fontFamilies = {
+  regular: 'Quicksand_400Regular',
   medium: 'Quicksand_500Medium',
   semiBold: 'Quicksand_600SemiBold',
   bold: 'Quicksand_700Bold',
@@ -19,6 +25,7 @@ const { 'FontAwesome5Free-Solid': fa5Solid, 'FontAwesome5Free-Regular': fa5Regul
   FontAwesome5.font as Record<string, number>;
 
 const appFonts = {
+  [fontFamilies.regular]: Quicksand_400Regular,
   [fontFamilies.medium]: Quicksand_500Medium,
   [fontFamilies.semiBold]: Quicksand_600SemiBold,
   [fontFamilies.bold]: Quicksand_700Bold,

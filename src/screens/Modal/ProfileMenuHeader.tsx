@@ -55,7 +55,7 @@ export function ProfileMenuHeader({ handleClose, handlePress }: ProfileMenuHeade
         </AppText>
       )}
       {phone !== '' && (
-        <AppText testID="menu-phone" style={styles.phone}>
+        <AppText testID="menu-phone" weight="regular" style={styles.phone}>
           {phone}
         </AppText>
       )}
