@@ -220,6 +220,28 @@ describe('callbackSignOut', () => {
     expect(fakes.secureCredential.value).toBeNull();
   });
 
+  it.each([
+    ['no navigator of the caller has it', ['Inbox', 'Question'], ['TabContainer', 'Support'], false],
+    ['a parent navigator has it', ['Inbox'], ['UserType', 'Landing', 'RegisterPhone'], true],
+  ])('navigates to "UserType" only when %s', async (_title, own, parent, navigated) => {
+    start();
+    server.on('signOut', { status: 'success' });
+    const parentNavigation = { navigate: jest.fn(), getState: () => ({ routeNames: parent }) };
+    const navigation = {
+      navigate: jest.fn(),
+      getState: () => ({ routeNames: own }),
+      getParent: () => parentNavigation,
+    };
+
+    await callbackSignOut(store.dispatch, navigation);
+    await jest.advanceTimersByTimeAsync(700);
+    await settle();
+
+    expect(navigation.navigate).toHaveBeenCalledTimes(navigated ? 1 : 0);
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false, showSplash: false });
+    expect(fakes.diagnostics.errors).toEqual([]);
+  });
+
   it('logs a dispatch that throws with the prefix "1.err: " and goes on', async () => {
     start();
     const dispatch = ((action: unknown) => {

@@ -14,18 +14,34 @@ export const signOutPauseMs = 700;
 
 const userTypeKey = 'userType';
 
-/** What the sequence needs of the calling screen's navigation. */
-export type SignOutNavigation = { navigate(name: 'UserType'): void };
+type NavigatorState = { routeNames?: readonly string[] } | undefined;
+
+/** What the sequence needs of the calling screen's navigation; a screen's navigation prop fits it. */
+export type SignOutNavigation = {
+  navigate(name: 'UserType'): void;
+  getState?(): NavigatorState;
+  getParent?(): SignOutNavigation | undefined;
+};
+
+// Whether the caller's navigator, or one it is nested in, has a "UserType" route.
+function knowsUserType(navigation: SignOutNavigation): boolean {
+  if (navigation.getState === undefined) return true;
+  for (let current: SignOutNavigation | undefined = navigation; current; current = current.getParent?.()) {
+    if (current.getState?.()?.routeNames?.includes('UserType')) return true;
+  }
+  return false;
+}
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-// By now the signed-in stack, and with it the caller's screen, may be gone; the signed-out stack
-// already shows "UserType", so a navigation that throws changes nothing for the user.
+// By now the signed-in stack, and with it the caller's screen, is usually gone and the signed-out
+// stack already shows "UserType": a navigation that none of the caller's navigators can handle, or
+// that throws, changes nothing for the user, so it is left out or its error only logged.
 function goToUserType(navigation: SignOutNavigation) {
   try {
-    navigation.navigate('UserType');
+    if (knowsUserType(navigation)) navigation.navigate('UserType');
   } catch (error) {
     platform.diagnostics.error(`sign-out navigation failed: ${describe(error)}`);
   }
