@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { appColors, useAppFonts } from '../components';
+import { appColors, centredOverlay, useAppFonts } from '../components';
 import { platform } from '../platform';
 import { selectShowSplash, selectUserTags, useAppDispatch, useAppSelector, type RootState } from '../store';
 import { restoreSession, sendMemberTags, setupPushNotifications } from './startup';
@@ -52,15 +52,6 @@ const logo = require('../../assets/images/Logo_1.png');
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appColors.appBackgroundColor,
-  },
+  cover: { ...centredOverlay, backgroundColor: appColors.appBackgroundColor },
   logo: { width: 160, height: 160 },
 });

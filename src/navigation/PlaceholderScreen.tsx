@@ -16,11 +16,18 @@ export function PlaceholderScreen() {
   return (
     <View testID={`placeholder-${route.name}`} style={[styles.screen, { paddingTop: insets.top }]}>
       {canGoBack && <ScreenHeader testID="placeholder-back" handlePress={() => navigation.goBack()} />}
-      <View style={styles.body}>
-        <AppText weight="semiBold" style={styles.name}>
-          {route.name}
-        </AppText>
-      </View>
+      <PlaceholderBody name={route.name} />
+    </View>
+  );
+}
+
+/** The route's name in the middle of what is left of the screen. */
+export function PlaceholderBody({ name, testID }: { name: string; testID?: string }) {
+  return (
+    <View testID={testID} style={styles.body}>
+      <AppText weight="semiBold" style={styles.name}>
+        {name}
+      </AppText>
     </View>
   );
 }
