@@ -39,6 +39,26 @@ const WITH_TOKEN: EndpointName[] = [
   'checkEmailUrl',
 ];
 
+// Signs a new tutor in and stores one PNG document of theirs through a signed address.
+async function uploadOwnDocument(server: TestServer, mobile: string, stamp: string) {
+  const tutor = await server.signIn(mobile, 'tutor');
+  const id = ((await server.call('getMemberUrl', { type: 'tutor', token: tutor })) as Reply).id;
+  const image = `uploads/docs/member_${id}_${stamp}.png`;
+  const signed = (await server.call('uploadUrl', {
+    image_name: image,
+    content_type: 'image/png',
+    token: tutor,
+    type: 'tutor',
+  })) as Reply;
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+  const put = await fetch(String(signed.url).replace('//localhost:', '//127.0.0.1:'), {
+    method: 'PUT',
+    headers: { 'Content-Type': 'image/png' },
+    body: png,
+  });
+  return { tutor, image, status: put.status };
+}
+
 const post = (server: TestServer, path: string, body: unknown) =>
   server.fetch(path, {
     method: 'POST',
@@ -308,21 +328,7 @@ describe('profiles', () => {
   });
 
   it('saves a tutor registration with own uploaded documents only', async () => {
-    const tutor = await server.signIn('5441230000', 'tutor');
-    const id = ((await server.call('getMemberUrl', { type: 'tutor', token: tutor })) as Reply).id;
-    const image = `uploads/docs/member_${id}_1712345678901.png`;
-    const signed = (await server.call('uploadUrl', {
-      image_name: image,
-      content_type: 'image/png',
-      token: tutor,
-      type: 'tutor',
-    })) as Reply;
-    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
-    await fetch(String(signed.url).replace('//localhost:', '//127.0.0.1:'), {
-      method: 'PUT',
-      headers: { 'Content-Type': 'image/png' },
-      body: new Uint8Array(png),
-    });
+    const { tutor, image } = await uploadOwnDocument(server, '5441230000', '1712345678901');
     const link = server.ctx.contentUrl(image);
     const body = {
       type: 'tutor',
@@ -364,22 +370,8 @@ describe('profiles', () => {
 
   // The app forms a document link from the address it was opened at.
   it('takes a document link on any loopback address of this server, and no other', async () => {
-    const tutor = await server.signIn('5441230001', 'tutor');
-    const id = ((await server.call('getMemberUrl', { type: 'tutor', token: tutor })) as Reply).id;
-    const image = `uploads/docs/member_${id}_1712345678902.png`;
-    const signed = (await server.call('uploadUrl', {
-      image_name: image,
-      content_type: 'image/png',
-      token: tutor,
-      type: 'tutor',
-    })) as Reply;
-    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
-    const put = await fetch(String(signed.url).replace('//localhost:', '//127.0.0.1:'), {
-      method: 'PUT',
-      headers: { 'Content-Type': 'image/png' },
-      body: new Uint8Array(png),
-    });
-    assert.equal(put.status, 200);
+    const { tutor, image, status } = await uploadOwnDocument(server, '5441230001', '1712345678902');
+    assert.equal(status, 200);
     const port = server.ctx.config.settings.port;
     const links: [string, boolean][] = [
       [`http://127.0.0.1:${port}/content/${image}`, true],
