@@ -258,13 +258,16 @@ export function ConfirmModal({
   );
 }
 
+/** Half-transparent black over the window, content centred: the backdrop of every dialog. */
+export const dialogBackdrop = {
+  flex: 1,
+  backgroundColor: 'rgba(0,0,0,0.5)',
+  justifyContent: 'center',
+  alignItems: 'center',
+} as const;
+
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  backdrop: dialogBackdrop,
   card: {
     width: windowWidth - 60,
     borderRadius: 20,

@@ -6,6 +6,7 @@ import {
   GradientButton,
   actionGradientColors,
   blueButtonGradientColors,
+  dialogBackdrop,
   warmRedGradientColors,
   windowWidth,
 } from '../../components';
@@ -46,12 +47,7 @@ export function SignOutConfirm({ handleClose, handleSignout }: SignOutConfirmPro
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: dialogBackdrop,
   card: {
     width: windowWidth - 60,
     borderRadius: 20,
