@@ -3,6 +3,7 @@ import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname } from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
@@ -52,6 +53,9 @@ export async function buildServer(config: ServerConfig, options: { log?: boolean
     }
   });
 
+  // Before the routes, so that every reply of the web build and the API may go compressed. The app
+  // never sends compressed bodies, so none are taken.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
   await app.register(fastifyMultipart);
 
   if (config.mode === 'test') {
