@@ -21,14 +21,27 @@ export default defineConfig({
   outputDir: 'test-results',
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: process.env.CI ? 2 : undefined,
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  // Each worker runs its own stand-in and Chromium; six fit 8 cores once the web build is done.
+  workers: process.env.CI ? 6 : undefined,
   reporter: [['list']],
   use: {
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-dev-shm-usage', '--no-first-run'],
+      args: [
+        '--disable-gpu',
+        '--disable-dev-shm-usage',
+        '--no-first-run',
+        // Only the stand-in on the loopback may be looked up; every other name goes nowhere.
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-domain-reliability',
+        '--disable-sync',
+        '--no-pings',
+      ],
     },
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
