@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '../../navigation/navigationRef';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { getNotificationCount, setIsProfileDataEntered, type AppStore } from '../../store';
-import type { FakeServer } from '../../test';
-import { activeTab, currentRoute, renderSignedIn } from './signedInApp';
+import { activeTab, currentRoute, renderSignedIn, type FakeServer } from '../../test';
 
 let fakes: FakePlatform;
 let server: FakeServer;
