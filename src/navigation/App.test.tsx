@@ -8,6 +8,7 @@ import {
   installFakeServer,
   mainStackRoutes,
   noReply,
+  testMember,
   type FakeRoute,
   type FakeServer,
 } from '../test';
@@ -17,15 +18,7 @@ import { navigationRef } from './navigationRef';
 let fakes: FakePlatform;
 let server: FakeServer;
 
-const validMember = {
-  id: '12',
-  mobile: '5321234567',
-  status: 'confirmed',
-  name: 'Ada Yılmaz',
-  email: 'ada@example.com',
-  wallet_seeds: 40,
-  notificationTags: {},
-};
+const validMember = testMember;
 
 beforeEach(() => {
   jest.useFakeTimers();
