@@ -5,12 +5,7 @@ import { AntDesignIcon } from '../../components';
 
 /** Entries that open a route of the signed-in stacks by their own name. */
 export type MenuRouteId =
-  | 'TutorProfilePage'
-  | 'ShareApp'
-  | 'FAQ'
-  | 'ClarificationText'
-  | 'UserAgreement'
-  | 'Support';
+  'TutorProfilePage' | 'ShareApp' | 'FAQ' | 'ClarificationText' | 'UserAgreement' | 'Support';
 
 /** The route an entry opens ("Bookmarks" is the student's tab of that name), or "Quit". */
 export type ProfileMenuEntryId = MenuRouteId | 'StudentProfile' | 'Bookmarks' | 'Tutorial' | 'Quit';
@@ -28,7 +23,11 @@ const iconSize = 20;
 
 const solidGlyph = (name: string) => <FontAwesome5 name={name} solid size={iconSize} color={iconColor} />;
 
-const screenEntry = (id: Exclude<ProfileMenuEntryId, 'Quit'>, name: string, icon: ReactElement): ProfileMenuEntry => ({
+const screenEntry = (
+  id: Exclude<ProfileMenuEntryId, 'Quit'>,
+  name: string,
+  icon: ReactElement,
+): ProfileMenuEntry => ({
   id,
   type: 'screen',
   name,
