@@ -134,7 +134,7 @@ describe.each([
       { id: 'k', name: 'Çevre', icon: '' },
       { id: 3, name: 'Şehir', icon: 's.png' },
     ]);
-    expect(section[subField]).toEqual({ ...earlier, 3: reply.categories[3].sub, 1: [] });
+    expect(section[subField]).toEqual({ ...earlier, 3: [sub(1, 'Planlama', 3)], 1: [] });
   });
 
   test('a reply without categories changes nothing', async () => {
@@ -155,7 +155,7 @@ test('resetCategorySlice empties all six fields', async () => {
   const store = setupStore();
   await store.dispatch(getTutorRegisterCategories());
   await store.dispatch(getTutorCategories());
-  expect(selectTutorRegisterSubCategories(store.getState())).toEqual({ 1: {} });
+  expect(selectTutorRegisterSubCategories(store.getState())).toEqual({ 1: [] });
   store.dispatch(resetCategorySlice());
   const state = store.getState();
   expect(state.category).toEqual(setupStore().getState().category);
