@@ -77,6 +77,11 @@ describe('wallet_seeds', () => {
     ['12abc', 0],
     [Number.NaN, 0],
     [{}, 0],
+    // exponents far out of range end at once instead of spelling out the digits
+    ['1e999999999', 0],
+    ['0e999999999', 0],
+    ['1e-999999999', '0.00'],
+    ['-0e-999999999', 0],
   ])('%p is stored as %p', (value, stored) => {
     expect(normaliseWalletSeeds(value)).toBe(stored);
   });
