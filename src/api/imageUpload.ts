@@ -11,9 +11,7 @@ export type { TmpUploadReply, UploadUrlReply } from './decoders';
 
 export type UploadCredentials = { type: string; token: string };
 
-
 export type UploadUrlRequest = { image_name: string; content_type: string; token: string; type: string };
-
 
 /** One document picture, as the tutor's education form builds it. */
 export type UploadImageEntry = {

@@ -1,12 +1,5 @@
 // Records the app holds and sends. The replies themselves are typed by their decoders.
-import type {
-  DocumentLink,
-  Flag,
-  Id,
-  NotificationTags,
-  QuestCategoryMap,
-  SeedAmount,
-} from './decoders';
+import type { DocumentLink, Flag, Id, NotificationTags, QuestCategoryMap, SeedAmount } from './decoders';
 
 export type {
   CategoryRecord,

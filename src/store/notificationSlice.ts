@@ -10,8 +10,7 @@ export type NotificationCountArgs = { token: string; type: string };
 
 export const getNotificationCount = createAsyncThunk(
   'notification/getNotificationCount',
-  (args: NotificationCountArgs) =>
-    callEndpoint('notificationCountUrl', { body: args }),
+  (args: NotificationCountArgs) => callEndpoint('notificationCountUrl', { body: args }),
 );
 
 const notificationSlice = createSlice({

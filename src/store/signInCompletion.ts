@@ -44,7 +44,10 @@ export async function completeSignIn({
     await platform.secureCredential.set(randomAlphanumeric(10), token);
   } catch (error) {
     // The session still holds for this run; the next start asks for sign-in again.
-    platform.diagnostics.error('credential could not be stored', error instanceof Error ? error.name : 'error');
+    platform.diagnostics.error(
+      'credential could not be stored',
+      error instanceof Error ? error.name : 'error',
+    );
   }
   void dispatch(getNotificationCount({ type: userType, token }));
   beforeRouting?.();
