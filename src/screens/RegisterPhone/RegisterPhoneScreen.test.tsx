@@ -110,7 +110,7 @@ describe('phone entry', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('screenHeader'));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['UserType']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['UserType']);
   });
 });
 
