@@ -118,6 +118,7 @@ function Picker({ params, navigation }: { params: PickerParams; navigation: Navi
         <Pressable
           testID={`menu-item-${entry.id}`}
           accessibilityRole="button"
+          accessibilityLabel={entry.name}
           onPress={() => handlePress(item)}
           style={styles.menuItem}
         >
@@ -141,8 +142,8 @@ function Picker({ params, navigation }: { params: PickerParams; navigation: Navi
     return (
       <Pressable
         testID={`picker-item-${String(isMultiSelect ? record.category : record.id)}`}
-        accessibilityRole="button"
-        aria-selected={chosen}
+        accessibilityRole={isMultiSelect ? 'checkbox' : 'button'}
+        accessibilityState={isMultiSelect ? { checked: chosen } : undefined}
         onPress={() => handlePress(item)}
         style={[styles.textRow, chosen && styles.chosenRow]}
       >
