@@ -12,7 +12,10 @@ import { AppText } from './AppText';
 import type { GradientColors } from './colors';
 
 /** Other props (accessibility, testID) go to the pressable area. */
-export type GradientButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'disabled' | 'style' | 'children'> & {
+export type GradientButtonProps = Omit<
+  TouchableOpacityProps,
+  'onPress' | 'disabled' | 'style' | 'children'
+> & {
   colors: GradientColors;
   buttonText: string;
   handleClick?: () => void;

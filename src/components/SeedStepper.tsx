@@ -58,13 +58,25 @@ export function SeedStepper({
     <View testID={testID} style={styles.row}>
       <AppText style={styles.label}>Tohum</AppText>
       <View style={styles.group}>
-        <StepButton testID={`${testID}-decrement`} sign="-" label="Tohum azalt" onPress={handleDecrement} style={styles.left} />
+        <StepButton
+          testID={`${testID}-decrement`}
+          sign="-"
+          label="Tohum azalt"
+          onPress={handleDecrement}
+          style={styles.left}
+        />
         <View style={styles.valueBox}>
           <AppText testID={`${testID}-value`} style={styles.value}>
             {toOneDecimal(seedValue)}
           </AppText>
         </View>
-        <StepButton testID={`${testID}-increment`} sign="+" label="Tohum artır" onPress={handleIncrement} style={styles.right} />
+        <StepButton
+          testID={`${testID}-increment`}
+          sign="+"
+          label="Tohum artır"
+          onPress={handleIncrement}
+          style={styles.right}
+        />
       </View>
     </View>
   );

@@ -104,7 +104,11 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
 
   return (
-    <View testID="tabBar" accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom === 0 ? 10 : bottom }]}>
+    <View
+      testID="tabBar"
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: bottom === 0 ? 10 : bottom }]}
+    >
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         const onPress = () => {
