@@ -42,7 +42,6 @@ export function GradientButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={buttonText}
-      accessibilityState={{ disabled }}
       {...rest}
       activeOpacity={0.8}
       disabled={disabled}

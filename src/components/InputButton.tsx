@@ -58,7 +58,6 @@ export function InputButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled }}
       {...rest}
       testID={testID}
       activeOpacity={1}

@@ -22,7 +22,7 @@ export function RadioButton({ label, isSelected, handlePress, testID = 'radio', 
       <TouchableOpacity
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         {...rest}
         testID={`${testID}-circle`}
         activeOpacity={1}

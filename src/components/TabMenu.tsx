@@ -67,7 +67,7 @@ export function TabMenu({
                 onPress={button.click}
                 accessibilityRole="tab"
                 accessibilityLabel={button.buttonText}
-                accessibilityState={{ selected: isActive }}
+                aria-selected={isActive}
                 style={[{ width: segmentWidth }, button.touchableStyle, touchableStyle]}
               >
                 <LabelButton

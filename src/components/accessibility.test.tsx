@@ -17,7 +17,14 @@ const segments = [
   { buttonText: 'Cevaplanan', activeColor: '#8ed9ff', click: () => {} },
 ];
 
-type Case = [string, () => ReactElement, 'button' | 'radio' | 'tab' | 'imagebutton', string, object | null];
+type State = { disabled?: boolean; checked?: boolean; selected?: boolean };
+type Case = [string, () => ReactElement, 'button' | 'radio' | 'tab' | 'imagebutton', string, State | null];
+
+function expectState(control: ReturnType<typeof screen.getByRole>, { disabled, checked, selected }: State) {
+  if (disabled !== undefined) (disabled ? expect(control) : expect(control).not).toBeDisabled();
+  if (checked !== undefined) (checked ? expect(control) : expect(control).not).toBeChecked();
+  if (selected !== undefined) (selected ? expect(control) : expect(control).not).toBeSelected();
+}
 
 describe('every pressable of the kit has a role and a Turkish name', () => {
   test.each<Case>([
@@ -101,7 +108,7 @@ describe('every pressable of the kit has a role and a Turkish name', () => {
   ])('%s', (_, draw, role, name, state) => {
     render(draw());
     const control = screen.getByRole(role, { name });
-    if (state) expect(control.props.accessibilityState).toMatchObject(state);
+    if (state) expectState(control, state);
   });
 
   test('a tab menu groups its segments in a tab list', () => {

@@ -143,7 +143,7 @@ function Picker({ params, navigation }: { params: PickerParams; navigation: Navi
       <Pressable
         testID={`picker-item-${String(isMultiSelect ? record.category : record.id)}`}
         accessibilityRole={isMultiSelect ? 'checkbox' : 'button'}
-        accessibilityState={isMultiSelect ? { checked: chosen } : undefined}
+        aria-checked={isMultiSelect ? chosen : undefined}
         onPress={() => handlePress(item)}
         style={[styles.textRow, chosen && styles.chosenRow]}
       >

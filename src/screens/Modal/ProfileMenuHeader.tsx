@@ -40,7 +40,7 @@ export function ProfileMenuHeader({ handleClose, handlePress }: ProfileMenuHeade
       <TouchableOpacity
         testID="menu-avatar"
         accessibilityRole="button"
-        accessibilityLabel="Kişisel Bilgilerim"
+        accessibilityLabel="Profil fotoğrafım"
         activeOpacity={0.8}
         onPress={handlePress}
       >

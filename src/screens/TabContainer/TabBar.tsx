@@ -86,7 +86,7 @@ export function renderTabButton({ routeName, focused, avatar, onPress, onLongPre
       testID={`tab-${routeName}`}
       accessibilityRole="tab"
       accessibilityLabel={tabLabels[routeName]}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       activeOpacity={0.9}
       onPress={onPress}
       onLongPress={onLongPress}
