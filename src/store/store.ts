@@ -1,5 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { authReducer } from './authSlice';
 import { categoryReducer } from './categorySlice';
@@ -32,3 +32,5 @@ export const store: AppStore = setupStore();
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+/** The store itself, for effects that read the state as it is when they run. */
+export const useAppStore = useStore.withTypes<AppStore>();

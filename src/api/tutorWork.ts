@@ -1,0 +1,126 @@
+import { requestEndpoint } from './request';
+import type { Id, MemberReply, QuestionRecord } from './types';
+import type { TutorStatistics } from './decoders';
+
+export type { TutorStatistics };
+
+type Session = { type: string; token: string };
+
+/** The member record as the server holds it now; undefined when no reply came. */
+export async function fetchMemberRecord({ type, token }: Session): Promise<MemberReply | undefined> {
+  const result = await requestEndpoint('getMemberUrl', { body: { type, token }, cookies: false });
+  return result.ok ? result.reply : undefined;
+}
+
+/** The figures of a period; undefined when no reply came, so that the shown ones stay. */
+export async function fetchTutorStatistics(
+  period: string,
+  { type, token }: Session,
+): Promise<TutorStatistics | undefined> {
+  const result = await requestEndpoint('tutorStatisticsUrl', { body: { type, token, period } });
+  if (!result.ok) return undefined;
+  return result.reply ?? {};
+}
+
+/** The pool sends the category as the text "[<id>]". */
+export const bracketedCategory = (categoryId: Id) => `[${categoryId}]`;
+
+/**
+ * What a pool request brought: a question (a record with an `id`), a refusal with the server's
+ * first reason, or nothing at all ("failed": no reply, or a body that was no JSON record).
+ */
+export type PoolOutcome =
+  | { kind: 'question'; question: QuestionRecord }
+  | { kind: 'refused'; reason: string | undefined }
+  | { kind: 'failed' };
+
+function poolOutcome(
+  result: Awaited<ReturnType<typeof requestEndpoint<'getTutorAQuestionUrl'>>>,
+): PoolOutcome {
+  if (!result.ok || result.reply === undefined) return { kind: 'failed' };
+  const reply = result.reply;
+  if (reply.id !== undefined && reply.messages === undefined) return { kind: 'question', question: reply };
+  return { kind: 'refused', reason: reply.messages?.[0] };
+}
+
+export type PoolFilter = { categoryId: Id; language: string };
+
+export async function fetchPoolQuestion(
+  { categoryId, language }: PoolFilter,
+  { type, token }: Session,
+): Promise<PoolOutcome> {
+  const body = { category_id: bracketedCategory(categoryId), language, type, token };
+  return poolOutcome(await requestEndpoint('getTutorAQuestionUrl', { body }));
+}
+
+/** Skips the question; the next one may be in any language. */
+export async function skipPoolQuestion(
+  questionId: Id,
+  { categoryId }: PoolFilter,
+  { type, token }: Session,
+): Promise<PoolOutcome> {
+  const body = {
+    category_id: bracketedCategory(categoryId),
+    language: '',
+    type,
+    token,
+    question_id: questionId,
+  };
+  return poolOutcome(await requestEndpoint('rejectQuestionUrl', { body }));
+}
+
+export type PoolReport = { reason: number; description: string };
+
+export async function reportPoolQuestion(
+  questionId: Id,
+  { reason, description }: PoolReport,
+  { categoryId, language }: PoolFilter,
+  { type, token }: Session,
+): Promise<PoolOutcome> {
+  const body = {
+    type,
+    token,
+    question_id: questionId,
+    reason,
+    description,
+    category_id: bracketedCategory(categoryId),
+    language,
+  };
+  return poolOutcome(await requestEndpoint('reportQuestionUrl', { body }));
+}
+
+/** "success" when the question is the tutor's now; "refused" with the reason; "failed" without a reply. */
+export type ActionResult =
+  { kind: 'success' } | { kind: 'refused'; reason: string | undefined } | { kind: 'failed' };
+
+type StatusEndpoint = 'pickupQuestionUrl' | 'answerQuestionUrl' | 'returnQuestionUrl';
+
+async function statusAction(name: StatusEndpoint, body: Record<string, unknown>): Promise<ActionResult> {
+  const result = await requestEndpoint(name, { body });
+  if (!result.ok) return { kind: 'failed' };
+  if (result.reply?.status === 'success') return { kind: 'success' };
+  return { kind: 'refused', reason: result.reply?.messages?.[0] };
+}
+
+export function pickupPoolQuestion(questionId: Id, { type, token }: Session): Promise<ActionResult> {
+  return statusAction('pickupQuestionUrl', { type, token, id: questionId });
+}
+
+/** Sends a first answer or an update: the text as typed and the photos in their order. */
+export function sendAnswer(
+  questionId: Id,
+  answer: { text: string; photos: readonly string[] },
+  { type, token }: Session,
+): Promise<ActionResult> {
+  return statusAction('answerQuestionUrl', {
+    type,
+    token,
+    id: questionId,
+    uploaded_file: answer.photos.map((link) => ({ link })),
+    tutor_content: answer.text,
+  });
+}
+
+export function returnQuestion(questionId: Id, { type, token }: Session): Promise<ActionResult> {
+  return statusAction('returnQuestionUrl', { type, token, question_id: questionId });
+}
