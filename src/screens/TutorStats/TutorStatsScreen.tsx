@@ -1,3 +1,102 @@
-import { TabPlaceholder } from '../../navigation/tabs/TabPlaceholder';
+import { ImageBackground, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-export const TutorStatsScreen = TabPlaceholder;
+import { AppText, InputButton, appColors, windowWidth } from '../../components';
+import { openPicker, type TabScreenProps } from '../../navigation';
+import { selectUserData, useAppSelector } from '../../store';
+import { formatStatValue, periods, statRows } from './statFormat';
+import { useTutorStats } from './useTutorStats';
+
+const cardPicture = require('./images/statistics.png');
+
+export function TutorStatsScreen({ navigation, children }: TabScreenProps) {
+  const member = useAppSelector(selectUserData);
+  const { period, choosePeriod, statistics } = useTutorStats(navigation);
+
+  const openPeriods = () =>
+    openPicker(navigation, { listData: periods, placeholder: 'Ara', type: 'text', onSelect: choosePeriod });
+
+  return (
+    <View testID="tutorStatsScreen" style={styles.screen}>
+      {children}
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ImageBackground source={cardPicture} resizeMode="stretch" style={styles.card}>
+          <AppText style={styles.cardTitle}>Toplam Kazancınız</AppText>
+          <AppText style={styles.total}>
+            <AppText testID="stats-total" weight="bold" style={styles.totalAmount}>
+              {formatStatValue('total_earned', statistics.total_earned)}
+            </AppText>
+            {' TL'}
+          </AppText>
+          <View style={styles.owner}>
+            {member.name ? (
+              <AppText testID="stats-name" style={styles.ownerName}>
+                {member.name}
+              </AppText>
+            ) : null}
+            <AppText weight="bold" style={styles.ownerName}>
+              Tutor
+            </AppText>
+          </View>
+        </ImageBackground>
+        <InputButton
+          testID="stats-periodPicker"
+          text={period.name}
+          isValueSet
+          accessibilityLabel={`Dönem seç: ${period.name}`}
+          handlePress={openPeriods}
+          inputButtonStyle={styles.periodButton}
+          inputButtonTextStyle={styles.periodText}
+        />
+        {statRows.map(({ field, label }) => (
+          <View key={field} style={[styles.row, field === 'answer' && styles.groupEnd]}>
+            <AppText weight="regular" style={styles.rowText}>
+              {label}
+            </AppText>
+            <AppText testID={`stats-${field}`} weight="regular" style={styles.rowText}>
+              {formatStatValue(field, statistics[field])}
+            </AppText>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
+  content: { alignItems: 'center', paddingBottom: 30 },
+  card: {
+    width: windowWidth - 60,
+    height: windowWidth * 0.49,
+    marginVertical: 20,
+    padding: 20,
+    justifyContent: 'space-between',
+  },
+  cardTitle: { color: 'white', fontSize: 16 },
+  total: { color: 'white', fontSize: 18 },
+  totalAmount: { color: 'white', fontSize: 32 },
+  owner: { gap: 2 },
+  ownerName: { color: 'black', fontSize: 14 },
+  periodButton: {
+    alignSelf: 'flex-start',
+    marginLeft: 30,
+    marginBottom: 16,
+    width: windowWidth / 2 - 40,
+    borderColor: '#b3b3b3',
+    borderRadius: 15,
+  },
+  periodText: { color: 'black', fontSize: 22 },
+  row: {
+    width: windowWidth - 60,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 8,
+  },
+  groupEnd: { marginBottom: 28 },
+  rowText: { fontSize: 20 },
+});

@@ -1,0 +1,48 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { fetchTutorStatistics, type TutorStatistics } from '../../api';
+import { callbackSignOut, type SignOutNavigation } from '../../navigation';
+import {
+  getMember,
+  selectAuthorized,
+  selectToken,
+  selectUserType,
+  useAppDispatch,
+  useAppStore,
+} from '../../store';
+import { defaultPeriod, type Period } from './statFormat';
+
+/** The chosen period and its figures, loaded on every focus and every change of the period. */
+export function useTutorStats(navigation: SignOutNavigation) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [period, setPeriod] = useState<Period>(defaultPeriod);
+  const [statistics, setStatistics] = useState<TutorStatistics>({});
+  // Only the latest load may show its figures, so that they are always the chosen period's.
+  const lastLoad = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const load = (lastLoad.current += 1);
+      const state = store.getState();
+      const session = { type: selectUserType(state), token: selectToken(state) };
+      void dispatch(getMember(session));
+      void fetchTutorStatistics(period.id, session).then((figures) => {
+        if (figures && load === lastLoad.current) setStatistics(figures);
+      });
+      if (selectAuthorized(state) === false) void callbackSignOut(dispatch, navigation);
+      return () => {
+        lastLoad.current += 1;
+      };
+    }, [dispatch, navigation, period.id, store]),
+  );
+
+  return {
+    period,
+    choosePeriod: (id: unknown, name: unknown) => {
+      if (typeof id === 'string' && typeof name === 'string') setPeriod({ id, name });
+    },
+    statistics,
+  };
+}
