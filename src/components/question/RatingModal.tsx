@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../AppText';
+import { actionGradientColors } from '../colors';
+import { GradientButton } from '../GradientButton';
+import { windowWidth } from '../layout';
+import { RatingAnimation } from './RatingAnimation';
+import { StarRating } from './StarRating';
+
+export type RatingModalProps = {
+  /** "Puanla": the chosen score, 0 when no star was pressed. */
+  handleRating: (score: number) => void;
+  testID?: string;
+};
+
+/** The body of the rating dialog; it has no close control of its own. */
+export function RatingModal({ handleRating, testID = 'ratingModal' }: RatingModalProps) {
+  const [score, setScore] = useState(0);
+  return (
+    <View style={styles.backdrop}>
+      <View testID={testID} style={styles.card}>
+        <RatingAnimation />
+        <AppText style={styles.title}>Tutor&apos;a puan verin</AppText>
+        <StarRating testID={`${testID}-stars`} handleScoreSelect={setScore} />
+        <GradientButton
+          testID={`${testID}-submit`}
+          colors={actionGradientColors}
+          buttonText="Puanla"
+          handleClick={() => handleRating(score)}
+          buttonStyle={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: windowWidth - 60,
+    minHeight: 360,
+    borderRadius: 20,
+    padding: 35,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: 16 },
+  button: { marginBottom: 0 },
+});
