@@ -4,3 +4,4 @@ export * from './listConversion';
 export * from './types';
 export * from './imageUpload';
 export * from './questionFiles';
+export * from './questionView';

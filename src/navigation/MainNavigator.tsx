@@ -9,6 +9,7 @@ import { RegisterPhoneScreen } from '../screens/RegisterPhone/RegisterPhoneScree
 import { TabContainerScreen } from '../screens/TabContainer/TabContainerScreen';
 import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
 import { UserTypeScreen } from '../screens/UserType/UserTypeScreen';
+import { ViewQuestionScreen } from '../screens/ViewQuestion/ViewQuestionScreen';
 import {
   selectForceUpdate,
   selectInitialLoadStatus,
@@ -46,7 +47,6 @@ const StudentRegisterScreen = PlaceholderScreen;
 const WelcomeScreen = PlaceholderScreen;
 const NotificationsScreen = PlaceholderScreen;
 const ShareAppScreen = PlaceholderScreen;
-const ViewQuestionScreen = PlaceholderScreen;
 const UpdateQuestionScreen = PlaceholderScreen;
 const StudentQuestionBoxScreen = PlaceholderScreen;
 const TutorViewQuestionScreen = PlaceholderScreen;

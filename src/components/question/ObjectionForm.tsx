@@ -18,6 +18,8 @@ export type ObjectionFormProps = {
   /** Called once a reason is chosen and the text is not empty; the form neither closes nor empties. */
   handleReject: (objection: Objection) => void;
   handleClose: () => void;
+  /** Why the last objection was not taken. */
+  errorMessage?: string;
   testID?: string;
 };
 
@@ -32,7 +34,12 @@ export function objectionReasons(userType: string): { reason: ObjectionReason; l
 
 type Errors = { reason: string; description: string };
 
-export function ObjectionForm({ handleReject, handleClose, testID = 'objectionForm' }: ObjectionFormProps) {
+export function ObjectionForm({
+  handleReject,
+  handleClose,
+  errorMessage,
+  testID = 'objectionForm',
+}: ObjectionFormProps) {
   const userType = useAppSelector(selectUserType);
   const [reason, setReason] = useState<ObjectionReason | undefined>(undefined);
   const [description, setDescription] = useState('');
@@ -104,6 +111,11 @@ export function ObjectionForm({ handleReject, handleClose, testID = 'objectionFo
           handleClick={submit}
           buttonStyle={styles.button}
         />
+        {errorMessage ? (
+          <AppText testID={`${testID}-failure`} style={styles.failure}>
+            {errorMessage}
+          </AppText>
+        ) : null}
       </Pressable>
     </View>
   );
@@ -131,4 +143,5 @@ const styles = StyleSheet.create({
   errorGap: { height: 24 },
   input: { height: 100, width: windowWidth - 100, textAlignVertical: 'top', paddingTop: 10 },
   button: { marginTop: 10, marginBottom: 0 },
+  failure: { color: errorColor, fontSize: 14, textAlign: 'center', marginTop: 10 },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../AppText';
-import { actionGradientColors } from '../colors';
+import { actionGradientColors, errorColor } from '../colors';
 import { GradientButton } from '../GradientButton';
 import { windowWidth } from '../layout';
 import { RatingAnimation } from './RatingAnimation';
@@ -11,11 +11,19 @@ import { StarRating } from './StarRating';
 export type RatingModalProps = {
   /** "Puanla": the chosen score, 0 when no star was pressed. */
   handleRating: (score: number) => void;
+  /** Why the last score was not taken; shown with a way to leave the dialog. */
+  errorMessage?: string;
+  handleClose?: () => void;
   testID?: string;
 };
 
 /** The body of the rating dialog; it has no close control of its own. */
-export function RatingModal({ handleRating, testID = 'ratingModal' }: RatingModalProps) {
+export function RatingModal({
+  handleRating,
+  errorMessage,
+  handleClose,
+  testID = 'ratingModal',
+}: RatingModalProps) {
   const [score, setScore] = useState(0);
   return (
     <View style={styles.backdrop}>
@@ -30,6 +38,20 @@ export function RatingModal({ handleRating, testID = 'ratingModal' }: RatingModa
           handleClick={() => handleRating(score)}
           buttonStyle={styles.button}
         />
+        {errorMessage ? (
+          <View style={styles.failure}>
+            <AppText testID={`${testID}-error`} style={styles.error}>
+              {errorMessage}
+            </AppText>
+            {handleClose && (
+              <TouchableOpacity testID={`${testID}-close`} accessibilityRole="button" onPress={handleClose}>
+                <AppText weight="semiBold" style={styles.closeText}>
+                  Vazgeç
+                </AppText>
+              </TouchableOpacity>
+            )}
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -53,4 +75,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16 },
   button: { marginBottom: 0 },
+  failure: { alignItems: 'center', marginTop: 10 },
+  error: { color: errorColor, fontSize: 14, textAlign: 'center' },
+  closeText: { fontSize: 16, color: '#666666', marginTop: 10 },
 });
