@@ -175,7 +175,12 @@ function QuestionBody({ question, view, isStudent, onUpdate }: BodyProps) {
             onPress={view.openImageViewer}
           />
           {isStudent && question.edit === 'y' && (
-            <GradientButton colors={actionGradientColors} buttonText="Güncelle" handleClick={onUpdate} />
+            <GradientButton
+              colors={actionGradientColors}
+              buttonText="Güncelle"
+              handleClick={onUpdate}
+              buttonStyle={styles.update}
+            />
           )}
         </>
       )}
@@ -207,4 +212,5 @@ const styles = StyleSheet.create({
   seedText: { fontSize: 20, marginLeft: 5 },
   category: { fontSize: 20, marginTop: 15 },
   language: { fontSize: 14, color: '#999', marginTop: 5 },
+  update: { marginTop: 20 },
 });
