@@ -10,6 +10,7 @@ import { GradientButton } from '../GradientButton';
 import { AntDesignIcon } from '../icons';
 import { windowWidth } from '../layout';
 import { RadioButton } from '../RadioButton';
+import { verdictCard } from './verdictCard';
 
 export type ObjectionReason = 1 | 2 | 3;
 export type Objection = { reason: ObjectionReason; description: string };
@@ -64,8 +65,13 @@ export function ObjectionForm({
     );
 
   return (
-    <View style={styles.backdrop}>
-      <Pressable testID={testID} accessible={false} onPress={Keyboard.dismiss} style={styles.card}>
+    <View style={verdictCard.backdrop}>
+      <Pressable
+        testID={testID}
+        accessible={false}
+        onPress={Keyboard.dismiss}
+        style={[verdictCard.card, styles.card]}
+      >
         <TouchableOpacity
           testID={`${testID}-close`}
           accessibilityRole="button"
@@ -122,20 +128,7 @@ export function ObjectionForm({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: windowWidth - 60,
-    minHeight: 450,
-    borderRadius: 20,
-    padding: 35,
-    backgroundColor: 'white',
-    alignItems: 'center',
-  },
+  card: { minHeight: 450 },
   close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
   header: { fontSize: 20, marginTop: 5 },
   reasons: { alignSelf: 'stretch', marginTop: 10, gap: 8 },

@@ -4,9 +4,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../AppText';
 import { actionGradientColors, errorColor } from '../colors';
 import { GradientButton } from '../GradientButton';
-import { windowWidth } from '../layout';
 import { RatingAnimation } from './RatingAnimation';
 import { StarRating } from './StarRating';
+import { verdictCard } from './verdictCard';
 
 export type RatingModalProps = {
   /** "Puanla": the chosen score, 0 when no star was pressed. */
@@ -26,8 +26,8 @@ export function RatingModal({
 }: RatingModalProps) {
   const [score, setScore] = useState(0);
   return (
-    <View style={styles.backdrop}>
-      <View testID={testID} style={styles.card}>
+    <View style={verdictCard.backdrop}>
+      <View testID={testID} style={[verdictCard.card, styles.card]}>
         <RatingAnimation />
         <AppText style={styles.title}>Tutor&apos;a puan verin</AppText>
         <StarRating testID={`${testID}-stars`} handleScoreSelect={setScore} />
@@ -58,21 +58,7 @@ export function RatingModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: windowWidth - 60,
-    minHeight: 360,
-    borderRadius: 20,
-    padding: 35,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  card: { minHeight: 360, justifyContent: 'space-between' },
   title: { fontSize: 16 },
   button: { marginBottom: 0 },
   failure: { alignItems: 'center', marginTop: 10 },
