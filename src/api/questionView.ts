@@ -1,5 +1,4 @@
 import { platform } from '../platform';
-import { hasMessages, isRecord } from './listConversion';
 import { requestEndpoint } from './request';
 import type { Id, QuestionRecord } from './types';
 
@@ -13,10 +12,10 @@ export async function fetchQuestionDetails(
   id: Id,
   { type, token }: Credentials,
 ): Promise<QuestionRecord | null> {
-  const result = await requestEndpoint<unknown>('getQuestionDetailsUrl', { body: { token, type, id } });
-  if (!result.ok || !isRecord(result.reply) || hasMessages(result.reply)) return null;
-  if (Object.keys(result.reply).length <= 1) return null;
-  return result.reply as QuestionRecord;
+  const result = await requestEndpoint('getQuestionDetailsUrl', { body: { token, type, id } });
+  const record = result.ok ? result.reply : undefined;
+  if (record === undefined || record.messages !== undefined || Object.keys(record).length <= 1) return null;
+  return record;
 }
 
 /** "success" when the server took it, "refused" for any other reply, "failed" when none came. */
@@ -26,9 +25,9 @@ async function postAction(
   name: 'approveQuestionUrl' | 'rejectAnswerUrl',
   body: Record<string, unknown>,
 ): Promise<ActionOutcome> {
-  const result = await requestEndpoint<unknown>(name, { body });
+  const result = await requestEndpoint(name, { body });
   if (!result.ok) return 'failed';
-  return isRecord(result.reply) && result.reply.status === 'success' ? 'success' : 'refused';
+  return result.reply?.status === 'success' ? 'success' : 'refused';
 }
 
 /** Approves the answer with a score from 0 (no star chosen) to 5. */
@@ -61,7 +60,7 @@ export async function toggleQuestionFavourite(
 ): Promise<string | null> {
   const was = question.favorite;
   const favorite = was === 'y' ? 'n' : 'y';
-  const result = await requestEndpoint<unknown>('favouriteQuestionUrl', {
+  const result = await requestEndpoint('favouriteQuestionUrl', {
     body: { type, token, question_id: question.id, favorite },
   });
   if (!result.ok) return null;
@@ -72,6 +71,6 @@ export async function toggleQuestionFavourite(
     Description: question.tutor_content,
     Success: was === 'y',
   });
-  const changed = Array.isArray(result.reply) && result.reply[0] === 'success';
+  const changed = result.reply.messages === undefined && result.reply.entries[0] === 'success';
   return changed ? favorite : (was ?? null);
 }
