@@ -64,7 +64,13 @@ function renderQuestion(walletSeeds: number | string = 10, routes: Record<string
 }
 
 beforeEach(() => {
+  // The photo sheet slides in on animation frames.
+  jest.useFakeTimers();
   fakes = installFakePlatform();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 async function choose(field: 'category' | 'subCategory', id: string | number) {
