@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getFavouriteQuestions, type QuestionSummary } from '../../api';
@@ -12,20 +12,20 @@ export function useFavouriteQuestions(navigation: SignOutNavigation) {
   const store = useStore<RootState>();
   const [rows, setRows] = useState<QuestionSummary[]>([]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const state = store.getState();
-      let focused = true;
-      void getFavouriteQuestions({ type: state.user.type, token: state.auth.token }).then((list) => {
-        // A reply after the screen lost focus is dropped; the next focus asks again.
-        if (focused && list) setRows(list);
-      });
-      if (state.settings.authorized === false) void callbackSignOut(dispatch, navigation);
-      return () => {
-        focused = false;
-      };
-    }, [dispatch, navigation, store]),
-  );
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return undefined;
+    const state = store.getState();
+    let active = true;
+    void getFavouriteQuestions({ type: state.user.type, token: state.auth.token }).then((list) => {
+      // A reply after the screen lost focus is dropped; the next focus asks again.
+      if (active && list) setRows(list);
+    });
+    if (state.settings.authorized === false) void callbackSignOut(dispatch, navigation);
+    return () => {
+      active = false;
+    };
+  }, [dispatch, focused, navigation, store]);
 
   return rows;
 }

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signIn, type UserType } from './helpers';
+
+// The question lists of the tab "Inbox" and the student's favourites against the stand-in server.
+
+async function signInToTabs(page: Page, type: UserType, mobile: string) {
+  await signIn(page, type, mobile);
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+}
+
+const rows = (page: Page, screen = 'inboxScreen') =>
+  page.getByTestId(screen).getByTestId(/^questionRow-\d+$/);
+const segment = (page: Page, index: number) => page.getByTestId(`inbox-segments-segment-${index}`);
+
+test('a student walks the three segments and opens a question from a row', async ({ page }) => {
+  await signInToTabs(page, 'student', '5550000003');
+  await page.getByTestId('tab-Inbox').click();
+  await expect(segment(page, 0)).toHaveText('Bekliyor');
+  await expect(segment(page, 1)).toHaveText('Çözüldü');
+  await expect(segment(page, 2)).toHaveText('İnceleniyor');
+  await expect(rows(page)).toHaveCount(3);
+  await expect(page.getByTestId('inboxScreen').getByText('Fizik > Kuvvet ve Hareket')).toBeVisible();
+
+  await segment(page, 1).click();
+  await expect(rows(page)).toHaveCount(4);
+  await expect(page.getByTestId('inboxScreen').getByText('Matematik > İntegral')).toBeVisible();
+  await expect(page.getByTestId(/-star-full$/).first()).toBeVisible();
+
+  await segment(page, 2).click();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(page.getByTestId('inboxScreen').getByText('İngilizce > Reading')).toBeVisible();
+
+  await rows(page).first().click();
+  await expect(page.getByTestId('placeholder-ViewQuestion')).toBeVisible();
+  await page.getByTestId('placeholder-back').click();
+  // the segment is kept
+  await expect(page.getByTestId('inboxScreen').getByText('İngilizce > Reading')).toBeVisible();
+  await expect(rows(page)).toHaveCount(1);
+});
+
+test('a tutor starts on the inbox with the tutor segments', async ({ page, standin }) => {
+  await signInToTabs(page, 'tutor', '5550000001');
+  await expect(segment(page, 0)).toHaveText('Onaylanmadı');
+  await expect(segment(page, 1)).toHaveText('Onaylandı');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(page.getByTestId('inboxScreen').getByText('Matematik 2 > Doğrusal Cebir')).toBeVisible();
+  expect((await standin.requests('getTutoronQueueQuestions')).length).toBeGreaterThan(0);
+  expect(await standin.requests('getStudentonQueueQuestions')).toHaveLength(0);
+});
+
+test('a failed list request shows nothing for the segment; the next change loads it', async ({
+  page,
+  standin,
+}) => {
+  await signInToTabs(page, 'student', '5550000003');
+  await standin.failNext('getStudentonQueueQuestions', 'malformed');
+  await page.getByTestId('tab-Inbox').click();
+  await expect(segment(page, 0)).toBeVisible();
+  await expect.poll(async () => (await standin.requests('getStudentonQueueQuestions')).length).toBe(1);
+  await expect(rows(page)).toHaveCount(0);
+  await segment(page, 1).click();
+  await expect(rows(page)).toHaveCount(4);
+  await segment(page, 0).click();
+  await expect(rows(page)).toHaveCount(3);
+});
+
+test('the favourites list, empty when its request fails, filled at the next visit', async ({
+  page,
+  standin,
+}) => {
+  await signInToTabs(page, 'student', '5550000003');
+  await standin.failNext('getFavoriteQuestions', 'malformed');
+  await page.getByTestId('tab-Bookmarks').click();
+  await expect(page.getByText('Henüz favori sorun bulunmamakta')).toBeVisible();
+
+  await page.getByTestId('tab-Inbox').click();
+  await page.getByTestId('tab-Bookmarks').click();
+  await expect(rows(page, 'bookmarksScreen')).toHaveCount(1);
+  await expect(page.getByTestId('bookmarksScreen').getByText('Matematik > İntegral')).toBeVisible();
+  await rows(page, 'bookmarksScreen').click();
+  await expect(page.getByTestId('placeholder-ViewQuestion')).toBeVisible();
+});
