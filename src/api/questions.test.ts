@@ -43,9 +43,9 @@ describe('createQuestion', () => {
       { saved: true },
     ],
     [
-      'success with a huge balance',
+      'success with a balance too large to hold, read as 0',
       { status: 'success', member: { wallet_seeds: '1e999' } },
-      { saved: true },
+      { saved: true, walletSeeds: 0 },
     ],
     ['a failure reply', { messages: ['insufficient balance'] }, { saved: false }],
     ['a reply without status', { member: { wallet_seeds: 1 } }, { saved: false }],

@@ -1,6 +1,5 @@
 import { platform, type PickedImage } from '../platform';
 import { sendTmpImages, type UploadCredentials } from './imageUpload';
-import { hasMessages, isRecord, toList } from './listConversion';
 import { requestEndpoint } from './request';
 import type { FileLink, Id, QuestionSummary, SeedAmount } from './types';
 
@@ -19,19 +18,12 @@ export type QuestionRequestBody = {
 /** A saved question: the balance after the save, when the reply carried a readable one. */
 export type QuestionSaveOutcome = { saved: true; walletSeeds?: number } | { saved: false };
 
-function readBalance(member: unknown): number | undefined {
-  if (!isRecord(member)) return undefined;
-  const value = member.wallet_seeds;
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const number = typeof value === 'string' ? parseFloat(value) : value;
-  return Number.isFinite(number) ? number : undefined;
-}
-
 /** Posts a new question; only a reply with `status` "success" counts as saved. */
 export async function createQuestion(body: QuestionRequestBody): Promise<QuestionSaveOutcome> {
   const result = await requestEndpoint('createQuestionUrl', { body });
-  if (!result.ok || !isRecord(result.reply) || result.reply.status !== 'success') return { saved: false };
-  return { saved: true, walletSeeds: readBalance(result.reply.member) };
+  if (!result.ok || result.reply?.status !== 'success') return { saved: false };
+  const balance = result.reply.member?.wallet_seeds;
+  return balance === undefined ? { saved: true } : { saved: true, walletSeeds: parseFloat(String(balance)) };
 }
 
 /**
@@ -45,8 +37,7 @@ export async function getFavouriteQuestions(
     body: { type: credentials.type, token: credentials.token },
   });
   if (!result.ok) return null;
-  if (!isRecord(result.reply) || hasMessages(result.reply)) return [];
-  return toList(result.reply).filter(isRecord) as QuestionSummary[];
+  return result.reply.messages === undefined ? result.reply.entries : [];
 }
 
 export type PhotoSource = 'camera' | 'gallery';
@@ -78,14 +69,11 @@ export async function uploadQuestionPhoto(
   image: PickedImage,
   credentials: UploadCredentials,
 ): Promise<PhotoUploadOutcome> {
-  let reply: unknown;
+  let reply;
   try {
     reply = await sendTmpImages(image, credentials);
   } catch {
     return 'failed';
   }
-  if (isRecord(reply) && reply.status === 'success' && typeof reply.url === 'string' && reply.url !== '') {
-    return { url: reply.url };
-  }
-  return 'refused';
+  return reply?.status === 'success' && reply.url ? { url: reply.url } : 'refused';
 }

@@ -3,7 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { QuestionSummary } from '../api';
+import type { Id, QuestionSummary } from '../api';
 import { AppText } from './AppText';
 import { spinnerColor } from './colors';
 import { Card } from './Containers';
@@ -31,6 +31,16 @@ export function formatQuestionDate(datetime: string): string {
 const amountAbove0 = (value: unknown) =>
   (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number(value) > 0;
 
+type OpensQuestion = {
+  navigate(name: 'ViewQuestion', params: { questionId: Id; isQuestionUpdated: boolean }): void;
+};
+
+/** A row's tap: the question view of its id; a row without an id opens nothing. */
+export function openQuestion(navigation: OpensQuestion, row: QuestionSummary): void {
+  if (row.id !== undefined)
+    navigation.navigate('ViewQuestion', { questionId: row.id, isQuestionUpdated: false });
+}
+
 type FontAwesome5Glyph = ComponentProps<typeof FontAwesome5>['name'];
 
 export type QuestionListItemProps = {
@@ -56,7 +66,7 @@ export function QuestionListItem({
         : undefined;
   const hasThumbs = typeof thumbs === 'string' && thumbs !== '' && thumbs !== 'no-thumbs';
   const stars = status === 'solved' && Number(score) > 0 ? Number(score) : 0;
-  const badgeColor = statusColors[status];
+  const badgeColor = status === undefined ? undefined : statusColors[status];
 
   return (
     <TouchableOpacity

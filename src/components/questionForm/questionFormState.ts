@@ -101,8 +101,8 @@ export function questionFormReducer(state: QuestionFormState, action: QuestionFo
       const price = payIn(category);
       return {
         ...state,
-        values: { ...state.values, category: category.id, subCategory: '' },
-        names: { ...state.names, category: category.name, subCategory: '' },
+        values: { ...state.values, category: category.id ?? '', subCategory: '' },
+        names: { ...state.names, category: category.name ?? '', subCategory: '' },
         errors: { ...state.errors, category: '', subCategory: '' },
         price,
         floor: price,

@@ -1,8 +1,8 @@
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { AppText, appColors, QuestionListItem, windowHeight } from '../../components';
+import { AppText, appColors, openQuestion, QuestionListItem, windowHeight } from '../../components';
 import { selectUserType, useAppSelector } from '../../store';
-import type { TabScreenProps } from '../TabContainer/tabScreenProps';
+import type { TabScreenProps } from '../../navigation/routes';
 import { useFavouriteQuestions } from './useFavouriteQuestions';
 
 /** The student's tab "Bookmarks": the favourite questions. */
@@ -25,9 +25,7 @@ export function BookmarksScreen({ navigation, children }: TabScreenProps) {
               key={`${String(row.id)}-${index}`}
               questionData={row}
               userType={userType}
-              handlePress={() =>
-                navigation.navigate('ViewQuestion', { questionId: row.id, isQuestionUpdated: false })
-              }
+              handlePress={() => openQuestion(navigation, row)}
             />
           ))}
         </ScrollView>

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { getFavouriteQuestions, type QuestionSummary } from '../../api';
 import { useAppDispatch, type RootState } from '../../store';
-import { callbackSignOut, type SignOutNavigation } from '../../utils';
+import { callbackSignOut, type SignOutNavigation } from '../../navigation';
 
 /** The favourites, fetched on each focus; an unauthorized session is signed out on focus. */
 export function useFavouriteQuestions(navigation: SignOutNavigation) {

@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { appColors, QuestionListItem, TabMenu, windowHeight, type TabMenuButton } from '../../components';
+import {
+  appColors,
+  openQuestion,
+  QuestionListItem,
+  TabMenu,
+  windowHeight,
+  type TabMenuButton,
+} from '../../components';
 import {
   selectConflictQuestions,
   selectOnQueueQuestions,
@@ -10,7 +17,7 @@ import {
   useAppSelector,
   type InboxSegment,
 } from '../../store';
-import type { TabScreenProps } from '../TabContainer/tabScreenProps';
+import type { TabScreenProps } from '../../navigation/routes';
 import { useInboxRefresh } from './useInboxRefresh';
 
 const segments = [
@@ -46,9 +53,7 @@ export function InboxScreen({ navigation, children }: TabScreenProps) {
             key={`${String(row.id)}-${index}`}
             questionData={row}
             userType={userType === 'student' ? 'student' : 'tutor'}
-            handlePress={() =>
-              navigation.navigate('ViewQuestion', { questionId: row.id, isQuestionUpdated: false })
-            }
+            handlePress={() => openQuestion(navigation, row)}
           />
         ))}
       </ScrollView>

@@ -27,10 +27,10 @@ const sub = (id: string, name: string, category_id: string | number, publish = '
 });
 
 const subCategories = {
-  '11': { '1': sub('101', 'Türev', '11'), '2': sub('102', 'Olasılık', '11', 'n') },
-  '12': { '1': sub('201', 'Optik', '12') },
-  '13': { '1': sub('301', 'Resim', 13) },
-  '14': { '1': sub('401', 'Organik', '14') },
+  '11': [sub('101', 'Türev', '11'), sub('102', 'Olasılık', '11', 'n')],
+  '12': [sub('201', 'Optik', '12')],
+  '13': [sub('301', 'Resim', 13)],
+  '14': [sub('401', 'Organik', '14')],
 };
 
 let fakes: FakePlatform;

@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { appColors, OverlayModal, StatusModal } from '../../components';
 import { QuestionFormFields, useQuestionForm, type QuestionLanguage } from '../../components/questionForm';
 import { platform } from '../../platform';
-import type { TabScreenProps } from '../TabContainer/tabScreenProps';
+import type { TabScreenProps } from '../../navigation/routes';
 import { useQuestionSubmit } from './useQuestionSubmit';
 
 const successMessage = {
