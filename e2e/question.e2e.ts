@@ -16,19 +16,21 @@ const pictures = resolve(__dirname, '..', 'server', 'fixtures', 'pictures');
 async function openQuestionTab(page: Page) {
   await signIn(page, 'student', '5550000003');
   await expect(seeds(page)).toHaveText('50');
-  await page.getByTestId('tab-Question').click();
+  await page.getByRole('tab', { name: 'Soru Gönder' }).click();
   await expect(page.getByTestId('questionScreen')).toBeVisible();
 }
 
+const fieldNames = { category: /^Kategori/, subCategory: /^Alt Kategori/ };
+
 async function pick(page: Page, field: 'category' | 'subCategory', name: string) {
-  await page.getByTestId(`question-${field}`).click();
+  await page.getByRole('button', { name: fieldNames[field] }).click();
   await page.getByTestId('picker-text').getByText(name, { exact: true }).click();
   await expect(page.getByTestId('picker-text')).toHaveCount(0);
   await expect(page.getByTestId(`question-${field}-text`)).toHaveText(name);
 }
 
 async function addPhotoFromFiles(page: Page, slot: number, file: string) {
-  await page.getByTestId(`question-photos-upload-${slot}`).click();
+  await page.getByRole('button', { name: 'Fotoğraf ekle' }).last().click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Galeriden seç').click();
   await (await chooser).setFiles(resolve(pictures, file));
@@ -47,7 +49,7 @@ test('a student sends a question with two photos and a stepped price, then finds
   standin,
 }) => {
   await openQuestionTab(page);
-  await page.getByText('Gönder', { exact: true }).click();
+  await page.getByRole('button', { name: 'Gönder', exact: true }).click();
   await expect(page.getByText('Lütfen bir kategori seçin')).toBeVisible();
   await expect(page.getByText('Lütfen soru açıklaması ya da en az bir adet resim ekleyin')).toHaveCount(2);
 
@@ -55,11 +57,11 @@ test('a student sends a question with two photos and a stepped price, then finds
   await addPhotoFromFiles(page, 0, 'banner-1.png');
   await addPhotoFromFiles(page, 1, 'category-2.png');
   await expect(page.getByTestId('question-price-value')).toHaveText('1.0');
-  await page.getByTestId('question-price-increment').click();
-  await page.getByTestId('question-price-increment').click();
+  await page.getByRole('button', { name: 'Tohum artır' }).click();
+  await page.getByRole('button', { name: 'Tohum artır' }).click();
   await expect(page.getByTestId('question-price-value')).toHaveText('1.4');
 
-  await page.getByText('Gönder', { exact: true }).click();
+  await page.getByRole('button', { name: 'Gönder', exact: true }).click();
   await expect(page.getByText('Tebrikler!')).toBeVisible();
   await expect(page.getByText('Sorun başarı ile sisteme yüklenmiştir.')).toBeVisible();
   const [sent] = await standin.requests('createQuestion');
@@ -70,16 +72,16 @@ test('a student sends a question with two photos and a stepped price, then finds
     uploaded_file: [{ link: expect.any(String) }, { link: expect.any(String) }],
   });
 
-  await page.getByText('Tamam', { exact: true }).click();
+  await page.getByRole('button', { name: 'Tamam' }).click();
   await expect(page.getByTestId('placeholder-StudentDashboard')).toBeVisible();
   await expect(seeds(page)).toHaveText('48.6');
 
-  await page.getByTestId('tab-Inbox').click();
-  await expect(page.getByTestId('inbox-segments-label-0-text')).toHaveText('Bekliyor');
+  await page.getByRole('tab', { name: 'Sorularım', exact: true }).click();
+  await expect(page.getByTestId('inboxScreen').getByRole('tab', { name: 'Bekliyor' })).toBeVisible();
   await expect(page.getByTestId('inboxScreen').getByText('Matematik > Türev')).toBeVisible();
 
   // back on the tab, the form is empty again
-  await page.getByTestId('tab-Question').click();
+  await page.getByRole('tab', { name: 'Soru Gönder' }).click();
   await expect(page.getByTestId('question-category-text')).toHaveText('');
   await expect(page.getByTestId('question-photos-photo-0')).toHaveCount(0);
 });
@@ -90,9 +92,9 @@ test('a failed send shows the error view and keeps the form for the next try', a
   await addPhotoFromFiles(page, 0, 'banner-2.png');
   await standin.failNext('createQuestion', 'malformed');
 
-  await page.getByText('Gönder', { exact: true }).click();
+  await page.getByRole('button', { name: 'Gönder', exact: true }).click();
   await expect(page.getByText('Sorunu yükleyemedik.')).toBeVisible();
-  await page.getByText('Tamam', { exact: true }).click();
+  await page.getByRole('button', { name: 'Tamam' }).click();
   await expect(page.getByText('Sorunu yükleyemedik.')).toHaveCount(0);
   await expect(page.getByTestId('question-category-text')).toHaveText('Matematik');
   await expect(page.getByTestId('formInput-description')).toHaveValue(
@@ -101,16 +103,16 @@ test('a failed send shows the error view and keeps the form for the next try', a
   await expect(page.getByTestId('question-photos-photo-0')).toBeVisible();
   await expect(seeds(page)).toHaveText('50');
 
-  await page.getByText('Gönder', { exact: true }).click();
+  await page.getByRole('button', { name: 'Gönder', exact: true }).click();
   await expect(page.getByText('Tebrikler!')).toBeVisible();
-  await page.getByText('Tamam', { exact: true }).click();
+  await page.getByRole('button', { name: 'Tamam' }).click();
   await expect(seeds(page)).toHaveText('49');
 });
 
 test('a failed photo upload says so under the grid and adds nothing', async ({ page, standin }) => {
   await openQuestionTab(page);
   await standin.failNext('uploadFile', 'messages');
-  await page.getByTestId('question-photos-upload-0').click();
+  await page.getByRole('button', { name: 'Fotoğraf ekle' }).first().click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Galeriden seç').click();
   await (await chooser).setFiles(resolve(pictures, 'banner-3.png'));

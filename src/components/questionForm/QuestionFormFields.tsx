@@ -39,6 +39,9 @@ export function QuestionFormFields({ controller, onSubmit, note, sheetIconColor 
         <AppText style={styles.label}>Kategori</AppText>
         <InputButton
           testID="question-category"
+          accessibilityLabel={
+            form.categoryChosen && form.names.category ? `Kategori: ${form.names.category}` : 'Kategori'
+          }
           text={form.categoryChosen ? form.names.category : ''}
           isValueSet={form.categoryChosen}
           handlePress={() => controller.openFieldPicker('category')}
@@ -47,6 +50,11 @@ export function QuestionFormFields({ controller, onSubmit, note, sheetIconColor 
         <AppText style={styles.label}>Alt Kategori</AppText>
         <InputButton
           testID="question-subCategory"
+          accessibilityLabel={
+            form.subCategoryChosen && form.names.subCategory
+              ? `Alt Kategori: ${form.names.subCategory}`
+              : 'Alt Kategori'
+          }
           text={form.categoryChosen ? form.names.subCategory : ''}
           isValueSet={form.subCategoryChosen}
           handlePress={() => controller.openFieldPicker('subCategory')}
