@@ -41,7 +41,9 @@ async function fillForm(page: Page) {
   await pick(page, 'category', 'Matematik');
   await pick(page, 'subCategory', 'Türev');
   await page.getByText('Türkçe', { exact: true }).click();
-  await page.getByTestId('formInput-description').fill('x² türevini adım adım gösterir misiniz?');
+  await page
+    .getByRole('textbox', { name: 'Soru ile ilgili detaylar' })
+    .fill('x² türevini adım adım gösterir misiniz?');
 }
 
 test('a student sends a question with two photos and a stepped price, then finds it waiting', async ({
@@ -97,7 +99,7 @@ test('a failed send shows the error view and keeps the form for the next try', a
   await page.getByRole('button', { name: 'Tamam' }).click();
   await expect(page.getByText('Sorunu yükleyemedik.')).toHaveCount(0);
   await expect(page.getByTestId('question-category-text')).toHaveText('Matematik');
-  await expect(page.getByTestId('formInput-description')).toHaveValue(
+  await expect(page.getByRole('textbox', { name: 'Soru ile ilgili detaylar' })).toHaveValue(
     'x² türevini adım adım gösterir misiniz?',
   );
   await expect(page.getByTestId('question-photos-photo-0')).toBeVisible();

@@ -85,6 +85,7 @@ export function QuestionFormFields({ controller, onSubmit, note, sheetIconColor 
         <AppText style={styles.label}>Soru ile ilgili detaylar</AppText>
         <FormInput
           fieldName="description"
+          accessibilityLabel="Soru ile ilgili detaylar"
           inputValue={form.names.description}
           handleChange={controller.setDescription}
           errorMessage={errors.description}
