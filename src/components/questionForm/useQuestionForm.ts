@@ -142,7 +142,8 @@ function useQuestionPhotos(
   const [deleteVisible, setDeleteVisible] = useState(false);
   const [uploading, setUploading] = useState(0);
   // Read by callbacks that outlive a render: the photos shown and the uploads under way.
-  const counts = useRef({ shown: shown.length, uploading: 0 });
+  // `form` counts the forms emptied so far: an upload begun for an earlier form adds nothing.
+  const counts = useRef({ shown: shown.length, uploading: 0, form: 0 });
   useEffect(() => {
     counts.current.shown = shown.length;
   }, [shown.length]);
@@ -178,13 +179,17 @@ function useQuestionPhotos(
         setSelectedSlot(null);
         return;
       }
+      const form = counts.current.form;
       counts.current.uploading += 1;
       setUploading(counts.current.uploading);
       const outcome = await uploadQuestionPhoto(picked, credentials);
       counts.current.uploading -= 1;
       setUploading(counts.current.uploading);
-      if (typeof outcome === 'object') dispatchForm({ type: 'addPhoto', url: outcome.url });
-      else if (outcome === 'refused')
+      if (form !== counts.current.form) return;
+      if (typeof outcome === 'object') {
+        counts.current.shown += 1;
+        dispatchForm({ type: 'addPhoto', url: outcome.url });
+      } else if (outcome === 'refused')
         dispatchForm({ type: 'setPhotoError', message: photoUploadFailedMessage });
       setSelectedSlot(null);
     },
@@ -200,6 +205,7 @@ function useQuestionPhotos(
   const closeSheet = useCallback(() => setSheetVisible(false), []);
 
   const forgetPhotoState = useCallback(() => {
+    counts.current.form += 1;
     setSelectedSlot(null);
     setSheetVisible(false);
     setDeleteVisible(false);

@@ -324,6 +324,22 @@ describe('sending', () => {
     expect(server.bodiesOf('createQuestion')).toHaveLength(2);
   });
 
+  test('a photo still uploading when the sent form is emptied does not land in the new form', async () => {
+    renderQuestion();
+    await fillForm();
+    let release: (reply: unknown) => void = () => {};
+    server.on('uploadFile', () => new Promise((resolve) => (release = resolve)));
+    fireEvent.press(screen.getByTestId('question-photos-upload-0'));
+    fireEvent.press(screen.getByTestId('photoSheet-gallery'));
+    await act(async () => {});
+    submit();
+    await screen.findByTestId('question-status-success');
+    fireEvent.press(screen.getByTestId('question-status-successButton'));
+    await act(async () => release({ status: 'success', url: 'https://cdn.test/late.jpg' }));
+    expect(screen.queryByTestId('question-photos-photo-0', { includeHiddenElements: true })).toBeNull();
+    expect(server.bodiesOf('createQuestion')[0].uploaded_file).toEqual([]);
+  });
+
   test('a second press while the first send is under way sends nothing', async () => {
     let release: (reply: unknown) => void = () => {};
     renderQuestion(10, { createQuestion: () => new Promise((resolve) => (release = resolve)) });
