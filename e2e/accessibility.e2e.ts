@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { typeShownCode } from './helpers';
 
 // axe over the screens of the sign-in road and the signed-in chrome: WCAG 2 A and AA rules, and
 // nothing serious or critical may remain.
@@ -19,14 +20,6 @@ async function seriousViolations(page: Page) {
 
 async function expectAccessible(page: Page, screen: string) {
   expect(await seriousViolations(page), `axe on the ${screen} screen`).toEqual([]);
-}
-
-async function typeShownCode(page: Page) {
-  const line = (await page.getByTestId('shownCode').textContent()) ?? '';
-  const code = /Code: (\d{4})/.exec(line)?.[1];
-  expect(code, `code line "${line}"`).toBeDefined();
-  await page.getByTestId('codeBox-0').click();
-  await page.keyboard.type(code!);
 }
 
 test('the sign-in road and the student chrome have no serious accessibility fault', async ({ page }) => {
@@ -47,7 +40,6 @@ test('the sign-in road and the student chrome have no serious accessibility faul
   await page.keyboard.type('5550000003');
   await page.getByRole('button', { name: 'Onay Kodu Gönder' }).click();
   await typeShownCode(page);
-  await page.getByRole('button', { name: 'Onayla' }).click();
 
   await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'Sorularım', exact: true })).toHaveAttribute(

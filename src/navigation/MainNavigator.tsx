@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { appColors } from '../components';
 import { RegisterPhoneScreen } from '../screens/RegisterPhone/RegisterPhoneScreen';
-import { TabContainerScreen } from '../screens/TabContainer/TabContainerScreen';
+import { TabContainerScreen } from './tabs/TabContainerScreen';
 import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
 import { UserTypeScreen } from '../screens/UserType/UserTypeScreen';
 import {

@@ -9,7 +9,7 @@ import {
   type SubCategoryRecord,
 } from '../../api';
 import type { PickerParams } from '../../navigation/routes';
-import { openPicker } from '../../screens/Modal/pickerRegistry';
+import { openPicker } from '../../navigation/pickerRegistry';
 import {
   getStudentCategories,
   getStudentSubCategories,
