@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn, type UserType } from './helpers';
+import { signInToTabs, student, tutor } from './helpers';
 
 // The question lists of the tab "Inbox" and the student's favourites against the stand-in server.
-
-async function signInToTabs(page: Page, type: UserType, mobile: string) {
-  await signIn(page, type, mobile);
-  await expect(page.getByTestId('tabBar')).toBeVisible();
-}
 
 const rows = (page: Page, screen = 'inboxScreen') =>
   page.getByTestId(screen).getByTestId(/^questionRow-\d+$/);
@@ -16,7 +11,7 @@ const segment = (page: Page, name: string) =>
   page.getByTestId('inboxScreen').getByRole('tab', { name, exact: true });
 
 test('a student walks the three segments and opens a question from a row', async ({ page }) => {
-  await signInToTabs(page, 'student', '5550000003');
+  await signInToTabs(page, student);
   await page.getByRole('tab', { name: 'Sorularım', exact: true }).click();
   await expect(segment(page, 'Bekliyor')).toBeVisible();
   await expect(segment(page, 'Çözüldü')).toBeVisible();
@@ -43,7 +38,7 @@ test('a student walks the three segments and opens a question from a row', async
 });
 
 test('a tutor starts on the inbox with the tutor segments', async ({ page, standin }) => {
-  await signInToTabs(page, 'tutor', '5550000001');
+  await signInToTabs(page, tutor);
   await expect(segment(page, 'Onaylanmadı')).toBeVisible();
   await expect(segment(page, 'Onaylandı')).toBeVisible();
   await expect(rows(page)).toHaveCount(1);
@@ -56,7 +51,7 @@ test('a failed list request shows nothing for the segment; the next change loads
   page,
   standin,
 }) => {
-  await signInToTabs(page, 'student', '5550000003');
+  await signInToTabs(page, student);
   await standin.failNext('getStudentonQueueQuestions', 'malformed');
   await page.getByRole('tab', { name: 'Sorularım', exact: true }).click();
   await expect(segment(page, 'Bekliyor')).toBeVisible();
@@ -72,7 +67,7 @@ test('the favourites list, empty when its request fails, filled at the next visi
   page,
   standin,
 }) => {
-  await signInToTabs(page, 'student', '5550000003');
+  await signInToTabs(page, student);
   await standin.failNext('getFavoriteQuestions', 'malformed');
   await page.getByRole('tab', { name: 'Favori Sorularım' }).click();
   await expect(page.getByText('Henüz favori sorun bulunmamakta')).toBeVisible();

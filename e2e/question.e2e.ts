@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './helpers';
+import { signInToTabs, student } from './helpers';
 
 // A student composes and sends a question against the stand-in server.
 
@@ -14,7 +14,7 @@ const seeds = (page: Page) =>
 const pictures = resolve(__dirname, '..', 'server', 'fixtures', 'pictures');
 
 async function openQuestionTab(page: Page) {
-  await signIn(page, 'student', '5550000003');
+  await signInToTabs(page, student);
   await expect(seeds(page)).toHaveText('50');
   await page.getByRole('tab', { name: 'Soru Gönder' }).click();
   await expect(page.getByTestId('questionScreen')).toBeVisible();
