@@ -7,3 +7,4 @@ export { parseFileLinks, parseQuestCategories, readAmount } from './decoders';
 export { replyDecoders, type ReplyOf } from './replies';
 export * from './questionFiles';
 export * from './questionView';
+export * from './questions';

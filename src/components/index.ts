@@ -20,3 +20,5 @@ export * from './SeedIcons';
 export * from './ImageViewer';
 export * from './QuestionImageGrid';
 export * from './question';
+export * from './QuestionListItem';
+export * from './BottomSheet';
