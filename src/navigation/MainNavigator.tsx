@@ -9,6 +9,7 @@ import { RegisterPhoneScreen } from '../screens/RegisterPhone/RegisterPhoneScree
 import { TabContainerScreen } from './tabs/TabContainerScreen';
 import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
 import { UserTypeScreen } from '../screens/UserType/UserTypeScreen';
+import { UpdateQuestionScreen } from '../screens/UpdateQuestion/UpdateQuestionScreen';
 import { ViewQuestionScreen } from '../screens/ViewQuestion/ViewQuestionScreen';
 import {
   selectForceUpdate,
@@ -47,7 +48,6 @@ const StudentRegisterScreen = PlaceholderScreen;
 const WelcomeScreen = PlaceholderScreen;
 const NotificationsScreen = PlaceholderScreen;
 const ShareAppScreen = PlaceholderScreen;
-const UpdateQuestionScreen = PlaceholderScreen;
 const StudentQuestionBoxScreen = PlaceholderScreen;
 const TutorViewQuestionScreen = PlaceholderScreen;
 const TutorRegisterCredentialsScreen = PlaceholderScreen;

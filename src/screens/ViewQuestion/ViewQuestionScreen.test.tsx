@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loadAppFonts } from '../../components';
-import { installFakeServer, noReply, renderScreen, type FakeServer, type PreloadedState } from '../../test';
+import { installFakeServer, noReply, renderScreen, signedInState, type FakeServer } from '../../test';
 import { navigationRef } from '../../navigation/navigationRef';
 import { ViewQuestionScreen } from './ViewQuestionScreen';
 
@@ -32,20 +32,6 @@ function questionRecord(changes: object = {}) {
   };
 }
 
-function signedIn(type: 'student' | 'tutor'): PreloadedState {
-  return {
-    auth: {
-      isLoggedIn: true,
-      PNId: 'pn',
-      deviceName: 'Phone',
-      token: 'tok-1',
-      isInitialLoadCompleted: true,
-      showSplash: false,
-    },
-    user: { type, userData: { wallet_seeds: 10 }, userRegisterData: {} as never, isProfileDataEntered: true },
-  };
-}
-
 let server: FakeServer;
 
 beforeAll(() => loadAppFonts());
@@ -61,7 +47,7 @@ async function open(record: object | ((body: any) => unknown), type: 'student' |
   const rendered = renderScreen(ViewQuestionScreen, {
     name: 'ViewQuestion',
     params: { questionId: 41, isQuestionUpdated: false },
-    preloadedState: signedIn(type),
+    preloadedState: signedInState({ type }),
   });
   await screen.findByText('Soru Görüntüle');
   await waitFor(() => expect(server.bodiesOf('viewQuestion')).toHaveLength(1));
@@ -97,6 +83,15 @@ describe('what a student sees', () => {
       });
     },
   );
+
+  test.each([
+    ['y', true],
+    ['n', false],
+  ])('a waiting question with edit "%s" offers "Güncelle": %s', async (edit, offered) => {
+    await open(questionRecord({ status: 'on_queue', edit }));
+    await screen.findByText('Türevini alır mısın?');
+    expect(screen.queryByRole('button', { name: 'Güncelle' }) !== null).toBe(offered);
+  });
 
   test('a solved question without a verdict offers the thumbs on "Cevap"', async () => {
     await open(questionRecord());
