@@ -93,3 +93,45 @@ test('the photo viewer opens on the pressed photo and closes with a downward swi
   await expect(viewer).toHaveCount(0);
   await expect(page.getByText('Soru Görüntüle')).toBeVisible();
 });
+
+for (const fault of [null, 'http500'] as const) {
+  test(`a student edits a waiting question's description and price and sees the new balance${
+    fault ? ' after a failed first try' : ''
+  }`, async ({ page, standin }) => {
+    await openInbox(page, 'Bekliyor');
+    const balanceBefore = parseFloat(
+      (await page.getByTestId('inboxScreen').getByTestId('header-seeds').textContent()) ?? '',
+    );
+    await page.getByRole('button', { name: 'Bekliyor Fizik' }).click();
+    await page.getByRole('button', { name: 'Güncelle' }).click();
+
+    await expect(page.getByText('Soru Güncelle')).toBeVisible();
+    const description = page.getByTestId('formInput-description');
+    await expect(description).toHaveValue(/Eğik düzlemde/);
+    await expect(page.getByTestId('question-price-value')).toHaveText('2.0');
+    await description.fill('Eğik düzlem sorusu: ivmeyi ve 3 saniye sonraki hızı bulur musunuz?');
+    await page.getByRole('button', { name: 'Tohum artır' }).click();
+    await expect(page.getByTestId('question-price-value')).toHaveText('2.2');
+    if (fault) {
+      await standin.failNext('updateQuestion', fault);
+      await page.getByRole('button', { name: 'Gönder' }).click();
+      await expect(page.getByText('Sorunu güncelleyemedik')).toBeVisible();
+      await page.getByRole('button', { name: 'Tamam' }).click();
+      await expect(description).toHaveValue(/^Eğik düzlem sorusu/);
+    }
+    await page.getByRole('button', { name: 'Gönder' }).click();
+    await expect(page.getByText('Sorun başarı ile güncellenmiştir.')).toBeVisible();
+    await page.getByRole('button', { name: 'Tamam' }).click();
+
+    await expect(page.getByText('Soru Görüntüle')).toBeVisible();
+    await expect(page.getByText(/^Eğik düzlem sorusu/)).toBeVisible();
+    await page.getByText('Soru Görüntüle').click();
+    await expect(page.getByTestId('inboxScreen')).toBeVisible();
+    const balanceAfter = parseFloat(
+      (await page.getByTestId('inboxScreen').getByTestId('header-seeds').textContent()) ?? '',
+    );
+    expect(balanceAfter).toBeCloseTo(balanceBefore - 0.2, 5);
+    const updates = await standin.requests('updateQuestion');
+    expect(updates.at(-1)?.body).toMatchObject({ student_seeds: '2.2' });
+  });
+}
