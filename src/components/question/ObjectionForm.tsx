@@ -6,11 +6,11 @@ import { selectUserType, useAppSelector } from '../../store';
 import { AppText } from '../AppText';
 import { errorColor, warmRedGradientColors } from '../colors';
 import { FormInput } from '../FormInput';
+import { dialogBackdrop, dialogCard } from '../Dialogs';
 import { GradientButton } from '../GradientButton';
 import { AntDesignIcon } from '../icons';
 import { windowWidth } from '../layout';
 import { RadioButton } from '../RadioButton';
-import { verdictCard } from './verdictCard';
 
 export type ObjectionReason = 1 | 2 | 3;
 export type Objection = { reason: ObjectionReason; description: string };
@@ -65,13 +65,8 @@ export function ObjectionForm({
     );
 
   return (
-    <View style={verdictCard.backdrop}>
-      <Pressable
-        testID={testID}
-        accessible={false}
-        onPress={Keyboard.dismiss}
-        style={[verdictCard.card, styles.card]}
-      >
+    <View style={styles.backdrop}>
+      <Pressable testID={testID} accessible={false} onPress={Keyboard.dismiss} style={styles.card}>
         <TouchableOpacity
           testID={`${testID}-close`}
           accessibilityRole="button"
@@ -128,7 +123,8 @@ export function ObjectionForm({
 }
 
 const styles = StyleSheet.create({
-  card: { minHeight: 450 },
+  backdrop: dialogBackdrop,
+  card: { ...dialogCard, minHeight: 450, justifyContent: 'flex-start' },
   close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
   header: { fontSize: 20, marginTop: 5 },
   reasons: { alignSelf: 'stretch', marginTop: 10, gap: 8 },

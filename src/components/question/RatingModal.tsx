@@ -3,10 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../AppText';
 import { actionGradientColors, errorColor } from '../colors';
+import { dialogBackdrop, dialogCard } from '../Dialogs';
 import { GradientButton } from '../GradientButton';
 import { RatingAnimation } from './RatingAnimation';
 import { StarRating } from './StarRating';
-import { verdictCard } from './verdictCard';
 
 export type RatingModalProps = {
   /** "Puanla": the chosen score, 0 when no star was pressed. */
@@ -26,8 +26,8 @@ export function RatingModal({
 }: RatingModalProps) {
   const [score, setScore] = useState(0);
   return (
-    <View style={verdictCard.backdrop}>
-      <View testID={testID} style={[verdictCard.card, styles.card]}>
+    <View style={styles.backdrop}>
+      <View testID={testID} style={styles.card}>
         <RatingAnimation />
         <AppText style={styles.title}>Tutor&apos;a puan verin</AppText>
         <StarRating testID={`${testID}-stars`} handleScoreSelect={setScore} />
@@ -58,7 +58,8 @@ export function RatingModal({
 }
 
 const styles = StyleSheet.create({
-  card: { minHeight: 360, justifyContent: 'space-between' },
+  backdrop: dialogBackdrop,
+  card: { ...dialogCard, minHeight: 360, justifyContent: 'space-between' },
   title: { fontSize: 16 },
   button: { marginBottom: 0 },
   failure: { alignItems: 'center', marginTop: 10 },
