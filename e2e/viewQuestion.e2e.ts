@@ -125,7 +125,7 @@ for (const fault of [null, 'http500'] as const) {
 
     await expect(page.getByText('Soru Görüntüle')).toBeVisible();
     await expect(page.getByText(/^Eğik düzlem sorusu/)).toBeVisible();
-    await page.getByText('Soru Görüntüle').click();
+    await page.getByTestId('viewQuestion-back').click();
     await expect(page.getByTestId('inboxScreen')).toBeVisible();
     const balanceAfter = parseFloat(
       (await page.getByTestId('inboxScreen').getByTestId('header-seeds').textContent()) ?? '',
