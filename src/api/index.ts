@@ -3,3 +3,4 @@ export * from './request';
 export * from './listConversion';
 export * from './types';
 export * from './imageUpload';
+export * from './profileForms';

@@ -7,6 +7,9 @@ import { View } from 'react-native';
 import { appColors } from '../components';
 import { RegisterPhoneScreen } from '../screens/RegisterPhone/RegisterPhoneScreen';
 import { TabContainerScreen } from '../screens/TabContainer/TabContainerScreen';
+import { TutorRegisterBioDetailsScreen } from '../screens/TutorRegisterBioDetails/TutorRegisterBioDetailsScreen';
+import { TutorRegisterCredentialsScreen } from '../screens/TutorRegisterCredentials/TutorRegisterCredentialsScreen';
+import { TutorRegisterExtraDetailsScreen } from '../screens/TutorRegisterExtraDetails/TutorRegisterExtraDetailsScreen';
 import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
 import { UserTypeScreen } from '../screens/UserType/UserTypeScreen';
 import {
@@ -50,9 +53,6 @@ const ViewQuestionScreen = PlaceholderScreen;
 const UpdateQuestionScreen = PlaceholderScreen;
 const StudentQuestionBoxScreen = PlaceholderScreen;
 const TutorViewQuestionScreen = PlaceholderScreen;
-const TutorRegisterCredentialsScreen = PlaceholderScreen;
-const TutorRegisterBioDetailsScreen = PlaceholderScreen;
-const TutorRegisterExtraDetailsScreen = PlaceholderScreen;
 const TutorProfilePageScreen = PlaceholderScreen;
 
 function UpdateStackNavigator() {
