@@ -36,8 +36,7 @@ export type TutorExtraDetails = {
 };
 
 export type TutorRegistrationOutcome =
-  | { completed: true; promo_message: string }
-  | { completed: false; profileMarkedComplete: boolean };
+  { completed: true; promo_message: string } | { completed: false; profileMarkedComplete: boolean };
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

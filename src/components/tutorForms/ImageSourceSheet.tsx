@@ -1,6 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import {
+  Animated,
+  Modal,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { AppText } from '../AppText';
 
@@ -35,7 +42,8 @@ export function ImageSourceSheet({ visible, onChoose, onClose }: ImageSourceShee
       dragStart.current = event.nativeEvent.pageY;
     },
     onResponderMove: (event: GestureResponderEvent) => {
-      if (dragStart.current !== null) offset.setValue(Math.max(0, event.nativeEvent.pageY - dragStart.current));
+      if (dragStart.current !== null)
+        offset.setValue(Math.max(0, event.nativeEvent.pageY - dragStart.current));
     },
     onResponderRelease: (event: GestureResponderEvent) => {
       const moved = dragStart.current === null ? 0 : event.nativeEvent.pageY - dragStart.current;
@@ -61,7 +69,10 @@ export function ImageSourceSheet({ visible, onChoose, onClose }: ImageSourceShee
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={ignoreCloseRequest}>
       <View style={styles.backdrop}>
-        <Animated.View testID="imageSourceSheet" style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
+        <Animated.View
+          testID="imageSourceSheet"
+          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+        >
           <View testID="imageSourceSheet-handle" style={styles.handleArea} {...drag}>
             <View style={styles.handle} />
           </View>

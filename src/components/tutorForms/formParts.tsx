@@ -65,13 +65,13 @@ export function PickerRow({ field, label, shown, isSet, disabled = false, error,
     <View style={styles.row}>
       <FieldLabel text={label} />
       <InputButton
-        testID={`picker-${field}`}
+        testID={`field-${field}`}
         text={shown}
         isValueSet={isSet}
         disabled={disabled}
         handlePress={onPress}
       />
-      <ErrorLine testID={`picker-${field}-error`} message={error} />
+      <ErrorLine testID={`field-${field}-error`} message={error} />
     </View>
   );
 }

@@ -24,7 +24,13 @@ import {
 } from '../../store';
 import { useBackPressGuard } from '../BackPressHandler';
 import type { DocumentSlot, DocumentSlotEntry, DocumentSlots } from './DocumentImagePair';
-import { isChosen, type FieldErrors, type FormNavigation, type ProfileFormProps, type ProfileValues } from './formParts';
+import {
+  isChosen,
+  type FieldErrors,
+  type FormNavigation,
+  type ProfileFormProps,
+  type ProfileValues,
+} from './formParts';
 import type { ImageSource } from './ImageSourceSheet';
 import { useListOfChoice, useListWhileEmpty } from './useServerLists';
 
@@ -64,7 +70,13 @@ function memberId(value: unknown): Id {
 }
 
 function storedStart(isProfilePage: boolean, member: Record<string, unknown>): BioStoredValues {
-  const empty: BioStoredValues = { graduation: '', university: '', major: '', quest_categories: '', uploaded_file: '' };
+  const empty: BioStoredValues = {
+    graduation: '',
+    university: '',
+    major: '',
+    quest_categories: '',
+    uploaded_file: '',
+  };
   if (!isProfilePage) return empty;
   const categories = member.quest_categories;
   const documents = member.uploaded_file;
@@ -113,7 +125,12 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
   const subCategories = useAppSelector(selectTutorRegisterSubCategories);
 
   const [stored, setStored] = useState<BioStoredValues>(() => storedStart(isProfilePage, member));
-  const [shown, setShown] = useState<BioShownValues>({ graduation: '', university: '', major: '', quest_categories: '' });
+  const [shown, setShown] = useState<BioShownValues>({
+    graduation: '',
+    university: '',
+    major: '',
+    quest_categories: '',
+  });
   const [imageData, setImageData] = useState<DocumentSlots>({});
   const [changed, setChanged] = useState<Record<DocumentSlot, boolean>>({ first: false, second: false });
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -342,7 +359,10 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
 
   return {
     stored,
-    shown: isProfilePage && !namesResolved ? { graduation: '', university: '', major: '', quest_categories: '' } : shown,
+    shown:
+      isProfilePage && !namesResolved
+        ? { graduation: '', university: '', major: '', quest_categories: '' }
+        : shown,
     imageData,
     errors,
     sheetShown,

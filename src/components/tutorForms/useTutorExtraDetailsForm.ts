@@ -147,7 +147,11 @@ export function useTutorExtraDetailsForm({
     if (isProfilePage) handToPage(next);
   };
 
-  const listOf: Record<ExtraPickerField, PickerItem[]> = { province: provinces, district: districts, bank: banks };
+  const listOf: Record<ExtraPickerField, PickerItem[]> = {
+    province: provinces,
+    district: districts,
+    bank: banks,
+  };
 
   const openFieldPicker = (field: ExtraPickerField) =>
     openPicker(navigation, {

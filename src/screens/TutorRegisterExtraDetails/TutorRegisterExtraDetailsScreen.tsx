@@ -1,7 +1,9 @@
 import { TutorExtraDetailsForm, TutorRegisterFrame } from '../../components/tutorForms';
 import type { MainScreenProps } from '../../navigation/routes';
 
-export function TutorRegisterExtraDetailsScreen({ navigation }: MainScreenProps<'TutorRegisterExtraDetails'>) {
+export function TutorRegisterExtraDetailsScreen({
+  navigation,
+}: MainScreenProps<'TutorRegisterExtraDetails'>) {
   return (
     <TutorRegisterFrame
       testID="tutorRegisterExtraDetailsScreen"
