@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { ModalScreen } from '../../screens/Modal/ModalScreen';
@@ -64,8 +64,10 @@ function Host({ navigation }: { navigation: FormNavigation }) {
   const [slots, setSlots] = useState<DocumentSlots>({});
   const [validate, setValidate] = useState(false);
   const [valid, setValid] = useState<boolean | undefined>(undefined);
-  page.values = values;
-  page.slots = slots;
+  useEffect(() => {
+    page.values = values;
+    page.slots = slots;
+  }, [values, slots]);
   const profile = {
     navigation,
     isProfilePage: true,
