@@ -78,7 +78,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (!existsSync(join(WEB_DIR, 'index.html'))) {
         throw new Error('No web build in dist/: run `npm run build:web` first (npm run test:e2e does)');
       }
-      const config = readConfig({ STANDIN_MODE: 'test', PORT: '0', STANDIN_WEB_DIR: WEB_DIR });
+      const config = readConfig({
+        STANDIN_MODE: 'test',
+        PORT: '0',
+        STANDIN_WEB_DIR: WEB_DIR,
+        // A road may send one number several codes or wrong guesses; the limits have server tests.
+        STANDIN_CODES_PER_WINDOW: '50',
+        STANDIN_CODE_GUESSES: '50',
+      });
       const { app, url } = await startServer(config);
       await provide({ baseURL: url });
       await app.close();
