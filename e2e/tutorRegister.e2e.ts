@@ -1,0 +1,151 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test, type StandIn } from './fixtures';
+import { signIn } from './helpers';
+
+// A new tutor signs in and completes the three registration steps against the stand-in.
+
+const newTutor = '5559870001';
+const certificate = readFileSync(join(__dirname, '..', 'server', 'fixtures', 'pictures', 'document.png'));
+
+/** A small JPEG drawn by the browser itself. */
+async function drawJpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 120;
+    canvas.height = 160;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#8ed9ff';
+    context.fillRect(0, 0, 120, 160);
+    context.fillStyle = '#07dfae';
+    context.fillRect(20, 20, 80, 40);
+    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+/** The step's own "Devam": the steps below stay mounted under the one shown. */
+function devam(page: Page, screen: string) {
+  return page.getByTestId(screen).getByRole('button', { name: 'Devam', exact: true });
+}
+
+async function field(page: Page, name: string, text: string) {
+  await page.getByTestId(`formInput-${name}`).fill(text);
+}
+
+/** Opens a picker field and presses the entry of that name. */
+async function choose(page: Page, name: string, entry: string) {
+  await page.getByTestId(`field-${name}`).click();
+  await page.getByTestId('picker-text').getByText(entry, { exact: true }).click();
+  await expect(page.getByTestId('picker-text')).toHaveCount(0);
+  await expect(page.getByTestId(`field-${name}-text`)).toHaveText(entry);
+}
+
+async function pickDocument(
+  page: Page,
+  slot: string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await page.getByRole('button', { name: `${slot} yükle` }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Galeriden seç' }).click();
+  await (await chooser).setFiles(file);
+  await expect(page.getByRole('button', { name: `${slot} sil` })).toBeVisible();
+}
+
+async function passFirstTwoSteps(page: Page) {
+  await signIn(page, 'tutor', newTutor);
+  await expect(page.getByTestId('tutorRegisterCredentialsScreen')).toBeVisible();
+  await expect(page.getByText('Tutor Kayıt')).toBeVisible();
+  await expect(page.getByRole('checkbox')).toBeChecked();
+  await field(page, 'name', 'Ada Yılmaz');
+  await field(page, 'email', 'Ada.Yilmaz@Ornek.com');
+  await devam(page, 'tutorRegisterCredentialsScreen').click();
+
+  await expect(page.getByTestId('tutorRegisterBioDetailsScreen')).toBeVisible();
+  await choose(page, 'graduation', 'Mezun');
+  await choose(page, 'university', 'Orta Doğu Teknik Üniversitesi');
+  await choose(page, 'major', 'Fizik');
+  const transcript = await drawJpeg(page);
+  await pickDocument(page, 'Not Dökümü', {
+    name: 'transcript.jpg',
+    mimeType: 'image/jpeg',
+    buffer: transcript,
+  });
+  await pickDocument(page, 'Öğrenim Belgesi', {
+    name: 'belge.png',
+    mimeType: 'image/png',
+    buffer: certificate,
+  });
+  await page.getByTestId('field-quest_categories').click();
+  await expect(page.getByText('En fazla 5 konu seçebilirsiniz')).toBeVisible();
+  await page.getByTestId('picker-text').getByText('Fizik', { exact: true }).click();
+  await page.getByTestId('picker-text').getByText('Matematik', { exact: true }).click();
+  await page.getByRole('button', { name: 'Devam et' }).click();
+  await expect(page.getByTestId('field-quest_categories-text')).toHaveText('Matematik, Fizik');
+  await devam(page, 'tutorRegisterBioDetailsScreen').click();
+
+  await expect(page.getByTestId('tutorRegisterExtraDetailsScreen')).toBeVisible();
+  await field(page, 'address', 'Moda Cad. 1');
+  await choose(page, 'province', 'İstanbul');
+  await choose(page, 'district', 'Kadıköy');
+  await choose(page, 'bank', 'Ziraat Bankası');
+  await field(page, 'iban', '330006100519786457841326');
+  return { transcript };
+}
+
+async function expectWelcome(page: Page) {
+  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+}
+
+async function expectStoredDocuments(page: Page, standin: StandIn, transcript: Buffer) {
+  const saves = await standin.requests('updateMember');
+  const body = saves[saves.length - 1].body as {
+    uploaded_file: { name: string; link: string }[];
+    iban: string;
+  };
+  expect(body.iban).toBe('330006100519786457841326');
+  expect(body.uploaded_file.map((document) => document.name)).toEqual(['Not Dökümü', 'Öğrenim Belgesi']);
+  for (const [document, bytes] of [
+    [body.uploaded_file[0], transcript],
+    [body.uploaded_file[1], certificate],
+  ] as const) {
+    const stored = await page.request.get(document.link);
+    expect(stored.status()).toBe(200);
+    expect(Buffer.from(await stored.body()).equals(bytes)).toBe(true);
+  }
+}
+
+test('a new tutor passes the three steps and lands on the welcome page', async ({ page, standin }) => {
+  const { transcript } = await passFirstTwoSteps(page);
+  await devam(page, 'tutorRegisterExtraDetailsScreen').click();
+  await expectWelcome(page);
+  await expectStoredDocuments(page, standin, transcript);
+  const [check] = await standin.requests('checkEmail');
+  expect(check.body).toMatchObject({ email: 'ada.yilmaz@ornek.com', type: 'tutor' });
+});
+
+test('failed submissions keep the values, and the next press completes', async ({ page, standin }) => {
+  const { transcript } = await passFirstTwoSteps(page);
+  const busy = page.getByText('Lütfen bekleyin. Profiliniz güncelleniyor.');
+
+  await standin.failNext('updateMember', 'messages', { messages: ['duplicate email'] });
+  await devam(page, 'tutorRegisterExtraDetailsScreen').click();
+  await expect(busy).toHaveCount(0);
+  await expect(page.getByTestId('tutorRegisterExtraDetailsScreen')).toBeVisible();
+
+  await standin.failNext('GetImageUploadUrl', 'malformed');
+  await devam(page, 'tutorRegisterExtraDetailsScreen').click();
+  await expect(busy).toHaveCount(0);
+  await expect(page.getByTestId('formInput-address')).toHaveValue('Moda Cad. 1');
+  expect(await standin.requests('updateMember')).toHaveLength(1);
+
+  await standin.failNext('updateMember', 'delay', { delayMs: 1500 });
+  await devam(page, 'tutorRegisterExtraDetailsScreen').click();
+  await expect(busy).toBeVisible();
+  await expectWelcome(page);
+  await expectStoredDocuments(page, standin, transcript);
+});
