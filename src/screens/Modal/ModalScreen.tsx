@@ -98,15 +98,14 @@ function Picker({ params, navigation }: { params: PickerParams; navigation: Navi
 
   // Back down to the app's own stack rather than a second copy of it on top of the menu.
   const openOwnProfile = () => {
-    const navigate = navigation.navigate as unknown as (
-      name: string,
-      nested: object,
-      options: { pop: boolean },
-    ) => void;
     if (userType === 'student') {
-      navigate('Main', { screen: 'StudentProfile', params: { isProfilePage: true } }, { pop: true });
+      navigation.navigate(
+        'Main',
+        { screen: 'StudentProfile', params: { isProfilePage: true }, pop: true },
+        { pop: true },
+      );
     } else if (userType !== '') {
-      navigate('Main', { screen: 'TutorProfilePage' }, { pop: true });
+      navigation.navigate('Main', { screen: 'TutorProfilePage', pop: true }, { pop: true });
     }
   };
 

@@ -60,9 +60,11 @@ export function TutorialScreen({ navigation, route }: Props) {
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
+  // Sign-in lies ahead; the tabs lie below when the menu opened the tutorial, and are gone back to
+  // with their open tab kept.
   const finish = () => {
     if (goRegister) navigation.navigate('RegisterPhone');
-    else navigation.navigate('TabContainer');
+    else navigation.navigate('TabContainer', undefined, { pop: true });
   };
 
   const pageSettled = (offsetX: number) => {
