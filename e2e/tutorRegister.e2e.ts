@@ -66,6 +66,9 @@ async function passFirstTwoSteps(page: Page) {
   await devam(page, 'tutorRegisterCredentialsScreen').click();
 
   await expect(page.getByTestId('tutorRegisterBioDetailsScreen')).toBeVisible();
+  // The browser's back button is the back key, which does nothing on this step.
+  await page.goBack();
+  await expect(page.getByTestId('tutorRegisterBioDetailsScreen')).toBeVisible();
   await choose(page, 'graduation', 'Mezun');
   await choose(page, 'university', 'Orta Doğu Teknik Üniversitesi');
   await choose(page, 'major', 'Fizik');
@@ -99,6 +102,9 @@ async function passFirstTwoSteps(page: Page) {
 
 async function expectWelcome(page: Page) {
   await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  for (const step of ['Credentials', 'BioDetails', 'ExtraDetails']) {
+    await expect(page.getByTestId(`tutorRegister${step}Screen`)).toHaveCount(0);
+  }
 }
 
 async function expectStoredDocuments(page: Page, standin: StandIn, transcript: Buffer) {

@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainParamList } from '../../navigation/routes';
+import type { MainParamList } from '../../navigation';
 import { AppText } from '../AppText';
 import { errorColor } from '../colors';
 import { InputButton } from '../InputButton';

@@ -1,10 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppTree } from '../../navigation/App';
-import { navigationRef } from '../../navigation/navigationRef';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { setupStore, type AppStore } from '../../store';
-import { httpStatus, installFakeServer, noReply, type FakeRoute, type FakeServer } from '../../test';
+import {
+  currentRoute,
+  httpStatus,
+  installFakeServer,
+  mainStackRoutes,
+  noReply,
+  type FakeRoute,
+  type FakeServer,
+} from '../../test';
 
 // The three registration steps inside the whole app: a signed-in tutor whose profile is incomplete,
 // the server faked at the network boundary and the platform replaced by its fakes.
@@ -70,13 +77,7 @@ async function startRegistration(routes: Record<string, FakeRoute> = {}) {
   await screen.findByTestId('tutorRegisterCredentialsScreen');
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-
-/** Route names of the main stack, bottom to top. */
-function mainStack(): string[] {
-  const main = navigationRef.getRootState()?.routes[0];
-  return main?.state?.routes.map((route) => route.name) ?? [];
-}
+const routeName = () => currentRoute()?.name;
 
 function type(field: string, text: string) {
   fireEvent.changeText(screen.getByTestId(`formInput-${field}`), text);
@@ -155,7 +156,7 @@ describe('step 1: credentials', () => {
     fireEvent.press(screen.getByTestId('credentials-submit'));
     expect(await screen.findByText('Sözleşme ve Aydınlatma Metni onaylanmalıdır.')).toBeTruthy();
     expect(server.bodiesOf('checkEmail')).toEqual([]);
-    expect(currentRoute()).toBe('TutorRegisterCredentials');
+    expect(routeName()).toBe('TutorRegisterCredentials');
   });
 
   test('empty fields show every message at once', async () => {
@@ -181,7 +182,7 @@ describe('step 1: credentials', () => {
     type('email', 'ada@example.com');
     fireEvent.press(screen.getByTestId('credentials-submit'));
     await waitFor(() => expect(server.bodiesOf('checkEmail')).toHaveLength(1));
-    await waitFor(() => expect(currentRoute()).toBe(route));
+    await waitFor(() => expect(routeName()).toBe(route));
     expect(screen.queryByText('Bu mail kullanılıyor ...') !== null).toBe(duplicateShown);
   });
 
@@ -208,7 +209,7 @@ describe('step 2: education, documents and categories', () => {
     ]) {
       expect(await screen.findByText(message)).toBeTruthy();
     }
-    expect(currentRoute()).toBe('TutorRegisterBioDetails');
+    expect(routeName()).toBe('TutorRegisterBioDetails');
   });
 
   test("a school choice empties the department and asks for the new school's list; late lists are dropped", async () => {
@@ -276,13 +277,13 @@ describe('step 2: education, documents and categories', () => {
     await startRegistration();
     await passCredentials();
     expect(fakes.hardwareBack.press()).toBe(true);
-    expect(currentRoute()).toBe('TutorRegisterBioDetails');
+    expect(routeName()).toBe('TutorRegisterBioDetails');
     await passEducation();
     expect(fakes.hardwareBack.handlerCount).toBe(0);
     fireEvent.press(screen.getByTestId('screenHeader'));
     await screen.findByTestId('tutorRegisterBioDetailsScreen');
     expect(fakes.hardwareBack.handlerCount).toBe(1);
-    expect(mainStack()).toEqual(['TutorRegisterCredentials', 'TutorRegisterBioDetails']);
+    expect(mainStackRoutes()).toEqual(['TutorRegisterCredentials', 'TutorRegisterBioDetails']);
   });
 });
 
@@ -330,7 +331,7 @@ describe('step 3: address, payout details and submission', () => {
     expect(screen.getByTestId('formInput-iban-prefix')).toHaveTextContent('TR');
     fireEvent.press(screen.getByTestId('extra-submit'));
 
-    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+    await waitFor(() => expect(routeName()).toBe('Welcome'));
     const [body] = server.bodiesOf('updateMember');
     const [first, second] = fakes.files.puts;
     const linkOf = (url: string) =>
@@ -363,8 +364,8 @@ describe('step 3: address, payout details and submission', () => {
     expect(first.url).toMatch(/^https:\/\/upload\.test\/uploads\/docs\/member_12_\d+\.jpg\?/);
     expect(server.requests.find((request) => request.path === 'updateMember')?.credentials).toBe('omit');
 
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ promo_message: 'Hoş geldin!' });
-    expect(mainStack()).toEqual(['TabContainer', 'Welcome']);
+    expect(currentRoute()?.params).toEqual({ promo_message: 'Hoş geldin!' });
+    expect(mainStackRoutes()).toEqual(['TabContainer', 'Welcome']);
     expect(store.getState().user.isProfileDataEntered).toBe(true);
     expect(store.getState().user.userData.quest_categories).toEqual({ '3': {} });
     expect(fakes.socialEvents.events).toContainEqual({
@@ -380,13 +381,13 @@ describe('step 3: address, payout details and submission', () => {
     await passCredentials();
     await passEducation(['first']);
     fireEvent.press(screen.getByTestId('extra-submit'));
-    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+    await waitFor(() => expect(routeName()).toBe('Welcome'));
     const [body] = server.bodiesOf('updateMember');
     for (const field of ['address', 'province', 'district', 'tckn', 'bank', 'bank_branch', 'iban']) {
       expect(body[field]).toBe('');
     }
     expect(body.uploaded_file).toEqual([{ name: 'Not Dökümü', link: expect.stringMatching(/\.jpg$/) }]);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ promo_message: '' });
+    expect(currentRoute()?.params).toEqual({ promo_message: '' });
   });
 
   test('only the second document gives one entry "Öğrenim Belgesi"', async () => {
@@ -394,7 +395,7 @@ describe('step 3: address, payout details and submission', () => {
     await passCredentials();
     await passEducation(['second']);
     fireEvent.press(screen.getByTestId('extra-submit'));
-    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+    await waitFor(() => expect(routeName()).toBe('Welcome'));
     const [body] = server.bodiesOf('updateMember');
     expect(body.uploaded_file).toEqual([
       { name: 'Öğrenim Belgesi', link: expect.stringContaining('/content/uploads/docs/member_12_') },
@@ -416,7 +417,7 @@ describe('step 3: address, payout details and submission', () => {
     await waitFor(() => expect(held).toHaveLength(2));
     await act(async () => held.find((put) => put.path === 'blob:second')!.release());
     await act(async () => held.find((put) => put.path === 'blob:first')!.release());
-    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+    await waitFor(() => expect(routeName()).toBe('Welcome'));
     const [body] = server.bodiesOf('updateMember');
     const names = body.uploaded_file.map((entry: { name: string }) => entry.name);
     expect(names).toEqual(['Not Dökümü', 'Öğrenim Belgesi']);
@@ -455,13 +456,13 @@ describe('step 3: address, payout details and submission', () => {
         expect(screen.queryByText('Lütfen bekleyin. Profiliniz güncelleniyor.')).toBeNull(),
       );
       expect(server.bodiesOf('updateMember')).toEqual([]);
-      expect(currentRoute()).toBe('TutorRegisterExtraDetails');
+      expect(routeName()).toBe('TutorRegisterExtraDetails');
 
       fakes.files.respond = () => ({ status: 200, body: '' });
       fakes.files.puts.length = 0;
       server.on('GetImageUploadUrl', healthy);
       fireEvent.press(screen.getByTestId('extra-submit'));
-      await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+      await waitFor(() => expect(routeName()).toBe('Welcome'));
       expect(fakes.files.puts.map((put) => put.path).sort()).toEqual(['blob:first', 'blob:second']);
     },
   );
@@ -478,7 +479,7 @@ describe('step 3: address, payout details and submission', () => {
     fireEvent.press(screen.getByTestId('extra-submit'));
     await waitFor(() => expect(server.bodiesOf('updateMember')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Lütfen bekleyin. Profiliniz güncelleniyor.')).toBeNull());
-    expect(currentRoute()).toBe('TutorRegisterExtraDetails');
+    expect(routeName()).toBe('TutorRegisterExtraDetails');
     expect(screen.getByTestId('formInput-address').props.value).toBe('Moda Cad. 1');
     expect(store.getState().user.isProfileDataEntered).toBe(false);
     expect(fakes.socialEvents.events.filter((event) => event.name === 'CompletedRegistration')).toEqual([]);
@@ -490,7 +491,7 @@ describe('step 3: address, payout details and submission', () => {
     await passEducation();
     fireEvent.press(screen.getByTestId('extra-submit'));
     fireEvent.press(screen.getByTestId('extra-submit'));
-    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+    await waitFor(() => expect(routeName()).toBe('Welcome'));
     expect(server.bodiesOf('updateMember')).toHaveLength(1);
     expect(fakes.files.puts).toHaveLength(2);
   });
@@ -507,8 +508,8 @@ describe('step 3: address, payout details and submission', () => {
       server.on('getMember', reload);
       fireEvent.press(screen.getByTestId('extra-submit'));
       await waitFor(() => expect(store.getState().user.isProfileDataEntered).toBe(true));
-      await waitFor(() => expect(currentRoute()).toBe('Inbox'));
-      expect(mainStack()).toEqual(['TabContainer']);
+      await waitFor(() => expect(routeName()).toBe('Inbox'));
+      expect(mainStackRoutes()).toEqual(['TabContainer']);
       expect(fakes.socialEvents.events.filter((event) => event.name === 'CompletedRegistration')).toEqual([]);
       expect(fakes.analytics.events.filter((event) => event.name === 'tutorRegister')).toEqual([]);
     },

@@ -1,5 +1,5 @@
 import { TutorCredentialsForm, TutorRegisterFrame } from '../../components/tutorForms';
-import type { MainScreenProps } from '../../navigation/routes';
+import type { MainScreenProps } from '../../navigation';
 
 export function TutorRegisterCredentialsScreen({ navigation }: MainScreenProps<'TutorRegisterCredentials'>) {
   return (

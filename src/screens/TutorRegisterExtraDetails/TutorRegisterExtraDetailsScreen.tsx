@@ -1,5 +1,5 @@
 import { TutorExtraDetailsForm, TutorRegisterFrame } from '../../components/tutorForms';
-import type { MainScreenProps } from '../../navigation/routes';
+import type { MainScreenProps } from '../../navigation';
 
 export function TutorRegisterExtraDetailsScreen({
   navigation,
