@@ -182,3 +182,13 @@ test('an empty slot takes a new picture, which the page receives as changed', as
   expect(page.updated).toEqual(['first']);
   await act(async () => {});
 });
+
+test('a chosen avatar replaces the person icon and reaches the page', async () => {
+  showPage();
+  expect(screen.queryByTestId('credentials-avatar-image')).toBeNull();
+  await waitFor(() => expect(server.bodiesOf('GetDefaultAvatars')).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('credentials-avatar'));
+  fireEvent.press(await screen.findByTestId('picker-image-0'));
+  expect(await screen.findByTestId('credentials-avatar-image')).toBeTruthy();
+  await waitFor(() => expect(page.values.avatar).toBe('https://content.test/avatar-1.png'));
+});

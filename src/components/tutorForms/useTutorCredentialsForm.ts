@@ -101,11 +101,10 @@ export function useTutorCredentialsForm({
       placeholder: 'Ara',
       onSelect: (avatar?: unknown) => {
         if (typeof avatar !== 'string') return;
-        setValues((old) => {
-          const next = { ...old, avatar };
-          if (isProfilePage) handToPage(next);
-          return next;
-        });
+        // The picker covers the form, so the values cannot change while it is open.
+        const next = { ...values, avatar };
+        setValues(next);
+        if (isProfilePage) handToPage(next);
       },
     });
 
