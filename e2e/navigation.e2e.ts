@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signIn as signInAs } from './helpers';
 
 // Going back: every screen the app leads back to is the one below, never a second copy, and the
 // browser's back button is the app's back key.
@@ -10,14 +11,7 @@ const tutor = { type: 'tutor', mobile: '5550000001' } as const;
 type Login = typeof student | typeof tutor;
 
 async function signIn(page: Page, { type, mobile }: Login) {
-  await page.goto('/');
-  await page.getByTestId(`userType-${type}`).click();
-  await page.getByText('TANITIMI GEÇ').click();
-  await page.getByTestId('formInput-phoneNumber').fill(mobile);
-  await page.getByText('Onay Kodu Gönder').click();
-  const code = ((await page.getByTestId('shownCode').textContent()) ?? '').replace(/\D/g, '');
-  await page.getByTestId('codeBox-0').fill(code);
-  await page.getByText('Onayla').click();
+  await signInAs(page, type, mobile);
   await expect(page.getByTestId('tabBar')).toBeVisible();
 }
 

@@ -1,9 +1,18 @@
-import { decodeMemberUpdate, decodePickerList, readDocumentLinks, readQuestCategories } from './profileForms';
+import { httpStatus, installFakeServer, noReply, type FakeRoute } from '../test';
+import {
+  checkEmail,
+  fetchDefaultAvatars,
+  fetchPickerList,
+  readDocumentLinks,
+  updateMember,
+} from './profileForms';
 
-describe('picker list replies', () => {
-  test.each<[string, unknown, unknown[]]>([
+const emailRequest = { email: 'ada@example.com', type: 'tutor', token: 'tok-1' };
+
+describe('form requests against odd replies', () => {
+  test.each<[string, FakeRoute, unknown]>([
     [
-      'an object in key order',
+      'a list in key order',
       { a: { id: 'a', name: 'A' }, '10': { id: 10, name: 'On' }, '2': { id: 2, name: 'İki' } },
       [
         { id: 2, name: 'İki' },
@@ -11,60 +20,56 @@ describe('picker list replies', () => {
         { id: 'a', name: 'A' },
       ],
     ],
-    ['an array', [{ id: 1, name: 'Bir', extra: true }], [{ id: 1, name: 'Bir' }]],
+    [
+      'entries without id or name',
+      [{ id: 1 }, { name: 'x' }, 'y', { id: 3, name: 'Üç' }],
+      [{ id: 3, name: 'Üç' }],
+    ],
     ['a failure reply', { messages: ['invalid token'] }, []],
-    ['a status reply', { status: 'success' }, []],
-    [
-      'entries that are no {id, name} records',
-      { '1': 'x', '2': null, '3': { id: {}, name: 'a' }, '4': { id: 4 }, '5': { id: 5, name: 'Beş' } },
-      [{ id: 5, name: 'Beş' }],
-    ],
-    [
-      'a "__proto__" key',
-      JSON.parse('{"__proto__": {"id": 1, "name": "x"}, "1": {"id": 1, "name": "Bir"}}'),
-      [
-        { id: 1, name: 'Bir' },
-        { id: 1, name: 'x' },
-      ],
-    ],
-    ['null', null, []],
-    ['a text', 'list', []],
-  ])('%s', (_name, reply, items) => {
-    expect(decodePickerList(reply)).toEqual(items);
+    ['no reply', noReply, null],
+    ['HTTP 500', httpStatus(500), null],
+  ])('a picker list answered with %s', async (_name, reply, items) => {
+    const server = installFakeServer({ getDistricts: reply });
+    expect(await fetchPickerList('districs', { province_id: 34 })).toEqual(items);
+    expect(server.bodiesOf('getDistricts')).toEqual([{ province_id: 34 }]);
   });
-});
 
-describe('member update replies', () => {
-  test.each<[string, unknown, unknown]>([
+  test.each<[string, FakeRoute, unknown]>([
+    ['a list', ['https://c/1.png', '', 'https://c/2.png'], ['https://c/1.png', 'https://c/2.png']],
+    ['an object', { '1': 'https://c/1.png' }, []],
+    ['HTTP 500', httpStatus(500), []],
+  ])('the default avatars answered with %s', async (_name, reply, avatars) => {
+    installFakeServer({ GetDefaultAvatars: reply });
+    expect(await fetchDefaultAvatars()).toEqual(avatars);
+  });
+
+  test.each<[string, FakeRoute, unknown]>([
+    ['"duplicate"', ['duplicate'], 'duplicate'],
+    ['another first entry', ['available', 'duplicate'], 'free'],
+    ['an empty list', [], null],
+    ['a failure reply', { messages: ['invalid token'] }, null],
+    ['no reply', noReply, null],
+  ])('the e-mail check answered with %s', async (_name, reply, outcome) => {
+    const server = installFakeServer({ checkEmail: reply });
+    expect(await checkEmail(emailRequest)).toBe(outcome);
+    expect(server.bodiesOf('checkEmail')).toEqual([emailRequest]);
+  });
+
+  test.each<[string, FakeRoute, unknown]>([
     [
       'a save',
       { status: 'success', id: 12, promo_message: 'Hoş geldin' },
       { saved: true, id: 12, promo_message: 'Hoş geldin' },
     ],
     ['a save without a message', { status: 'success' }, { saved: true, promo_message: '' }],
-    [
-      'a message that is no text',
-      { status: 'success', promo_message: 5 },
-      { saved: true, promo_message: '' },
-    ],
     ['a refusal', { messages: ['duplicate email'] }, { saved: false, promo_message: '' }],
     ['an array', ['success'], { saved: false, promo_message: '' }],
-    ['a status of another kind', { status: true }, { saved: false, promo_message: '' }],
-  ])('%s', (_name, reply, outcome) => {
-    expect(decodeMemberUpdate(reply)).toEqual(outcome);
+    ['HTTP 500', httpStatus(500), null],
+  ])('a profile save answered with %s', async (_name, reply, outcome) => {
+    const server = installFakeServer({ updateMember: reply });
+    expect(await updateMember({ token: 't', type: 'tutor', isProfile: false })).toEqual(outcome);
+    expect(server.requests[0].credentials).toBe('omit');
   });
-});
-
-test.each<[unknown, unknown]>([
-  ['{"3":{},"12":{}}', { '3': {}, '12': {} }],
-  [{ '7': { odd: 1 } }, { '7': {} }],
-  ['', undefined],
-  ['not json', undefined],
-  ['[1,2]', undefined],
-  [null, undefined],
-  ['{"__proto__":{},"4":{}}', { '4': {} }],
-])('categories held as %j read as %j', (value, map) => {
-  expect(readQuestCategories(value)).toEqual(map);
 });
 
 test.each<[unknown, unknown]>([

@@ -104,9 +104,7 @@ describe('session restore', () => {
   test.each<[string, FakeRoute]>([
     ['a non-empty message', { ...validMember, message: 'session expired' }],
     ['a status other than confirmed', { ...validMember, status: 'pending' }],
-    ['no id', { ...validMember, id: '' }],
-    ['no mobile', { ...validMember, mobile: undefined }],
-    ['a failure reply', { messages: ['invalid token'] }],
+    ['a status other than confirmed and messages', { status: 'unconfirmed', messages: ['invalid session'] }],
   ])('a reply with %s deletes the stored type and credential', async (_, reply) => {
     storeSession('student');
     server.on('getMember', reply);
@@ -121,6 +119,12 @@ describe('session restore', () => {
   test.each<[string, FakeRoute]>([
     ['no reply', noReply],
     ['HTTP 500', httpStatus(500)],
+    ['a confirmed reply without id', { ...validMember, id: '' }],
+    ['a confirmed reply without mobile', { ...validMember, mobile: undefined }],
+    ['a failure reply', { messages: ['invalid token'] }],
+    ['null', null],
+    ['an array', []],
+    ['an empty record', {}],
   ])('%s keeps the stored type and credential', async (_, reply) => {
     storeSession('tutor');
     server.on('getMember', reply);

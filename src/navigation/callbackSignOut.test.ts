@@ -24,7 +24,7 @@ function signedInState(userType: string): Partial<RootState> {
     category: {
       ...base.category,
       studentCategories: [{ id: 1, name: 'Matematik', icon: '' }],
-      tutorSubCategories: { '1': { a: { id: 4, name: 'Geometri', category_id: 1, publish: 'y' } } },
+      tutorSubCategories: { '1': [{ id: 4, name: 'Geometri', category_id: 1, publish: 'y' }] },
     },
     question: {
       ...base.question,

@@ -5,4 +5,5 @@ export * from './categorySlice';
 export * from './questionSlice';
 export * from './notificationSlice';
 export * from './settingsSlice';
+export * from './signInCompletion';
 export * from './tutorRegistration';

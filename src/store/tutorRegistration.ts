@@ -1,6 +1,6 @@
 import {
   isRecord,
-  readQuestCategories,
+  parseQuestCategories,
   sendImages,
   updateMember,
   type DocumentLink,
@@ -94,7 +94,7 @@ export function submitTutorRegistration(extra: TutorExtraDetails) {
     const reload = await dispatch(getMember({ type, token }));
     dispatch(setIsProfileDataEntered(true));
     const member = getMember.fulfilled.match(reload) ? reload.payload : undefined;
-    const categories = readQuestCategories(member?.quest_categories);
+    const categories = parseQuestCategories(member?.quest_categories);
     if (!member || !categories) return { completed: false, profileMarkedComplete: true };
     dispatch(setQuestCategories({ ...categories }));
 

@@ -5,7 +5,7 @@ import {
   fetchPickerList,
   listKeys,
   readDocumentLinks,
-  readQuestCategories,
+  parseQuestCategories,
   type DocumentLink,
   type Id,
   type PickerItem,
@@ -85,7 +85,7 @@ function storedStart(isProfilePage: boolean, member: Record<string, unknown>): B
     university: memberId(member.university),
     major: memberId(member.major),
     quest_categories:
-      categories === undefined || categories === '' ? '' : (readQuestCategories(categories) ?? ''),
+      categories === undefined || categories === '' ? '' : (parseQuestCategories(categories) ?? ''),
     uploaded_file:
       documents === undefined || documents === '' || (typeof documents === 'string' && !readable(documents))
         ? ''
@@ -155,9 +155,9 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
 
   const choiceList = useMemo<CategoryChoiceItem[]>(
     () =>
-      categories
-        .filter((category) => category.id !== undefined)
-        .map((category) => ({ category: category.id, name: category.name })),
+      categories.flatMap((category) =>
+        category.id === undefined ? [] : [{ category: category.id, name: category.name ?? '' }],
+      ),
     // rebuilt when the sub-categories change too
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [categories, subCategories],
