@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Id, PickerItem } from '../../api';
 import type { MainParamList } from '../../navigation';
 import { AppText } from '../AppText';
 import { errorColor } from '../colors';
@@ -74,6 +75,11 @@ export function PickerRow({ field, label, shown, isSet, disabled = false, error,
       <ErrorLine testID={`field-${field}-error`} message={error} />
     </View>
   );
+}
+
+/** The name of the list entry whose id equals `id` exactly, or "". */
+export function nameOf(list: readonly PickerItem[], id: Id): string {
+  return list.find((item) => item.id === id)?.name ?? '';
 }
 
 /** Whether a stored id counts as chosen. */

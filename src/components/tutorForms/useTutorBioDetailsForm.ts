@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import {
-  fetchPickerList,
   listKeys,
   readDocumentLinks,
   parseQuestCategories,
@@ -26,13 +25,14 @@ import { useBackPressGuard } from '../BackPressHandler';
 import type { DocumentSlot, DocumentSlotEntry, DocumentSlots } from './DocumentImagePair';
 import {
   isChosen,
+  nameOf,
   type FieldErrors,
   type FormNavigation,
   type ProfileFormProps,
   type ProfileValues,
 } from './formParts';
 import type { ImageSource } from './ImageSourceSheet';
-import { useListOfChoice, useListWhileEmpty } from './useServerLists';
+import { useListOfChoice, usePickerListWhileEmpty } from './useServerLists';
 
 export type BioField = 'graduation' | 'university' | 'major' | 'uploaded_file' | 'quest_categories';
 
@@ -102,10 +102,6 @@ function readable(text: string): boolean {
   }
 }
 
-function nameOf(list: readonly PickerItem[], id: Id): string {
-  return list.find((item) => item.id === id)?.name ?? '';
-}
-
 export type BioDetailsFormOptions = ProfileFormProps & {
   navigation: FormNavigation;
   isProfilePage: boolean;
@@ -141,7 +137,7 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
 
   useBackPressGuard();
 
-  const universities = useListWhileEmpty(() => fetchPickerList('universities'));
+  const universities = usePickerListWhileEmpty('universities');
   const majors = useListOfChoice('majors', 'university_id', stored.university, false);
 
   const askingCategories = useRef(false);

@@ -12,6 +12,7 @@ import {
 } from '../../store';
 import {
   isChosen,
+  nameOf,
   useMounted,
   type FieldErrors,
   type FormNavigation,
@@ -55,10 +56,6 @@ function startingValues(isProfilePage: boolean, member: Record<string, unknown>)
     if ((typeof value === 'string' && value !== '') || typeof value === 'number') values[field] = value;
   }
   return values as TutorExtraDetails;
-}
-
-function nameOf(list: readonly PickerItem[], id: Id): string {
-  return list.find((item) => item.id === id)?.name ?? '';
 }
 
 export type ExtraDetailsFormOptions = ProfileFormProps & {
