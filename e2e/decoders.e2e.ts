@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openPhoneScreen, sendNumber, typeShownCode } from './helpers';
 
 // Odd member replies, rewritten at the network boundary, must not break the signed-in chrome.
 
@@ -24,23 +25,9 @@ async function rewriteMember(route: Route) {
   await route.fulfill({ response, json: reply });
 }
 
-async function sendNumber(page: Page) {
-  await page.getByTestId('formInput-phoneNumber').fill(student);
-  await page.getByText('Onay Kodu Gönder').click();
-}
-
-async function confirmShownCode(page: Page) {
-  const code = ((await page.getByTestId('shownCode').textContent()) ?? '').replace(/\D/g, '');
-  await page.getByTestId('codeBox-0').fill(code);
-  await page.getByText('Onayla').click();
-}
-
-async function openPhoneScreen(page: Page) {
+async function openPhoneScreenWithOddReplies(page: Page) {
   await page.route(/\/a\/mobile\/(register|getMember)$/, rewriteMember);
-  await page.goto('/');
-  await page.getByTestId('userType-student').click();
-  await page.getByText('TANITIMI GEÇ').click();
-  await expect(page.getByText('Öğrenci Giriş')).toBeVisible();
+  await openPhoneScreen(page, 'student');
 }
 
 async function expectSaneMenu(page: Page) {
@@ -54,9 +41,9 @@ async function expectSaneMenu(page: Page) {
 test('a balance past any number and a number for the mobile still sign in and open the menu', async ({
   page,
 }) => {
-  await openPhoneScreen(page);
-  await sendNumber(page);
-  await confirmShownCode(page);
+  await openPhoneScreenWithOddReplies(page);
+  await sendNumber(page, student);
+  await typeShownCode(page);
   await expectSaneMenu(page);
 });
 
@@ -64,13 +51,13 @@ test('a failed send of the number with odd replies: the number stays and the nex
   page,
   standin,
 }) => {
-  await openPhoneScreen(page);
+  await openPhoneScreenWithOddReplies(page);
   await standin.failNext('register', 'malformed');
-  await sendNumber(page);
+  await sendNumber(page, student);
   await expect(page.getByText('Onay Kodu Gönder')).toBeEnabled();
   await expect(page.getByTestId('formInput-phoneNumber')).toHaveValue('(555) 000 0003');
   await expect(page.getByTestId('codeSection')).toHaveCount(0);
   await page.getByText('Onay Kodu Gönder').click();
-  await confirmShownCode(page);
+  await typeShownCode(page);
   await expectSaneMenu(page);
 });

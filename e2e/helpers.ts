@@ -8,16 +8,16 @@ export type UserType = 'student' | 'tutor';
 /** From the start page through the tutorial to the phone screen of a user type. */
 export async function openPhoneScreen(page: Page, type: UserType) {
   await page.goto('/');
-  await page.getByTestId(`userType-${type}`).click();
+  await page.getByRole('button', { name: type === 'student' ? 'Öğrenci' : 'Tutor' }).click();
   await expect(page.getByTestId('tutorialImage-0')).toBeVisible();
-  await page.getByText('TANITIMI GEÇ').click();
+  await page.getByRole('button', { name: 'TANITIMI GEÇ' }).click();
   await expect(page.getByTestId('registerPhoneScreen')).toBeVisible();
 }
 
 export async function sendNumber(page: Page, mobile: string) {
   await page.getByTestId('formInput-phoneNumber').click();
   await page.keyboard.type(mobile);
-  await page.getByText('Onay Kodu Gönder').click();
+  await page.getByRole('button', { name: 'Onay Kodu Gönder' }).click();
 }
 
 /** Reads the code that the stand-in shows on screen and types it, box by box. */
@@ -27,7 +27,7 @@ export async function typeShownCode(page: Page) {
   expect(code, `code line "${line}"`).toBeDefined();
   await page.getByTestId('codeBox-0').click();
   await page.keyboard.type(code!);
-  await page.getByText('Onayla').click();
+  await page.getByRole('button', { name: 'Onayla' }).click();
 }
 
 /** Signs a member in as a user would; the caller waits for the screen that follows. */

@@ -117,6 +117,7 @@ function Picker({ params, navigation }: { params: PickerParams; navigation: Navi
         <Pressable
           testID={`menu-item-${entry.id}`}
           accessibilityRole="button"
+          accessibilityLabel={entry.name}
           onPress={() => handlePress(item)}
           style={styles.menuItem}
         >
@@ -140,8 +141,8 @@ function Picker({ params, navigation }: { params: PickerParams; navigation: Navi
     return (
       <Pressable
         testID={`picker-item-${String(isMultiSelect ? record.category : record.id)}`}
-        accessibilityRole="button"
-        aria-selected={chosen}
+        accessibilityRole={isMultiSelect ? 'checkbox' : 'button'}
+        aria-checked={isMultiSelect ? chosen : undefined}
         onPress={() => handlePress(item)}
         style={[styles.textRow, chosen && styles.chosenRow]}
       >

@@ -92,8 +92,16 @@ describe('buttons', () => {
 
   test("only the active tab's button is marked selected", async () => {
     await renderSignedIn(fakes, 'student');
-    expect(screen.getByTestId('tab-StudentDashboard')).toBeSelected();
-    expect(screen.getByTestId('tab-Inbox')).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Ana Sayfa' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Sorularım' })).not.toBeSelected();
+  });
+
+  test.each([
+    ['student', ['Ana Sayfa', 'Sorularım', 'Soru Gönder', 'Favori Sorularım']],
+    ['tutor', ['Sorularım', 'İstatistikler', 'Soru Görüntüle', 'Paylaş', 'Profilim']],
+  ] as const)('the %s tabs are named by what their pictures mean', async (type, names) => {
+    await renderSignedIn(fakes, type);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(names);
   });
 
   test.each([

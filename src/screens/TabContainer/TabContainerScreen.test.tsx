@@ -45,7 +45,7 @@ describe('tabs of each user type', () => {
     expect(screen.getByTestId('placeholder-StudentDashboard')).toBeTruthy();
     expect(screen.getByTestId('studentHeader')).toBeTruthy();
     expect(screen.queryByTestId('header-headline')).toBeNull();
-    const buttons = within(screen.getByTestId('tabBar')).getAllByRole('button');
+    const buttons = within(screen.getByTestId('tabBar')).getAllByRole('tab');
     expect(buttons.map((button) => button.props.testID)).toEqual([
       'tab-StudentDashboard',
       'tab-Inbox',
@@ -59,7 +59,7 @@ describe('tabs of each user type', () => {
     expect(screen.getByTestId('placeholder-Inbox')).toBeTruthy();
     expect(screen.getByTestId('tutorHeader')).toBeTruthy();
     expect(screen.getByTestId('header-headline').props.children).toBe('Sorularım');
-    const buttons = within(screen.getByTestId('tabBar')).getAllByRole('button');
+    const buttons = within(screen.getByTestId('tabBar')).getAllByRole('tab');
     expect(buttons.map((button) => button.props.testID)).toEqual([
       'tab-Inbox',
       'tab-TutorStats',

@@ -98,6 +98,8 @@ export function TutorialScreen({ navigation, route }: Props) {
       <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
       <FlatList
         testID="tutorialCarousel"
+        // keyboard users can reach the pages and scroll them with the arrow keys
+        focusable
         data={images}
         keyExtractor={(uri, index) => `${index}-${uri}`}
         horizontal
