@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from './fixtures';
@@ -32,16 +33,32 @@ function devam(page: Page, screen: string) {
   return page.getByTestId(screen).getByRole('button', { name: 'Devam', exact: true });
 }
 
-async function field(page: Page, name: string, text: string) {
-  await page.getByTestId(`formInput-${name}`).fill(text);
+async function field(page: Page, label: string, text: string) {
+  await page.getByRole('textbox', { name: label, exact: true }).fill(text);
+}
+
+async function expectNoSeriousAxeFault(page: Page, step: string) {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const serious = violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''));
+  expect(
+    serious.map((violation) => violation.id),
+    `axe on ${step}`,
+  ).toEqual([]);
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The picker field under a label; its name also carries the value once one is chosen. */
+function pickerField(page: Page, label: string) {
+  return page.getByRole('button', { name: new RegExp(`^${escaped(label)}(: |$)`) });
 }
 
 /** Opens a picker field and presses the entry of that name. */
-async function choose(page: Page, name: string, entry: string) {
-  await page.getByTestId(`field-${name}`).click();
+async function choose(page: Page, label: string, entry: string) {
+  await pickerField(page, label).click();
   await page.getByTestId('picker-text').getByText(entry, { exact: true }).click();
   await expect(page.getByTestId('picker-text')).toHaveCount(0);
-  await expect(page.getByTestId(`field-${name}-text`)).toHaveText(entry);
+  await expect(pickerField(page, label)).toHaveText(entry);
 }
 
 async function pickDocument(
@@ -56,22 +73,24 @@ async function pickDocument(
   await expect(page.getByRole('button', { name: `${slot} sil` })).toBeVisible();
 }
 
-async function passFirstTwoSteps(page: Page) {
+async function fillThreeSteps(page: Page, checkAccessibility = false) {
   await signIn(page, 'tutor', newTutor);
   await expect(page.getByTestId('tutorRegisterCredentialsScreen')).toBeVisible();
   await expect(page.getByText('Tutor Kayıt')).toBeVisible();
   await expect(page.getByRole('checkbox')).toBeChecked();
-  await field(page, 'name', 'Ada Yılmaz');
-  await field(page, 'email', 'Ada.Yilmaz@Ornek.com');
+  if (checkAccessibility) await expectNoSeriousAxeFault(page, 'step 1');
+  await field(page, 'Adınız Soyadınız *', 'Ada Yılmaz');
+  await field(page, 'Eposta adresiniz *', 'Ada.Yilmaz@Ornek.com');
   await devam(page, 'tutorRegisterCredentialsScreen').click();
 
   await expect(page.getByTestId('tutorRegisterBioDetailsScreen')).toBeVisible();
   // The browser's back button is the back key, which does nothing on this step.
   await page.goBack();
   await expect(page.getByTestId('tutorRegisterBioDetailsScreen')).toBeVisible();
-  await choose(page, 'graduation', 'Mezun');
-  await choose(page, 'university', 'Orta Doğu Teknik Üniversitesi');
-  await choose(page, 'major', 'Fizik');
+  if (checkAccessibility) await expectNoSeriousAxeFault(page, 'step 2');
+  await choose(page, 'Eğitim durumu *', 'Mezun');
+  await choose(page, 'Okulunuz *', 'Orta Doğu Teknik Üniversitesi');
+  await choose(page, 'Bölümünüz *', 'Fizik');
   const transcript = await drawJpeg(page);
   await pickDocument(page, 'Not Dökümü', {
     name: 'transcript.jpg',
@@ -83,20 +102,22 @@ async function passFirstTwoSteps(page: Page) {
     mimeType: 'image/png',
     buffer: certificate,
   });
-  await page.getByTestId('field-quest_categories').click();
+  const categories = pickerField(page, 'Soru çözmek istediğiniz kategorileri seçin *');
+  await categories.click();
   await expect(page.getByText('En fazla 5 konu seçebilirsiniz')).toBeVisible();
   await page.getByTestId('picker-text').getByText('Fizik', { exact: true }).click();
   await page.getByTestId('picker-text').getByText('Matematik', { exact: true }).click();
   await page.getByRole('button', { name: 'Devam et' }).click();
-  await expect(page.getByTestId('field-quest_categories-text')).toHaveText('Matematik, Fizik');
+  await expect(categories).toHaveText('Matematik, Fizik');
   await devam(page, 'tutorRegisterBioDetailsScreen').click();
 
   await expect(page.getByTestId('tutorRegisterExtraDetailsScreen')).toBeVisible();
-  await field(page, 'address', 'Moda Cad. 1');
-  await choose(page, 'province', 'İstanbul');
-  await choose(page, 'district', 'Kadıköy');
-  await choose(page, 'bank', 'Ziraat Bankası');
-  await field(page, 'iban', '330006100519786457841326');
+  if (checkAccessibility) await expectNoSeriousAxeFault(page, 'step 3');
+  await field(page, 'Adresiniz', 'Moda Cad. 1');
+  await choose(page, 'İliniz', 'İstanbul');
+  await choose(page, 'İlçeniz', 'Kadıköy');
+  await choose(page, 'Bankanız', 'Ziraat Bankası');
+  await field(page, 'IBAN Numaranız', '330006100519786457841326');
   return { transcript };
 }
 
@@ -126,7 +147,7 @@ async function expectStoredDocuments(page: Page, standin: StandIn, transcript: B
 }
 
 test('a new tutor passes the three steps and lands on the welcome page', async ({ page, standin }) => {
-  const { transcript } = await passFirstTwoSteps(page);
+  const { transcript } = await fillThreeSteps(page, true);
   await devam(page, 'tutorRegisterExtraDetailsScreen').click();
   await expectWelcome(page);
   await expectStoredDocuments(page, standin, transcript);
@@ -135,7 +156,7 @@ test('a new tutor passes the three steps and lands on the welcome page', async (
 });
 
 test('failed submissions keep the values, and the next press completes', async ({ page, standin }) => {
-  const { transcript } = await passFirstTwoSteps(page);
+  const { transcript } = await fillThreeSteps(page);
   const busy = page.getByText('Lütfen bekleyin. Profiliniz güncelleniyor.');
 
   await standin.failNext('updateMember', 'messages', { messages: ['duplicate email'] });
@@ -146,7 +167,7 @@ test('failed submissions keep the values, and the next press completes', async (
   await standin.failNext('GetImageUploadUrl', 'malformed');
   await devam(page, 'tutorRegisterExtraDetailsScreen').click();
   await expect(busy).toHaveCount(0);
-  await expect(page.getByTestId('formInput-address')).toHaveValue('Moda Cad. 1');
+  await expect(page.getByRole('textbox', { name: 'Adresiniz' })).toHaveValue('Moda Cad. 1');
   expect(await standin.requests('updateMember')).toHaveLength(1);
 
   await standin.failNext('updateMember', 'delay', { delayMs: 1500 });

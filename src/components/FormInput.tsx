@@ -22,6 +22,8 @@ export type FormInputProps = {
   style?: StyleProp<TextStyle>;
   /** Defaults to "formInput-<fieldName>"; the error line gets "<testID>-error". */
   testID?: string;
+  /** The field's name for assistive technology; callers draw their labels outside the input. */
+  accessibilityLabel?: string;
 };
 
 export function FormInput({
@@ -39,6 +41,7 @@ export function FormInput({
   capitalize = 'sentences',
   style,
   testID = `formInput-${fieldName}`,
+  accessibilityLabel,
 }: FormInputProps) {
   const isIban = fieldName === 'iban';
   const showErrorLine = errorMessage !== '' && Boolean(touched);
@@ -48,6 +51,7 @@ export function FormInput({
       <View>
         <AppTextInput
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           value={inputValue}
           onChangeText={handleChange}
           onFocus={handleFocus}

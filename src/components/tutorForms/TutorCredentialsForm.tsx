@@ -57,6 +57,7 @@ export function TutorCredentialsForm(props: TutorCredentialsFormProps) {
             <FieldLabel text={descriptor?.label ?? ''} />
             <FormInput
               fieldName={field}
+              accessibilityLabel={descriptor?.label}
               inputValue={values[field] ?? ''}
               handleChange={(text) => form.handleCredentialChange(field as CredentialField, text)}
               errorMessage={errors[field] ?? ''}

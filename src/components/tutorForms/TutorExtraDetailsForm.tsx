@@ -47,6 +47,7 @@ export function TutorExtraDetailsForm(props: TutorExtraDetailsFormProps) {
         <FieldLabel text={label} />
         <FormInput
           fieldName={field}
+          accessibilityLabel={label}
           inputValue={String(stored[field])}
           handleChange={(text) => form.handleExtraDetailChange(field, text)}
           errorMessage={errors[field] ?? ''}

@@ -67,6 +67,7 @@ export function PickerRow({ field, label, shown, isSet, disabled = false, error,
       <FieldLabel text={label} />
       <InputButton
         testID={`field-${field}`}
+        accessibilityLabel={shown ? `${label}: ${shown}` : label}
         text={shown}
         isValueSet={isSet}
         disabled={disabled}
