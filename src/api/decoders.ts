@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 import { isRecord, isSafeKey, listEntries } from './listConversion';
 
 // Every reply is read here once. A decoder never throws and never makes a field up: it keeps the
@@ -16,8 +14,19 @@ export type Flag = string;
 /** A whole number, or a text holding a number (member balances carry two decimals). */
 export type SeedAmount = number | string;
 
-function field<T>(read: (value: unknown) => T | undefined) {
-  return z.optional(z.pipe(z.unknown(), z.transform(read)));
+/** Reads one value; undefined where it cannot be typed. */
+export type Reader<T> = (value: unknown) => T | undefined;
+
+type Shape = Record<string, Reader<unknown>>;
+
+/** What a record reader yields: each field of the shape that the reply held and that could be read. */
+export type Decoded<S extends Shape> = { [K in keyof S]?: Exclude<ReturnType<S[K]>, undefined> };
+
+/** What a reader yields. */
+export type ReadOf<R> = R extends Reader<infer T> ? T : never;
+
+function field<T>(read: Reader<T>): Reader<T> {
+  return read;
 }
 
 function readText(value: unknown): string | undefined {
@@ -71,43 +80,39 @@ const boolean = field(readBoolean);
 /** A failure reply's reasons; present whenever the reply holds the key. */
 const messages = field(readTexts);
 
-function withoutAbsent<T extends object>(value: T): T {
-  for (const key of Object.keys(value) as (keyof T)[]) {
-    if (value[key] === undefined) delete value[key];
-  }
-  return value;
+/** A record of the shape's fields; only keys the reply itself holds are read. */
+function record<S extends Shape>(shape: S): Reader<Decoded<S>> {
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const decoded: Record<string, unknown> = {};
+    for (const key of Object.keys(shape)) {
+      if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
+      const read = shape[key](value[key]);
+      if (read !== undefined) decoded[key] = read;
+    }
+    return decoded as Decoded<S>;
+  };
 }
 
-function record<S extends z.core.$ZodLooseShape>(shape: S) {
-  const object = z.object(shape);
-  return z.pipe(
-    object,
-    z.transform((value: z.output<typeof object>) => withoutAbsent(value)),
-  );
-}
-
-type Schema = z.ZodMiniType;
-
-/** The schema's reading of a reply, or undefined where the reply is not of its kind. */
-export function decodeWith<S extends Schema>(schema: S, raw: unknown): z.output<S> | undefined {
-  const result = schema.safeParse(raw);
-  return result.success ? result.data : undefined;
+/** The reader's reading of a reply, or undefined where the reply is not of its kind. */
+export function decodeWith<T>(read: Reader<T>, raw: unknown): T | undefined {
+  return read(raw);
 }
 
 /** The record entries of a list, each read by the schema; other entries are left out. */
-function readRecords<S extends Schema>(schema: S, value: unknown): z.output<S>[] {
+function readRecords<T>(schema: Reader<T>, value: unknown): T[] {
   return listEntries(value).flatMap((entry) => {
     const decoded = decodeWith(schema, entry);
     return decoded === undefined ? [] : [decoded];
   });
 }
 
-function list<S extends Schema>(schema: S) {
+function list<T>(schema: Reader<T>) {
   return field((value) => readRecords(schema, value));
 }
 
 /** A record nested in a reply; anything else leaves the field missing. */
-function nested<S extends Schema>(schema: S) {
+function nested<T>(schema: Reader<T>) {
   return field((value) => decodeWith(schema, value));
 }
 
@@ -198,10 +203,10 @@ const memberShape = {
 
 /** The member as `getMember` and the register reply carry it. */
 export const memberReplySchema = record(memberShape);
-export type MemberReply = z.output<typeof memberReplySchema>;
+export type MemberReply = ReadOf<typeof memberReplySchema>;
 
 export const subCategorySchema = record({ id, name: text, category_id: id, publish: text });
-export type SubCategoryRecord = z.output<typeof subCategorySchema>;
+export type SubCategoryRecord = ReadOf<typeof subCategorySchema>;
 
 export type CategoryRecord = {
   id?: Id;
@@ -230,7 +235,7 @@ export const categoryWithSubSchema = record({
     value !== null && typeof value === 'object' ? readRecords(subCategorySchema, value) : undefined,
   ),
 });
-export type CategoryWithSub = z.output<typeof categoryWithSubSchema>;
+export type CategoryWithSub = ReadOf<typeof categoryWithSubSchema>;
 
 export const questionSummarySchema = record({
   id,
@@ -247,7 +252,7 @@ export const questionSummarySchema = record({
   student_seeds: amount,
   tutor_seeds: amount,
 });
-export type QuestionSummary = z.output<typeof questionSummarySchema>;
+export type QuestionSummary = ReadOf<typeof questionSummarySchema>;
 
 const reportEntrySchema = record({ report_reason: text, report_description: text });
 
@@ -277,7 +282,7 @@ const questionShape = {
 };
 
 export const questionRecordSchema = record(questionShape);
-export type QuestionRecord = z.output<typeof questionRecordSchema>;
+export type QuestionRecord = ReadOf<typeof questionRecordSchema>;
 
 /** The photos of a question or an answer from their JSON text; none when it does not parse. */
 export function parseFileLinks(value: string | undefined): FileLink[] {
@@ -300,36 +305,36 @@ export const registerReplySchema = record({
   member: nested(memberReplySchema),
   messages,
 });
-export type RegisterReply = z.output<typeof registerReplySchema>;
+export type RegisterReply = ReadOf<typeof registerReplySchema>;
 
 export const signInReplySchema = record({ token: text, messages });
-export type SignInReply = z.output<typeof signInReplySchema>;
+export type SignInReply = ReadOf<typeof signInReplySchema>;
 
 export const versionReplySchema = record({ version: number, update: boolean, authorized: boolean, messages });
-export type VersionReply = z.output<typeof versionReplySchema>;
+export type VersionReply = ReadOf<typeof versionReplySchema>;
 
 export const memberUpdateReplySchema = record({ status: text, id, promo_message: text, messages });
-export type MemberUpdateReply = z.output<typeof memberUpdateReplySchema>;
+export type MemberUpdateReply = ReadOf<typeof memberUpdateReplySchema>;
 
 export const questionSaveReplySchema = record({
   status: text,
   member: nested(record({ wallet_seeds: amount })),
   messages,
 });
-export type QuestionSaveReply = z.output<typeof questionSaveReplySchema>;
+export type QuestionSaveReply = ReadOf<typeof questionSaveReplySchema>;
 
 /** `status` "success" for actions. */
 export const statusReplySchema = record({ status: text, messages });
-export type StatusReply = z.output<typeof statusReplySchema>;
+export type StatusReply = ReadOf<typeof statusReplySchema>;
 
 export const notificationCountReplySchema = record({ new_notifications: field(readCount), messages });
-export type NotificationCountReply = z.output<typeof notificationCountReplySchema>;
+export type NotificationCountReply = ReadOf<typeof notificationCountReplySchema>;
 
 export const categoryReplySchema = record({
   categories: field((value) => readRecords(categoryWithSubSchema, value)),
   messages,
 });
-export type CategoryReply = z.output<typeof categoryReplySchema>;
+export type CategoryReply = ReadOf<typeof categoryReplySchema>;
 
 export const questionBoxReplySchema = record({
   ...questionShape,
@@ -341,13 +346,13 @@ export const questionBoxReplySchema = record({
   prev_button: boolean,
   next_button: boolean,
 });
-export type QuestionBoxReply = z.output<typeof questionBoxReplySchema>;
+export type QuestionBoxReply = ReadOf<typeof questionBoxReplySchema>;
 
 export const pickerItemSchema = record({ id, name: text });
 export type PickerItem = { id: Id; name: string };
 
 export const tmpUploadReplySchema = record({ status: text, url: text, messages });
-export type TmpUploadReply = z.output<typeof tmpUploadReplySchema>;
+export type TmpUploadReply = ReadOf<typeof tmpUploadReplySchema>;
 
 export const uploadUrlReplySchema = record({
   url: text,
@@ -355,13 +360,13 @@ export const uploadUrlReplySchema = record({
   success: field((value) => (value === undefined ? undefined : Boolean(value))),
   messages,
 });
-export type UploadUrlReply = z.output<typeof uploadUrlReplySchema>;
+export type UploadUrlReply = ReadOf<typeof uploadUrlReplySchema>;
 
 export const promoCodeReplySchema = record({ promocode: text, usage: number, messages });
-export type PromoCodeReply = z.output<typeof promoCodeReplySchema>;
+export type PromoCodeReply = ReadOf<typeof promoCodeReplySchema>;
 
 export const contentReplySchema = record({ content: text, messages });
-export type ContentReply = z.output<typeof contentReplySchema>;
+export type ContentReply = ReadOf<typeof contentReplySchema>;
 
 export const tutorStatisticsSchema = record({
   total_earned: amount,
@@ -377,16 +382,16 @@ export const tutorStatisticsSchema = record({
   timeout: amount,
   messages,
 });
-export type TutorStatistics = z.output<typeof tutorStatisticsSchema>;
+export type TutorStatistics = ReadOf<typeof tutorStatisticsSchema>;
 
 export const carouselItemSchema = record({ image_url: text, app_link: text });
-export type CarouselItem = z.output<typeof carouselItemSchema>;
+export type CarouselItem = ReadOf<typeof carouselItemSchema>;
 
 export const faqEntrySchema = record({ faq_question: text, faq_answer: text });
-export type FaqEntry = z.output<typeof faqEntrySchema>;
+export type FaqEntry = ReadOf<typeof faqEntrySchema>;
 
 export const notificationRecordSchema = record({ id, title: text, content: text, type: text });
-export type NotificationRecord = z.output<typeof notificationRecordSchema>;
+export type NotificationRecord = ReadOf<typeof notificationRecordSchema>;
 
 /** A list reply: its entries in key order, and the reasons when it is a failure reply. */
 export type ListReply<T> = { entries: T[]; messages?: string[] };
@@ -395,15 +400,15 @@ function failureOf(raw: unknown): { messages?: string[] } {
   return isRecord(raw) && 'messages' in raw ? { messages: readTexts(raw.messages) } : {};
 }
 
-function recordList<S extends Schema>(schema: S) {
-  return (raw: unknown): ListReply<z.output<S>> => ({ entries: readRecords(schema, raw), ...failureOf(raw) });
+function recordList<T>(schema: Reader<T>) {
+  return (raw: unknown): ListReply<T> => ({ entries: readRecords(schema, raw), ...failureOf(raw) });
 }
 
 function textList(raw: unknown): ListReply<string> {
   return { entries: Array.isArray(raw) ? readTexts(raw) : [], ...failureOf(raw) };
 }
 
-function decoder<S extends Schema>(schema: S) {
+function decoder<T>(schema: Reader<T>) {
   return (raw: unknown) => decodeWith(schema, raw);
 }
 

@@ -6,10 +6,10 @@ import { View } from 'react-native';
 
 import { appColors } from '../components';
 import { RegisterPhoneScreen } from '../screens/RegisterPhone/RegisterPhoneScreen';
-import { TabContainerScreen } from '../screens/TabContainer/TabContainerScreen';
 import { TutorRegisterBioDetailsScreen } from '../screens/TutorRegisterBioDetails/TutorRegisterBioDetailsScreen';
 import { TutorRegisterCredentialsScreen } from '../screens/TutorRegisterCredentials/TutorRegisterCredentialsScreen';
 import { TutorRegisterExtraDetailsScreen } from '../screens/TutorRegisterExtraDetails/TutorRegisterExtraDetailsScreen';
+import { TabContainerScreen } from './tabs/TabContainerScreen';
 import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
 import { UserTypeScreen } from '../screens/UserType/UserTypeScreen';
 import {

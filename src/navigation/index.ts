@@ -2,4 +2,5 @@
 // their own files, so that screens importing this do not import the screens' own navigators.
 export { callbackSignOut, signOutPauseMs, type SignOutNavigation } from './callbackSignOut';
 export { navigateWhenAvailable, navigationRef } from './navigationRef';
+export { openPicker } from './pickerRegistry';
 export * from './routes';

@@ -11,7 +11,7 @@ import {
   type QuestCategoryMap,
 } from '../../api';
 import { platform, type PickedImage } from '../../platform';
-import { openPicker } from '../../screens/Modal/pickerRegistry';
+import { openPicker } from '../../navigation';
 import {
   getTutorRegisterCategories,
   selectTutorRegisterCategories,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { checkEmail, fetchDefaultAvatars } from '../../api';
-import { openPicker } from '../../screens/Modal/pickerRegistry';
+import { openPicker } from '../../navigation';
 import {
   selectToken,
   selectUserData,

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { Id, PickerItem } from '../../api';
-import { navigateWhenAvailable } from '../../navigation';
-import { openPicker } from '../../screens/Modal/pickerRegistry';
+import { navigateWhenAvailable, openPicker } from '../../navigation';
 import {
   selectUserData,
   submitTutorRegistration,

@@ -6,7 +6,7 @@ import type { PickerParams } from '../../navigation/routes';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { renderScreen } from '../../test';
 import { ModalScreen } from './ModalScreen';
-import { openPicker, pendingPicker } from './pickerRegistry';
+import { openPicker, pendingPicker } from '../../navigation/pickerRegistry';
 
 let fakes: FakePlatform;
 let lastPickerId = '';

@@ -17,10 +17,10 @@ import {
 } from '../../components';
 import type { PickerParams, RootScreenProps } from '../../navigation/routes';
 import { selectUserType, useAppSelector } from '../../store';
-import type { ProfileMenuEntry } from '../TabContainer/profileMenuEntries';
+import type { ProfileMenuEntry } from '../../navigation/tabs/profileMenuEntries';
 import { selectionNames, toggleCategory, type CategoryChoiceItem } from './categorySelection';
 import { MenuItem } from './MenuItem';
-import { pendingPicker, releasePicker } from './pickerRegistry';
+import { pendingPicker, releasePicker } from '../../navigation/pickerRegistry';
 import { filterByName } from './pickerSearch';
 import { ProfileMenuHeader } from './ProfileMenuHeader';
 import { SignOutConfirm } from './SignOutConfirm';

@@ -1,4 +1,4 @@
-import type { PickerParams } from '../../navigation/routes';
+import type { PickerParams } from './routes';
 
 // The picker's list and callback cannot travel in route parameters (React Navigation wants them
 // serialisable), so they wait here under an id, and only the id goes to the "Modal" route.

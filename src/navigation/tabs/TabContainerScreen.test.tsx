@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../navigationRef';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { getNotificationCount, setIsProfileDataEntered, type AppStore } from '../../store';
 import { activeTab, currentRoute, mainStackRoutes, renderSignedIn, type FakeServer } from '../../test';

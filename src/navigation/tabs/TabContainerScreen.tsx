@@ -6,22 +6,17 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType, type ReactElement } from 'react';
 
-import { callbackSignOut } from '../../navigation';
-import type {
-  MainScreenProps,
-  StudentTabParamList,
-  TabScreenProps,
-  TutorTabParamList,
-} from '../../navigation/routes';
+import { callbackSignOut } from '..';
+import type { MainScreenProps, StudentTabParamList, TabScreenProps, TutorTabParamList } from '../routes';
 import { selectIsProfileDataEntered, selectUserType, useAppDispatch, useAppSelector } from '../../store';
-import { BookmarksScreen } from '../Bookmarks/BookmarksScreen';
-import { InboxScreen } from '../Inbox/InboxScreen';
-import { openPicker } from '../Modal/pickerRegistry';
-import { QuestionScreen } from '../Question/QuestionScreen';
-import { QuestionBoxScreen } from '../QuestionBox/QuestionBoxScreen';
-import { ShareAppScreen } from '../ShareApp/ShareAppScreen';
-import { StudentDashboardScreen } from '../StudentDashboard/StudentDashboardScreen';
-import { TutorStatsScreen } from '../TutorStats/TutorStatsScreen';
+import { BookmarksScreen } from '../../screens/Bookmarks/BookmarksScreen';
+import { InboxScreen } from '../../screens/Inbox/InboxScreen';
+import { openPicker } from '../pickerRegistry';
+import { QuestionScreen } from '../../screens/Question/QuestionScreen';
+import { QuestionBoxScreen } from '../../screens/QuestionBox/QuestionBoxScreen';
+import { ShareAppScreen } from '../../screens/ShareApp/ShareAppScreen';
+import { StudentDashboardScreen } from '../../screens/StudentDashboard/StudentDashboardScreen';
+import { TutorStatsScreen } from '../../screens/TutorStats/TutorStatsScreen';
 import { StudentHeader } from './headers/StudentHeader';
 import { TutorHeader } from './headers/TutorHeader';
 import { isProfileMenuEntryId, profileMenuEntries } from './profileMenuEntries';
