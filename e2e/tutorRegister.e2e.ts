@@ -147,12 +147,18 @@ async function expectStoredDocuments(page: Page, standin: StandIn, transcript: B
 }
 
 test('a new tutor passes the three steps and lands on the welcome page', async ({ page, standin }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(ttf|otf|woff2?)(\?|$)/.test(request.url())) fonts.push(request.url());
+  });
   const { transcript } = await fillThreeSteps(page, true);
   await devam(page, 'tutorRegisterExtraDetailsScreen').click();
   await expectWelcome(page);
   await expectStoredDocuments(page, standin, transcript);
   const [check] = await standin.requests('checkEmail');
   expect(check.body).toMatchObject({ email: 'ada.yilmaz@ornek.com', type: 'tutor' });
+  // The forms draw their glyphs from the icon fonts the app loads anyway.
+  expect(fonts.filter((font) => /Ionicons|Brands/.test(font))).toEqual([]);
 });
 
 test('failed submissions keep the values, and the next press completes', async ({ page, standin }) => {

@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getInputType } from '../../utils';
@@ -45,7 +44,7 @@ export function TutorCredentialsForm(props: TutorCredentialsFormProps) {
         {values.avatar ? (
           <Avatar uri={values.avatar} width={100} height={100} testID="credentials-avatar-image" />
         ) : (
-          <Ionicons name="person-circle" size={100} color={fieldBorderColor} />
+          <FontAwesome5 name="user-circle" solid size={100} color={fieldBorderColor} />
         )}
         <FontAwesome5 name="pencil-alt" size={20} color="black" style={styles.pencil} />
       </TouchableOpacity>
