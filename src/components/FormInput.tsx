@@ -20,10 +20,10 @@ export type FormInputProps = {
   editable?: boolean;
   capitalize?: 'none' | 'sentences' | 'words';
   style?: StyleProp<TextStyle>;
+  /** The field's name for assistive technology, where the label drawn above it is not tied to it. */
+  accessibilityLabel?: string;
   /** Defaults to "formInput-<fieldName>"; the error line gets "<testID>-error". */
   testID?: string;
-  /** The field's name for assistive technology; callers draw their labels outside the input. */
-  accessibilityLabel?: string;
 };
 
 export function FormInput({
@@ -40,8 +40,8 @@ export function FormInput({
   editable = true,
   capitalize = 'sentences',
   style,
-  testID = `formInput-${fieldName}`,
   accessibilityLabel,
+  testID = `formInput-${fieldName}`,
 }: FormInputProps) {
   const isIban = fieldName === 'iban';
   const showErrorLine = errorMessage !== '' && Boolean(touched);

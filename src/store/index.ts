@@ -6,4 +6,5 @@ export * from './questionSlice';
 export * from './notificationSlice';
 export * from './settingsSlice';
 export * from './signInCompletion';
+export * from './questionRoad';
 export * from './tutorRegistration';
