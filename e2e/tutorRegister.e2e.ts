@@ -164,20 +164,32 @@ test('a new tutor passes the three steps and lands on the welcome page', async (
 test('failed submissions keep the values, and the next press completes', async ({ page, standin }) => {
   const { transcript } = await fillThreeSteps(page);
   const busy = page.getByText('Lütfen bekleyin. Profiliniz güncelleniyor.');
+  const count = (endpoint: string) => async () => (await standin.requests(endpoint)).length;
+  const press = () => devam(page, 'tutorRegisterExtraDetailsScreen').click();
 
-  await standin.failNext('updateMember', 'messages', { messages: ['duplicate email'] });
-  await devam(page, 'tutorRegisterExtraDetailsScreen').click();
-  await expect(busy).toHaveCount(0);
-  await expect(page.getByTestId('tutorRegisterExtraDetailsScreen')).toBeVisible();
+  // A refused save, then one answered with HTTP 500: nothing changes and the dialog closes.
+  for (const [kind, saves] of [
+    ['messages', 1],
+    ['http500', 2],
+  ] as const) {
+    await standin.failNext('updateMember', kind, { messages: ['duplicate email'] });
+    await press();
+    await expect.poll(count('updateMember')).toBe(saves);
+    await expect(busy).toHaveCount(0);
+    await expect(page.getByTestId('tutorRegisterExtraDetailsScreen')).toBeVisible();
+  }
 
+  // An address reply that cannot be read stops the submission before the save.
   await standin.failNext('GetImageUploadUrl', 'malformed');
-  await devam(page, 'tutorRegisterExtraDetailsScreen').click();
+  await press();
+  await expect.poll(count('GetImageUploadUrl')).toBeGreaterThanOrEqual(5);
   await expect(busy).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: 'Adresiniz' })).toHaveValue('Moda Cad. 1');
-  expect(await standin.requests('updateMember')).toHaveLength(1);
+  expect(await count('updateMember')()).toBe(2);
 
+  // A slow save keeps the dialog up until it has been answered.
   await standin.failNext('updateMember', 'delay', { delayMs: 1500 });
-  await devam(page, 'tutorRegisterExtraDetailsScreen').click();
+  await press();
   await expect(busy).toBeVisible();
   await expectWelcome(page);
   await expectStoredDocuments(page, standin, transcript);
