@@ -8,3 +8,4 @@ export { replyDecoders, type ReplyOf } from './replies';
 export * from './questionFiles';
 export * from './questionView';
 export * from './questions';
+export * from './profileForms';
