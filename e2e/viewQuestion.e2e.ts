@@ -81,10 +81,18 @@ for (const [approvalFault, objectionFault] of [
 test('the photo viewer opens on the pressed photo and closes with a downward swipe', async ({ page }) => {
   await openInbox(page, 'Bekliyor');
   await page.getByRole('button', { name: /İngilizce$/ }).click();
-  await page.getByTestId('viewQuestion-question-carousel-slide-0').click();
+  await expect(page.getByTestId(/^viewQuestion-question-carousel-dot-/)).toHaveCount(2);
+  await page.getByTestId('viewQuestion-question-carousel-slide-0').hover();
+  await page.mouse.wheel(page.viewportSize()!.width, 0);
+  await expect(page.getByTestId('viewQuestion-question-carousel-dot-1')).toHaveCSS('opacity', '1');
+  await page.getByRole('button', { name: 'Fotoğraf 2' }).click();
   const viewer = page.getByTestId('viewQuestion-viewer');
   await expect(viewer).toBeVisible();
   const box = (await viewer.boundingBox())!;
+  // the second photo fills the viewer, the first lies off to the left
+  await expect
+    .poll(async () => (await page.getByTestId('viewQuestion-viewer-photo-1').boundingBox())?.x)
+    .toBeCloseTo(box.x, 0);
   await page.mouse.move(box.x + box.width / 2, box.y + 200);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 4 });

@@ -147,7 +147,7 @@ export function ImageCarousel({
     return (
       <TouchableOpacity
         testID={`${testID}-slide-${index}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Fotoğraf ${index + 1}`}
         activeOpacity={1}
         onPress={() => onPress(index)}

@@ -76,7 +76,7 @@ describe('QuestionDetails', () => {
   test('a photo press hands its index', () => {
     const onPress = jest.fn();
     render(<QuestionDetails questionData={question} questionType="question" onPress={onPress} />);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
+    expect(screen.getAllByRole('button')).toHaveLength(3);
     expect(screen.getByTestId('questionDetails-carousel-slide-2').props.onResponderRelease).toBeDefined();
     fireEvent.press(screen.getByTestId('questionDetails-carousel-slide-2'));
     fireEvent.press(screen.getByTestId('questionDetails-carousel-slide-0'));
@@ -95,7 +95,7 @@ describe('ImageCarousel', () => {
     ['with carouselType ""', { carouselType: '', onPress: jest.fn() }],
   ])('slides ignore presses %s', (_case, props) => {
     render(<ImageCarousel data={links('a', 'b')} {...props} />);
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getByTestId('imageCarousel-slide-1').props.onClick).toBeUndefined();
     expect(screen.getByTestId('imageCarousel-slide-1').props.onResponderRelease).toBeUndefined();
   });
