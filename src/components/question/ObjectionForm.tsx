@@ -96,6 +96,7 @@ export function ObjectionForm({
         <FormInput
           testID={`${testID}-description`}
           fieldName="description"
+          accessibilityLabel="İtiraz açıklaması"
           inputValue={description}
           handleChange={(text) => {
             setDescription(text);
