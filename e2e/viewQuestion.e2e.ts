@@ -55,12 +55,14 @@ for (const [approvalFault, objectionFault] of [
     await openSolvedAnswer(page);
     await page.getByRole('button', { name: 'İtiraz et' }).click();
     await page.getByRole('radio', { name: 'Hatalı veya Eksik cevap' }).click();
-    await page.getByTestId('objectionForm-description').fill('Besin ağı örneği eksik.');
+    await page.getByRole('textbox', { name: 'İtiraz açıklaması' }).fill('Besin ağı örneği eksik.');
     if (objectionFault) {
       await standin.failNext('rejectAnswer', objectionFault, { messages: ['answer already judged'] });
       await page.getByRole('button', { name: 'Gönder' }).click();
       await expect(page.getByText(failed)).toBeVisible();
-      await expect(page.getByTestId('objectionForm-description')).toHaveValue('Besin ağı örneği eksik.');
+      await expect(page.getByRole('textbox', { name: 'İtiraz açıklaması' })).toHaveValue(
+        'Besin ağı örneği eksik.',
+      );
     }
     await page.getByRole('button', { name: 'Gönder' }).click();
 
@@ -114,7 +116,7 @@ for (const fault of [null, 'http500'] as const) {
     await page.getByRole('button', { name: 'Güncelle' }).click();
 
     await expect(page.getByText('Soru Güncelle')).toBeVisible();
-    const description = page.getByTestId('formInput-description');
+    const description = page.getByRole('textbox', { name: 'Soru ile ilgili detaylar' });
     await expect(description).toHaveValue(/Eğik düzlemde/);
     await expect(page.getByTestId('question-price-value')).toHaveText('2.0');
     await description.fill('Eğik düzlem sorusu: ivmeyi ve 3 saniye sonraki hızı bulur musunuz?');
