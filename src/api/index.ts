@@ -3,3 +3,7 @@ export * from './request';
 export * from './listConversion';
 export * from './types';
 export * from './imageUpload';
+export * from './replyDecoding';
+export * from './profileForm';
+export * from './contentPages';
+export * from './notifications';
