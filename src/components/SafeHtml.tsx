@@ -59,19 +59,25 @@ export function isAllowedImageSource(src: unknown): src is string {
   return fromContentHost || isSafeLink(src);
 }
 
-type DomNode = { type?: string; name?: string; attribs?: Record<string, string> };
+type DomNode = {
+  type?: string;
+  name?: string;
+  attribs?: Record<string, string>;
+  children?: DomNode[];
+  prev?: DomNode | null;
+  next?: DomNode | null;
+};
 
-function ignoreDomNode(node: unknown): boolean {
-  const element = node as DomNode;
-  if (element.type === 'comment' || element.type === 'directive' || element.type === 'cdata') return true;
-  const name = element.name?.toLowerCase();
+function isDropped(node: DomNode): boolean {
+  if (node.type === 'comment' || node.type === 'directive' || node.type === 'cdata') return true;
+  const name = node.name?.toLowerCase();
   if (!name) return false;
   if (droppedTags.includes(name)) return true;
-  return name === 'img' && !isAllowedImageSource(element.attribs?.src);
+  return name === 'img' && !isAllowedImageSource(node.attribs?.src);
 }
 
-function stripActiveAttributes(element: unknown): void {
-  const attribs = (element as DomNode).attribs;
+function stripActiveAttributes(node: DomNode): void {
+  const attribs = node.attribs;
   if (!attribs) return;
   for (const key of Object.keys(attribs)) {
     const lower = key.toLowerCase();
@@ -81,7 +87,22 @@ function stripActiveAttributes(element: unknown): void {
   }
 }
 
-const domVisitors = { onElement: stripActiveAttributes };
+// Runs on each element once its children are parsed, and on the document at the end: dropped
+// children leave with everything inside them.
+function sanitise(node: unknown): void {
+  const parent = node as DomNode;
+  stripActiveAttributes(parent);
+  if (!parent.children) return;
+  const kept = parent.children.filter((child) => !isDropped(child));
+  if (kept.length === parent.children.length) return;
+  kept.forEach((child, index) => {
+    child.prev = kept[index - 1] ?? null;
+    child.next = kept[index + 1] ?? null;
+  });
+  parent.children.splice(0, parent.children.length, ...kept);
+}
+
+const domVisitors = { onElement: sanitise, onDocument: sanitise };
 
 const renderersProps: Partial<RenderersProps> = {
   a: {
@@ -109,6 +130,8 @@ export const htmlTagStyles: MixedStyleRecord = {
   img: { alignSelf: 'center' },
 };
 
+const textProps = { allowFontScaling: false };
+
 const systemFonts = [...defaultSystemFonts, ...Object.values(fontFamilies)];
 
 export type SafeHtmlProps = { html: string; contentWidth: number };
@@ -120,10 +143,9 @@ export function SafeHtml({ html, contentWidth }: SafeHtmlProps) {
       contentWidth={contentWidth}
       tagsStyles={htmlTagStyles}
       systemFonts={systemFonts}
-      ignoredDomTags={droppedTags}
-      ignoreDomNode={ignoreDomNode}
       domVisitors={domVisitors}
       renderersProps={renderersProps}
+      defaultTextProps={textProps}
     />
   );
 }
