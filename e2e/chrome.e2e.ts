@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signIn } from './helpers';
 
 // The signed-in chrome against the stand-in server: tabs, headers, the profile menu and sign-out.
 
@@ -8,15 +9,8 @@ const student = { type: 'student', mobile: '5550000003' } as const;
 const tutor = { type: 'tutor', mobile: '5550000001' } as const;
 type Login = typeof student | typeof tutor;
 
-async function signIn(page: Page, { type, mobile }: Login) {
-  await page.goto('/');
-  await page.getByTestId(`userType-${type}`).click();
-  await page.getByTestId('tutorialSkip').click();
-  await page.getByTestId('formInput-phoneNumber').fill(mobile);
-  await page.getByTestId('sendCodeButton').click();
-  const code = ((await page.getByTestId('shownCode').textContent()) ?? '').replace(/\D/g, '');
-  await page.getByTestId('codeBox-0').fill(code);
-  await page.getByTestId('confirmButton').click();
+async function signInToTabs(page: Page, { type, mobile }: Login) {
+  await signIn(page, type, mobile);
   await expect(page.getByTestId('tabBar')).toBeVisible();
 }
 
@@ -29,7 +23,7 @@ async function unreadOnServer(page: Page, type: string): Promise<number> {
 }
 
 test('a student reaches the menu and its pages, then signs out to the user-type choice', async ({ page }) => {
-  await signIn(page, student);
+  await signInToTabs(page, student);
   await expect(page.getByTestId('placeholder-StudentDashboard')).toBeVisible();
   await expect(page.getByTestId('studentHeader')).toBeVisible();
   await expect(page.getByTestId('header-seeds')).toHaveText('50');
@@ -61,7 +55,7 @@ test('a student reaches the menu and its pages, then signs out to the user-type 
 });
 
 test('a tutor opens the menu from the "Profile" tab and keeps the tab shown', async ({ page }) => {
-  await signIn(page, tutor);
+  await signInToTabs(page, tutor);
   await expect(page.getByTestId('tutorHeader')).toContainText('Sorularım');
   await expect(page.getByTestId('header-badge-count')).toHaveText(
     String(await unreadOnServer(page, 'tutor')),

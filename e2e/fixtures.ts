@@ -29,6 +29,8 @@ export type StandIn = {
     kind: FaultKind,
     options?: { count?: number; delayMs?: number; messages?: string[] },
   ): Promise<void>;
+  /** Whether a test asked for an HTTP error status: Chromium logs each such reply as an error. */
+  readonly statusFaultInjected: boolean;
 };
 
 const WEB_DIR = resolve(__dirname, '..', 'dist');
@@ -44,8 +46,12 @@ function controls(baseURL: string): StandIn {
       throw new Error(`stand-in control ${path}: HTTP ${response.status} ${await response.text()}`);
     return response.json();
   };
+  let statusFaultInjected = false;
   return {
     baseURL,
+    get statusFaultInjected() {
+      return statusFaultInjected;
+    },
     reset: async () => void (await call('reset', {})),
     requests: async (endpoint) => {
       const query = endpoint ? `?path=${encodeURIComponent(endpoint)}` : '';
@@ -54,8 +60,10 @@ function controls(baseURL: string): StandIn {
     setExam: async (mobile, exam) => void (await call('exam', { mobile, exam })),
     setVersionUpdate: async (update) => void (await call('version', { update })),
     advanceClock: async (ms) => void (await call('clock', { ms })),
-    failNext: async (endpoint, kind, options = {}) =>
-      void (await call('fail', { endpoint, kind, count: options.count ?? 1, ...options })),
+    failNext: async (endpoint, kind, options = {}) => {
+      if (kind === 'http500') statusFaultInjected = true;
+      await call('fail', { endpoint, kind, count: options.count ?? 1, ...options });
+    },
   };
 }
 
@@ -78,7 +86,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (!existsSync(join(WEB_DIR, 'index.html'))) {
         throw new Error('No web build in dist/: run `npm run build:web` first (npm run test:e2e does)');
       }
-      const config = readConfig({ STANDIN_MODE: 'test', PORT: '0', STANDIN_WEB_DIR: WEB_DIR });
+      const config = readConfig({
+        STANDIN_MODE: 'test',
+        PORT: '0',
+        STANDIN_WEB_DIR: WEB_DIR,
+        // A road may send one number several codes or wrong guesses; the limits have server tests.
+        STANDIN_CODES_PER_WINDOW: '50',
+        STANDIN_CODE_GUESSES: '50',
+      });
       const { app, url } = await startServer(config);
       await provide({ baseURL: url });
       await app.close();
@@ -94,10 +109,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  page: async ({ page }, provide) => {
+  page: async ({ page, standin }, provide) => {
     const errors = watchErrors(page);
     await provide(page);
-    expect(errors, 'the page logged errors').toEqual([]);
+    // The browser's own log line for an injected 500 reply is not an error of the page.
+    const injected = /^console error: Failed to load resource: the server responded with a status of 500/;
+    const pageErrors = standin.statusFaultInjected ? errors.filter((e) => !injected.test(e)) : errors;
+    expect(pageErrors, 'the page logged errors').toEqual([]);
   },
 });
 

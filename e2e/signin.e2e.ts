@@ -1,39 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openPhoneScreen, sendNumber, signIn, typeShownCode } from './helpers';
 
 const knownStudent = '5550000003';
 const bannedTutor = '5550000002';
-
-async function openPhoneScreen(page: Page, type: 'student' | 'tutor') {
-  await page.goto('/');
-  await page.getByTestId(`userType-${type}`).click();
-  await expect(page.getByTestId('tutorialImage-0')).toBeVisible();
-  await page.getByText('TANITIMI GEÇ').click();
-  await expect(page.getByTestId('registerPhoneScreen')).toBeVisible();
-}
-
-async function sendNumber(page: Page, mobile: string) {
-  await page.getByTestId('formInput-phoneNumber').click();
-  await page.keyboard.type(mobile);
-  await page.getByText('Onay Kodu Gönder').click();
-}
-
-/** Reads the code that the stand-in shows on screen and types it, box by box. */
-async function typeShownCode(page: Page) {
-  const line = await page.getByTestId('shownCode').textContent();
-  const code = /Code: (\d{4})/.exec(line ?? '')?.[1];
-  expect(code, `code line "${line}"`).toBeDefined();
-  await page.getByTestId('codeBox-0').click();
-  await page.keyboard.type(code!);
-  await page.getByText('Onayla').click();
-}
-
-async function signIn(page: Page, type: 'student' | 'tutor', mobile: string) {
-  await openPhoneScreen(page, type);
-  await sendNumber(page, mobile);
-  await typeShownCode(page);
-}
 
 function storedSession(page: Page) {
   return page.evaluate(() => ({

@@ -3,6 +3,7 @@ import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname } from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
@@ -21,14 +22,39 @@ import { registerWebApp } from './routes/web';
 export type StandIn = { app: FastifyInstance; ctx: ServerContext };
 
 const MASKED = '***';
+// Bounds of a logged body: the log is written out again by a recursive serializer.
+const LOG_DEPTH = 6;
+const LOG_ENTRIES = 50;
+const LOG_TEXT = 500;
 
-/** A copy of a request body fit to keep: the session token is masked. */
-export function maskBody(body: unknown): unknown {
-  if (!body || typeof body !== 'object' || Array.isArray(body) || Buffer.isBuffer(body)) {
-    return Buffer.isBuffer(body) ? `<${body.length} bytes>` : body;
+/**
+ * A copy of a request body fit to keep: session tokens masked at any depth, and cut to a bounded
+ * depth, breadth and text length, so that no body can break the log's reply.
+ */
+export function maskBody(body: unknown, depth = 0): unknown {
+  if (Buffer.isBuffer(body)) return `<${body.length} bytes>`;
+  if (typeof body === 'string') {
+    return body.length > LOG_TEXT ? `${body.slice(0, LOG_TEXT)}<${body.length - LOG_TEXT} more>` : body;
   }
-  const copy: Record<string, unknown> = { ...(body as Record<string, unknown>) };
-  if (typeof copy.token === 'string' && copy.token !== '' && copy.token !== 'nodata') copy.token = MASKED;
+  if (!body || typeof body !== 'object') return body;
+  if (depth >= LOG_DEPTH) return '<cut>';
+  if (Array.isArray(body)) {
+    const kept = body.slice(0, LOG_ENTRIES).map((item) => maskBody(item, depth + 1));
+    return body.length > LOG_ENTRIES ? [...kept, `<${body.length - LOG_ENTRIES} more>`] : kept;
+  }
+  const keys = Object.keys(body);
+  const copy: Record<string, unknown> = {};
+  for (const key of keys.slice(0, LOG_ENTRIES)) {
+    const value = (body as Record<string, unknown>)[key];
+    const isToken = key === 'token' && typeof value === 'string' && value !== '' && value !== 'nodata';
+    Object.defineProperty(copy, key, {
+      value: isToken ? MASKED : maskBody(value, depth + 1),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  if (keys.length > LOG_ENTRIES) copy['<more>'] = keys.length - LOG_ENTRIES;
   return copy;
 }
 
@@ -52,6 +78,9 @@ export async function buildServer(config: ServerConfig, options: { log?: boolean
     }
   });
 
+  // Before the routes, so that every reply of the web build and the API may go compressed. The app
+  // never sends compressed bodies, so none are taken.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
   await app.register(fastifyMultipart);
 
   if (config.mode === 'test') {

@@ -117,6 +117,11 @@ export type ServerSettings = {
   publicUrl: string;
   newStudentSeeds: number;
   codeValiditySeconds: number;
+  /** Codes one phone number may be sent within a window. */
+  codesPerWindow: number;
+  /** Wrong codes one phone number may try within a window; then its codes are dropped. */
+  codeGuesses: number;
+  codeWindowSeconds: number;
   /** Sessions one member may hold on distinct devices at the same time. */
   deviceLimit: number;
   /** Versions below this must update. */
@@ -146,6 +151,8 @@ export type ServerContext = {
   asList<T>(items: readonly T[]): Record<string, T>;
   /** Public address of a stored or fixture file under "/content/". */
   contentUrl(name: string): string;
+  /** The file name that a link of this server's content host points to, or null for any other link. */
+  contentName(link: string): string | null;
   /** The API path of an endpoint, e.g. "/a/mobile/getMember". */
   apiPath(name: EndpointName): string;
   /** A fresh id of a kind ("member", "question", ...). */
@@ -285,6 +292,35 @@ export function memberReply(member: Member): Record<string, unknown> {
   return reply;
 }
 
+const LOOPBACK = ['localhost', '127.0.0.1', '[::1]'];
+
+/**
+ * The app forms content links from the address it was opened at, which may be a loopback alias of
+ * the public address; any other host, a query or a fragment makes the link foreign.
+ */
+export function contentName(publicUrl: string, link: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  const own = new URL(publicUrl);
+  const sameServer =
+    url.protocol === own.protocol &&
+    url.port === own.port &&
+    (url.hostname === own.hostname || LOOPBACK.includes(url.hostname));
+  if (!sameServer || url.search !== '' || url.hash !== '' || !url.pathname.startsWith('/content/')) {
+    return null;
+  }
+  try {
+    const name = decodeURIComponent(url.pathname.slice('/content/'.length));
+    return name === '' ? null : name;
+  } catch {
+    return null;
+  }
+}
+
 export function createContext(config: ServerConfig): ServerContext {
   const state = emptyState();
   const ctx: ServerContext = {
@@ -305,6 +341,7 @@ export function createContext(config: ServerConfig): ServerContext {
     asList,
     contentUrl: (name) =>
       `${config.settings.publicUrl}/content/${name.split('/').map(encodeURIComponent).join('/')}`,
+    contentName: (link) => contentName(config.settings.publicUrl, link),
     apiPath,
     nextId(kind) {
       const next = (state.counters.get(kind) ?? 1000) + 1;

@@ -287,6 +287,24 @@ describe('profiles', () => {
     assert.notEqual((await check('yeni@ornek.com.tr', other))[0], 'duplicate');
   });
 
+  it('lower-cases e-mail addresses by the language-independent rule, so that duplicates are found', async () => {
+    assert.equal((await save({ email: ' INFO@IBM.COM ' })).status, 'success');
+    assert.equal((await me()).email, 'info@ibm.com');
+    const other = await server.signIn('5321230003', 'student');
+    const check = (email: string) =>
+      server.call('checkEmailUrl', { type: 'student', token: other, email }) as Promise<string[]>;
+    for (const spelling of ['info@ibm.com', 'INFO@IBM.COM', 'Info@Ibm.Com']) {
+      assert.equal((await check(spelling))[0], 'duplicate', spelling);
+    }
+    const taken = (await server.call('updateMember', {
+      type: 'student',
+      token: other,
+      isProfile: true,
+      email: 'INFO@IBM.COM',
+    })) as Reply;
+    assert.deepEqual(taken.messages, ['duplicate email']);
+  });
+
   it('completes a new student with a promotion code once, and counts the code of a friend', async () => {
     const fresh = await server.signIn('5321230002', 'student');
     const register = (promocode: string) =>
@@ -464,6 +482,37 @@ describe('test controls', () => {
       ((await server.call('getMemberUrl', { type: 'student', token })) as Reply).status !== 'confirmed',
       true,
     );
+  });
+
+  it('keeps answering the log after a deeply nested, wide or long body, masked and cut', async () => {
+    const depth = 50_000;
+    const nested = `${'['.repeat(depth)}${']'.repeat(depth)}`;
+    const sent = `{"type":"student","token":"secret-1","deep":${nested},"inner":{"token":"secret-2"},"__proto__":{"x":1},"wide":[${Array.from({ length: 500 }, (_, i) => i).join(',')}],"long":"${'ş'.repeat(5000)}"}`;
+    const response = await server.fetch('/a/mobile/getNewNotifications', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: sent,
+    });
+    assert.equal(response.status, 200);
+
+    const reply = await server.fetch('/__test/requests?path=getNewNotifications');
+    assert.equal(reply.status, 200);
+    const text = await reply.text();
+    assert.equal(text.includes('secret-'), false);
+    const body = (JSON.parse(text) as { requests: { body: Reply }[] }).requests.at(-1)!.body;
+    assert.equal(body.token, '***');
+    assert.deepEqual(body.inner, { token: '***' });
+    assert.deepEqual(Object.getOwnPropertyDescriptor(body, '__proto__')?.value, { x: 1 });
+    assert.ok(text.length < 10_000, `${text.length} characters`);
+    assert.match(text, /<cut>/);
+    const wide = body.wide as unknown[];
+    assert.deepEqual(wide.slice(0, 3), [0, 1, 2]);
+    assert.equal(wide.at(-1), '<450 more>');
+    assert.match(String(body.long), /^ş{500}<4500 more>$/);
+
+    // The log goes on recording.
+    await server.call('notificationCountUrl', { type: 'student', token: 'x' });
+    assert.equal((await server.fetch('/__test/requests')).status, 200);
   });
 
   it('moves the clock', async () => {

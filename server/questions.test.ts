@@ -1,11 +1,14 @@
 // The question road over real HTTP: a student, two tutors and the fixtures of a fresh start.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { EndpointName } from '../src/api/endpointPaths';
 import { startServer, type StandIn } from './app';
 import { apiPath } from './context';
 import { subCategories } from './fixtures/catalog';
+import { QUESTION_PHOTO } from './fixtures/questions';
 import { readConfig } from './settings';
 
 type Reply = Record<string, unknown> & { messages?: string[] };
@@ -24,6 +27,8 @@ const TUREV = subId('11', 'Türev');
 const LIMIT = subId('11', 'Limit');
 
 let server: StandIn & { url: string };
+
+const photo = (name = QUESTION_PHOTO) => server.ctx.contentUrl(name);
 
 async function call(path: string, body: unknown): Promise<Reply> {
   const response = await fetch(server.url + path, {
@@ -71,7 +76,7 @@ async function ask(student: Session, fields: object = {}): Promise<string> {
     language: 'tr',
     student_content: 'f(x) = x² fonksiyonunun türevi nedir?',
     student_seeds: 1,
-    uploaded_file: [{ link: 'http://localhost/content/photo.jpg' }],
+    uploaded_file: [{ link: photo() }],
     ...fields,
   });
   assert.equal(reply.status, 'success', JSON.stringify(reply));
@@ -108,7 +113,7 @@ describe('a question from asking to verdict', () => {
       language: 'tr',
       student_content: '  x³ fonksiyonunun türevi?  ',
       student_seeds: '2.4',
-      uploaded_file: [{ link: 'http://localhost/content/a.jpg' }],
+      uploaded_file: [{ link: photo('fixtures/category-1.png') }],
     });
     assert.equal(created.status, 'success');
     assert.equal((created.member as Reply).wallet_seeds, 47.6);
@@ -120,7 +125,7 @@ describe('a question from asking to verdict', () => {
     assert.equal(offered.tutor_seeds, 1.92);
     assert.equal(offered.student_content, '  x³ fonksiyonunun türevi?  ');
     assert.deepEqual(JSON.parse(offered.student_files as string), [
-      { link: 'http://localhost/content/a.jpg' },
+      { link: photo('fixtures/category-1.png') },
     ]);
 
     assert.equal((await post('pickupQuestionUrl', tutorB, { id })).status, 'success');
@@ -152,7 +157,7 @@ describe('a question from asking to verdict', () => {
     assert.equal(studentRow?.status_thumbs, 'thumbs-up');
     assert.equal(studentRow?.score, 4);
     assert.equal(studentRow?.status_name, 'Onaylandı');
-    assert.equal(studentRow?.preview, 'http://localhost/content/a.jpg');
+    assert.equal(studentRow?.preview, photo('fixtures/category-1.png'));
     assert.match(String(studentRow?.datetime), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     const tutorRows = rows(await post('tutorSolvedQuestions', tutorB));
     assert.ok(tutorRows.some((r) => r.id === id && r.tutor_seeds === 1.92));
@@ -191,7 +196,7 @@ describe('a question from asking to verdict', () => {
     ]);
   });
 
-  const refusals: [string, object, string][] = [
+  const refusals: [string, object | (() => object), string][] = [
     ['above the balance', { student_seeds: 50.2 }, 'insufficient balance'],
     [
       'below the category minimum',
@@ -210,6 +215,17 @@ describe('a question from asking to verdict', () => {
       { uploaded_file: [{ link: 'javascript:alert(1)' }] },
       'invalid files',
     ],
+    [
+      'a photo on another host',
+      { uploaded_file: [{ link: 'https://resimler.example.com/content/fixtures/document.png' }] },
+      'invalid files',
+    ],
+    [
+      'a photo link of this host that names no stored file',
+      () => ({ uploaded_file: [{ link: photo('uploads/tmp/none.png') }] }),
+      'invalid files',
+    ],
+    ['a photo link with a query', () => ({ uploaded_file: [{ link: `${photo()}?v=2` }] }), 'invalid files'],
     ['an unknown language', { language: 'de' }, 'invalid language'],
   ];
   for (const [name, fields, reason] of refusals) {
@@ -221,12 +237,29 @@ describe('a question from asking to verdict', () => {
         student_content: 'Soru',
         student_seeds: 1,
         uploaded_file: [],
-        ...fields,
+        ...(typeof fields === 'function' ? fields() : fields),
       });
       assert.deepEqual(reply.messages, [reason]);
       assert.equal(await balance(student), 50);
     });
   }
+
+  test('a photo just uploaded is taken, also under a loopback alias of the host', async () => {
+    const form = new FormData();
+    form.append('type', 'student');
+    form.append('token', student.token);
+    const png = readFileSync(join(__dirname, 'fixtures', 'pictures', 'avatar-1.png'));
+    form.append('file', new Blob([new Uint8Array(png)], { type: 'image/png' }), 'tmpfilename');
+    const uploaded = (await (
+      await fetch(server.url + apiPath('sendTmpUrl'), { method: 'POST', body: form })
+    ).json()) as Reply;
+    const link = String(uploaded.url);
+    const alias = link.replace('//localhost:', '//127.0.0.1:');
+    assert.notEqual(alias, link);
+    const id = await ask(student, { uploaded_file: [{ link }, { link: alias }] });
+    const shown = await post('getQuestionDetailsUrl', student, { id });
+    assert.deepEqual(JSON.parse(shown.student_files as string), [{ link }, { link: alias }]);
+  });
 
   test('an edit while waiting moves the held price; a kept price may stay under a raised minimum', async () => {
     const id = await ask(student, { student_seeds: 2 });

@@ -1,5 +1,7 @@
 // The question road: asking, the tutors' pool, answers, verdicts, lists, favourites, the box of
 // solved questions and the tutors' figures. Each member reaches only what is theirs.
+import { existsSync } from 'node:fs';
+
 import type { FastifyInstance } from 'fastify';
 
 import type { EndpointName } from '../src/api/endpointPaths';
@@ -32,6 +34,7 @@ import {
 } from './questions/records';
 import { OBJECTION_REASONS, seedQuestions } from './questions/seed';
 import { isPeriod, tutorStatistics } from './questions/stats';
+import { contentPath } from './routes/uploads';
 
 const NOT_AUTHORIZED = 'invalid token';
 const MAX_CONTENT = 5000;
@@ -116,6 +119,12 @@ export function registerQuestionRoutes(app: FastifyInstance, ctx: ServerContext)
     return id === null ? undefined : store.questions.get(id);
   };
 
+  const isOwnPhoto = (link: string) => {
+    const name = ctx.contentName(link);
+    const path = name === null ? null : contentPath(ctx, name);
+    return path !== null && existsSync(path);
+  };
+
   const record = (q: StoredQuestion, member: Member) => questionRecord(state, store, q, member);
 
   function nextFromPool(tutor: Member, body: Body) {
@@ -151,7 +160,7 @@ export function registerQuestionRoutes(app: FastifyInstance, ctx: ServerContext)
     if (!language) return 'invalid language';
     const content = readText(body.student_content, MAX_CONTENT);
     if (content === null) return 'invalid content';
-    const files = readFiles(body.uploaded_file);
+    const files = readFiles(body.uploaded_file, isOwnPhoto);
     if (!files) return 'invalid files';
     if (content.trim() === '' && files.length === 0) return 'empty question';
     const priceCents = toCents(body.student_seeds);
@@ -326,7 +335,7 @@ export function registerQuestionRoutes(app: FastifyInstance, ctx: ServerContext)
     if (!isEditable(q, tutor)) return ctx.fail('answer can not be changed');
     const content = readText(body.tutor_content, MAX_CONTENT);
     if (content === null) return ctx.fail('invalid content');
-    const files = readFiles(body.uploaded_file);
+    const files = readFiles(body.uploaded_file, isOwnPhoto);
     if (!files) return ctx.fail('invalid files');
     if (content.trim() === '' && files.length === 0) return ctx.fail('empty answer');
     q.tutor_content = content;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startTestServer, type TestServer } from './testing';
 
@@ -142,14 +142,6 @@ describe('sign-in refusals', () => {
     });
   }
 
-  it('drops a code after five wrong guesses', async () => {
-    await register('5324444444');
-    const code = codeOf('5324444444')!;
-    const wrong = code === '0000' ? '0001' : '0000';
-    for (let i = 0; i < 5; i++) await signIn('5324444444', wrong);
-    assert.deepEqual((await signIn('5324444444', code)).messages, ['invalid verification code']);
-  });
-
   it('allows the configured number of devices and refuses one more', async () => {
     const mobile = '5325555555';
     const onDevice = async (name: string) => {
@@ -170,6 +162,116 @@ describe('sign-in refusals', () => {
     // Signing out frees a place.
     await server.call('signOutMember', { type: 'student', token: again.token });
     assert.ok((await onDevice('Phone C')).token);
+  });
+});
+
+describe('codes that cannot be guessed', () => {
+  let server: TestServer;
+  // The defaults: 5 codes and 5 wrong guesses per number within an hour.
+  before(async () => {
+    server = await startTestServer('test');
+  });
+  after(() => server.close());
+  beforeEach(() => server.fetch('/__test/reset', { method: 'POST' }));
+
+  const register = async (mobile: string, type = 'student') =>
+    (await server.call('registerMember', { type, mobile })) as Reply;
+  const codeOf = (mobile: string, type = 'student') => server.ctx.state.codes.get(`${type}:${mobile}`)?.code;
+  const signIn = async (mobile: string, code: unknown, type = 'student') =>
+    (await server.call('signInMember', {
+      type,
+      mobile,
+      verification_code: code,
+      ...device('Phone'),
+    })) as Reply;
+  const wrongFor = (mobile: string, type = 'student') => (codeOf(mobile, type) === '0000' ? '0001' : '0000');
+  const hourLater = () => {
+    server.ctx.state.clockOffsetMs += 3_600_000;
+  };
+
+  it('keeps counting wrong guesses over new codes, then refuses even the right code', async () => {
+    const mobile = '5324444444';
+    await register(mobile);
+    for (let i = 0; i < 4; i++) await signIn(mobile, wrongFor(mobile));
+    assert.equal((await register(mobile)).status, 'success');
+    const code = codeOf(mobile)!;
+    assert.deepEqual((await signIn(mobile, wrongFor(mobile))).messages, ['invalid verification code']);
+    assert.deepEqual((await signIn(mobile, code)).messages, ['invalid verification code']);
+    assert.deepEqual((await register(mobile)).messages, ['too many attempts']);
+    assert.equal(codeOf(mobile), undefined);
+
+    hourLater();
+    await register(mobile);
+    assert.ok((await signIn(mobile, codeOf(mobile))).token);
+  });
+
+  it('counts the guesses of both user types of one number together', async () => {
+    const mobile = '5324444445';
+    await register(mobile, 'student');
+    await register(mobile, 'tutor');
+    for (let i = 0; i < 3; i++) await signIn(mobile, wrongFor(mobile), 'student');
+    await signIn(mobile, wrongFor(mobile, 'tutor'), 'tutor');
+    const tutorCode = codeOf(mobile, 'tutor');
+    await signIn(mobile, wrongFor(mobile, 'tutor'), 'tutor');
+    assert.deepEqual((await signIn(mobile, tutorCode, 'tutor')).messages, ['invalid verification code']);
+  });
+
+  it('forgets wrong guesses once the right code signs in', async () => {
+    const mobile = '5324444446';
+    await register(mobile);
+    for (let i = 0; i < 4; i++) await signIn(mobile, wrongFor(mobile));
+    assert.ok((await signIn(mobile, codeOf(mobile))).token);
+    await register(mobile);
+    for (let i = 0; i < 4; i++) await signIn(mobile, wrongFor(mobile));
+    assert.ok((await signIn(mobile, codeOf(mobile))).token);
+  });
+
+  it('sends one number at most five codes an hour, other numbers unaffected', async () => {
+    const mobile = '5324444447';
+    for (let i = 0; i < 5; i++) assert.equal((await register(mobile)).status, 'success');
+    const refused = await register(mobile);
+    assert.deepEqual(refused.messages, ['too many codes']);
+    assert.equal(refused.member, undefined);
+    // A refused request leaves the last code in force.
+    assert.ok((await signIn(mobile, codeOf(mobile))).token);
+    assert.equal((await register('5324444448')).status, 'success');
+    hourLater();
+    assert.equal((await register(mobile)).status, 'success');
+  });
+
+  it('holds up against guessing every code in a row', async () => {
+    const mobile = '5324444449';
+    await register(mobile);
+    const code = codeOf(mobile)!;
+    let signedIn = false;
+    for (let n = 0; n < 240 && !signedIn; n++) {
+      const guess = String(n).padStart(4, '0');
+      if (guess === code) continue;
+      signedIn = Boolean((await signIn(mobile, guess)).token);
+    }
+    assert.equal(signedIn, false);
+    assert.deepEqual((await signIn(mobile, code)).messages, ['invalid verification code']);
+  });
+
+  it('takes its limits from the settings', async () => {
+    const strict = await startTestServer('test', {
+      codesPerWindow: 1,
+      codeGuesses: 1,
+      codeWindowSeconds: 60,
+    });
+    try {
+      const mobile = '5324444450';
+      await strict.call('registerMember', { type: 'student', mobile });
+      const again = (await strict.call('registerMember', { type: 'student', mobile })) as Reply;
+      assert.deepEqual(again.messages, ['too many codes']);
+      strict.ctx.state.clockOffsetMs += 60_000;
+      assert.equal(
+        ((await strict.call('registerMember', { type: 'student', mobile })) as Reply).status,
+        'success',
+      );
+    } finally {
+      await strict.close();
+    }
   });
 });
 

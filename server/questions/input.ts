@@ -54,25 +54,19 @@ export function readWhole(value: unknown, min: number, max: number): number | nu
 }
 
 export const MAX_PHOTOS = 10;
+const MAX_LINK = 2048;
 
-function isWebAddress(text: string): boolean {
-  if (text.length > 2048) return false;
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/** A sent photo list: at most ten records whose `link` is a web address. */
-export function readFiles(value: unknown): FileLink[] | null {
+/**
+ * A sent photo list: at most ten records whose `link` is a photo on this server's content host
+ * (`isOwnPhoto` tells), so that a question never shows pictures from elsewhere.
+ */
+export function readFiles(value: unknown, isOwnPhoto: (link: string) => boolean): FileLink[] | null {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value) || value.length > MAX_PHOTOS) return null;
   const files: FileLink[] = [];
   for (const entry of value) {
     const link = entry && typeof entry === 'object' ? (entry as Body).link : undefined;
-    if (typeof link !== 'string' || !isWebAddress(link)) return null;
+    if (typeof link !== 'string' || link.length > MAX_LINK || !isOwnPhoto(link)) return null;
     files.push({ link });
   }
   return files;

@@ -43,7 +43,9 @@ function checkChoice(id: string, items: { id: string }[], reason: string): strin
   return id;
 }
 
-export const normalEmail = (email: string) => email.trim().toLocaleLowerCase('tr-TR');
+// Lower case by the language-independent rule: a Turkish dotless ı would make "INFO@IBM.COM" a
+// second address.
+export const normalEmail = (email: string) => email.trim().toLowerCase();
 
 export function emailTaken(ctx: ServerContext, email: string, caller: Member): boolean {
   const wanted = normalEmail(email);
@@ -76,34 +78,6 @@ function safeJson(text: string): unknown {
   }
 }
 
-const LOOPBACK = ['localhost', '127.0.0.1', '[::1]'];
-
-/**
- * The storage name that a link of this server's content host points to, or "". The app forms the
- * link from the address it was opened at, which may be a loopback alias of the public address.
- */
-function storedName(ctx: ServerContext, link: string): string {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return '';
-  }
-  const own = new URL(ctx.config.settings.publicUrl);
-  const sameServer =
-    url.protocol === own.protocol &&
-    url.port === own.port &&
-    (url.hostname === own.hostname || LOOPBACK.includes(url.hostname));
-  if (!sameServer || url.search !== '' || url.hash !== '' || !url.pathname.startsWith('/content/')) {
-    return '';
-  }
-  try {
-    return decodeURIComponent(url.pathname.slice('/content/'.length));
-  } catch {
-    return '';
-  }
-}
-
 /** Documents must be the caller's own uploads (or links it holds already). */
 function parseDocuments(ctx: ServerContext, value: unknown, member: Member): DocumentLink[] {
   const raw = typeof value === 'string' ? safeJson(value) : value;
@@ -114,7 +88,7 @@ function parseDocuments(ctx: ServerContext, value: unknown, member: Member): Doc
       throw new Refusal('invalid file');
     }
     if (member.files.some((file) => file.link === link)) return { name, link };
-    const match = DOCUMENT_NAME.exec(storedName(ctx, link));
+    const match = DOCUMENT_NAME.exec(ctx.contentName(link) ?? '');
     if (!match || match[1] !== member.id || !existsSync(join(ctx.config.settings.storageDir, match[0]))) {
       throw new Refusal('invalid file');
     }

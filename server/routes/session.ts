@@ -6,8 +6,6 @@ import type { FastifyInstance } from 'fastify';
 import { bodyOf, registerEndpoint, type Member, type ServerContext, type UserType } from '../context';
 import { blankMember } from '../fixtures/members';
 
-const MAX_CODE_ATTEMPTS = 5;
-
 export const isUserType = (value: unknown): value is UserType => value === 'student' || value === 'tutor';
 
 export const isMobile = (value: unknown): value is string =>
@@ -24,13 +22,30 @@ export const profileComplete = (member: Member) => member.name !== '' && member.
 
 const codeKey = (type: UserType, mobile: string) => `${type}:${mobile}`;
 
+/** What one phone number used of its window: codes sent and wrong guesses, over both user types. */
+type CodeWindow = { startedAt: number; codes: number; wrongGuesses: number };
+
 export function registerSessionRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { state } = ctx;
   const { settings } = ctx.config;
   const bypass = ctx.config.mode !== 'plain';
-  // Wrong guesses per pending code; a code is dropped after too many.
-  const attempts = new Map<string, number>();
-  ctx.onReset.push(() => attempts.clear());
+  // Counted per number, not per code, so that asking for a new code never buys new guesses.
+  const windows = new Map<string, CodeWindow>();
+  ctx.onReset.push(() => windows.clear());
+
+  function windowOf(mobile: string): CodeWindow {
+    const now = ctx.now();
+    let window = windows.get(mobile);
+    if (!window || now - window.startedAt >= settings.codeWindowSeconds * 1000) {
+      window = { startedAt: now, codes: 0, wrongGuesses: 0 };
+      windows.set(mobile, window);
+    }
+    return window;
+  }
+
+  const dropCodes = (mobile: string) => {
+    for (const type of ['student', 'tutor'] as const) state.codes.delete(codeKey(type, mobile));
+  };
 
   registerEndpoint(app, 'registerMember', (request) => {
     const { type, mobile } = bodyOf(request);
@@ -44,10 +59,15 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ServerContext):
       state.members.set(member.id, member);
     }
     if (member.banned) return ctx.fail('not approved or banned');
+    const window = windowOf(mobile);
+    if (window.wrongGuesses >= settings.codeGuesses) return ctx.fail('too many attempts');
+    if (window.codes >= settings.codesPerWindow) return ctx.fail('too many codes');
+    window.codes += 1;
     const code = String(randomInt(0, 10000)).padStart(4, '0');
-    const key = codeKey(type, mobile);
-    state.codes.set(key, { code, expiresAt: ctx.now() + settings.codeValiditySeconds * 1000 });
-    attempts.delete(key);
+    state.codes.set(codeKey(type, mobile), {
+      code,
+      expiresAt: ctx.now() + settings.codeValiditySeconds * 1000,
+    });
     const reply: Record<string, unknown> = ctx.memberReply(member);
     if (bypass) reply.verification_code = code;
     return {
@@ -72,10 +92,10 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ServerContext):
       state.codes.delete(key);
       return ctx.fail('verification code expired');
     }
+    const window = windowOf(mobile);
     if (typeof code !== 'string' || code !== pending.code) {
-      const tries = (attempts.get(key) ?? 0) + 1;
-      attempts.set(key, tries);
-      if (tries >= MAX_CODE_ATTEMPTS) state.codes.delete(key);
+      window.wrongGuesses += 1;
+      if (window.wrongGuesses >= settings.codeGuesses) dropCodes(mobile);
       return ctx.fail('invalid verification code');
     }
     const device = typeof deviceName === 'string' && deviceName !== '' ? deviceName.slice(0, 200) : 'unknown';
@@ -84,7 +104,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ServerContext):
       if (session.memberId === member.id) devices.add(session.device);
     }
     state.codes.delete(key);
-    attempts.delete(key);
+    window.wrongGuesses = 0;
     if (!devices.has(device) && devices.size >= settings.deviceLimit) {
       return ctx.fail('registered to more device than allowed');
     }

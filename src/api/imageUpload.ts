@@ -1,7 +1,9 @@
 import { config } from '../config';
 import { platform, type PickedImage } from '../platform';
 import { callEndpoint } from './request';
-import type { FileLink } from './types';
+import type { FileLink, TmpUploadReply, UploadUrlReply } from './decoders';
+
+export type { TmpUploadReply, UploadUrlReply } from './decoders';
 
 // Two ways of moving pictures to the server: a question or answer photo goes to the server as a
 // multipart form right after it is picked; a tutor's document goes to a signed address of the
@@ -9,11 +11,7 @@ import type { FileLink } from './types';
 
 export type UploadCredentials = { type: string; token: string };
 
-export type TmpUploadReply = { status?: string; url?: string; messages?: string[] };
-
 export type UploadUrlRequest = { image_name: string; content_type: string; token: string; type: string };
-
-export type UploadUrlReply = { url?: string; success?: boolean; messages?: string[] };
 
 /** One document picture, as the tutor's education form builds it. */
 export type UploadImageEntry = {
@@ -44,11 +42,11 @@ export class UploadFailedError extends Error {
 
 const tmpFileName = 'tmpfilename';
 
-/** Sends one picked photo as the parts "type", "token" and "file"; resolves with the reply as it came. */
+/** Sends one picked photo as the parts "type", "token" and "file"; resolves with the decoded reply. */
 export async function sendTmpImages(
   image: PickedImage,
   credentials: UploadCredentials,
-): Promise<TmpUploadReply> {
+): Promise<TmpUploadReply | undefined> {
   const form = new FormData();
   form.append('type', credentials.type);
   form.append('token', credentials.token);
@@ -56,12 +54,12 @@ export async function sendTmpImages(
   // Devices take a { uri, type, name } record as the file part; the web takes a Blob and a name.
   form.append('file', file as Blob, tmpFileName);
   // The HTTP client sets the multipart content type together with the boundary of the body.
-  return callEndpoint<TmpUploadReply>('sendTmpUrl', { body: form });
+  return callEndpoint('sendTmpUrl', { body: form });
 }
 
 /** Asks the server for a signed upload address; a failed request rejects. */
-export function requestUploadUrl(request: UploadUrlRequest): Promise<UploadUrlReply> {
-  return callEndpoint<UploadUrlReply>('uploadUrl', { body: request });
+export function requestUploadUrl(request: UploadUrlRequest): Promise<UploadUrlReply | undefined> {
+  return callEndpoint('uploadUrl', { body: request });
 }
 
 /**

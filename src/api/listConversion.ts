@@ -10,6 +10,13 @@ function compareWholeNumberKeys(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+const prototypeKeys = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** A key that can name an entry of a plain record without reaching its prototype. */
+export function isSafeKey(key: string): boolean {
+  return !prototypeKeys.has(key);
+}
+
 export function listKeys(record: object): string[] {
   const whole: string[] = [];
   const other: string[] = [];
@@ -21,11 +28,22 @@ export function listKeys(record: object): string[] {
 }
 
 /** The entries of a list reply: arrays pass through, objects give their values in key order. */
-export function toList<T = unknown>(value: unknown): T[] {
-  if (Array.isArray(value)) return value as T[];
+export function toList<T = unknown>(value: T[] | Record<string, T>): T[];
+export function toList(value: unknown): unknown[];
+export function toList(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
   if (value === null || typeof value !== 'object') return [];
-  const record = value as Record<string, T>;
+  const record = value as Record<string, unknown>;
   return listKeys(record).map((key) => record[key]);
+}
+
+/** As `toList`, leaving out the values of keys such as `__proto__`. */
+export function listEntries(value: unknown): unknown[] {
+  if (Array.isArray(value) || value === null || typeof value !== 'object') return toList(value);
+  const record = value as Record<string, unknown>;
+  return listKeys(record)
+    .filter(isSafeKey)
+    .map((key) => record[key]);
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -40,8 +58,6 @@ export function hasMessages(reply: unknown): reply is { messages: unknown } {
 /** The reason code of a failure reply, or undefined. */
 export function failureReason(reply: unknown): string | undefined {
   if (!hasMessages(reply)) return undefined;
-  const messages = reply.messages;
-  if (Array.isArray(messages)) return typeof messages[0] === 'string' ? messages[0] : undefined;
-  const first = toList(messages)[0];
+  const first = toList(reply.messages)[0];
   return typeof first === 'string' ? first : undefined;
 }

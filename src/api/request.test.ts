@@ -1,27 +1,25 @@
-import { endpoints, type EndpointName } from './endpoints';
+import { httpStatus, installFakeServer, noReply, unreadableReply, type FakeServer } from '../test/fakeServer';
+import { endpointPaths, endpoints, type EndpointName } from './endpoints';
 import { callEndpoint, isRequestFailed, requestEndpoint } from './request';
 
-type Call = { url: string; init: RequestInit };
-
 const realFetch = globalThis.fetch;
-let calls: Call[];
-
-function reply(status: number, body: unknown) {
-  const json = jest.fn(async () => body);
-  globalThis.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
-    calls.push({ url: String(url), init: init ?? {} });
-    return { status, ok: status >= 200 && status < 300, json } as unknown as Response;
-  }) as typeof fetch;
-  return json;
-}
-
-beforeEach(() => {
-  calls = [];
-});
 
 afterAll(() => {
   globalThis.fetch = realFetch;
 });
+
+// Every endpoint answers with the same reply.
+function reply(answer: unknown): FakeServer {
+  const routes = Object.fromEntries(Object.values(endpointPaths).map((path) => [path, answer]));
+  return installFakeServer(routes);
+}
+
+function sent({ url, method, credentials, headers, rawBody }: FakeServer['requests'][number]) {
+  const init: Partial<RequestInit> = { method, credentials };
+  if (headers !== undefined) init.headers = headers;
+  if (rawBody !== undefined) init.body = rawBody;
+  return { url, init };
+}
 
 describe('request form', () => {
   test.each<[EndpointName, unknown, boolean | undefined, Partial<RequestInit>]>([
@@ -73,15 +71,15 @@ describe('request form', () => {
       },
     ],
   ])('%s sends exactly its method, cookie mode, headers and body', async (name, body, cookies, expected) => {
-    reply(200, {});
+    const server = reply({});
     await requestEndpoint(name, { body, cookies });
-    expect(calls).toEqual([{ url: endpoints[name], init: expected }]);
+    expect(server.requests.map(sent)).toEqual([{ url: endpoints[name], init: expected }]);
   });
 
   test('the address is the API base address, "/" and the path', async () => {
-    reply(200, {});
+    const server = reply({});
     await requestEndpoint('getApiVersionUrl', { body: {} });
-    expect(calls[0].url).toMatch(/^https?:\/\/[^/]+\/a\/mobile\/getVersion$/);
+    expect(server.requests[0].url).toMatch(/^https?:\/\/[^/]+\/a\/mobile\/getVersion$/);
   });
 
   test.each<[EndpointName, 'include' | 'omit']>([
@@ -92,24 +90,24 @@ describe('request form', () => {
     ['updateMember', 'omit'],
     ['getTutorAQuestionUrl', 'omit'],
   ])('%s cookie mode by default: %s', async (name, credentials) => {
-    reply(200, {});
+    const server = reply({});
     await requestEndpoint(name, { body: {} });
-    expect(calls[0].init.credentials).toBe(credentials);
+    expect(server.requests[0].credentials).toBe(credentials);
   });
 
   test('a FormData body goes without a content type of our own', async () => {
-    reply(200, {});
+    const server = reply({});
     const form = new FormData();
     form.append('type', 'tutor');
     await requestEndpoint('sendTmpUrl', { body: form });
-    expect(calls[0].init.body).toBe(form);
-    expect(calls[0].init.headers).toBeUndefined();
+    expect(server.requests[0].rawBody).toBe(form);
+    expect(server.requests[0].headers).toBeUndefined();
   });
 });
 
 describe('reply conventions', () => {
-  test('a 2xx reply yields its JSON body', async () => {
-    reply(201, { status: 'success' });
+  test('a 2xx reply yields its decoded JSON body', async () => {
+    reply(httpStatus(201, { status: 'success', extra: 1 }));
     await expect(requestEndpoint('pickupQuestionUrl', { body: {} })).resolves.toEqual({
       ok: true,
       reply: { status: 'success' },
@@ -120,36 +118,28 @@ describe('reply conventions', () => {
   test.each([[500], [404], [302], [199]])(
     'status %i with a JSON body is a failure whose body is not read',
     async (status) => {
-      const json = reply(status, { token: 'should not be used' });
+      const server = reply(httpStatus(status, { token: 'should not be used' }));
       await expect(requestEndpoint('signInMember', { body: {} })).resolves.toEqual({
         ok: false,
         failure: { kind: 'status', status },
       });
       const error = await callEndpoint('signInMember', { body: {} }).catch((e: unknown) => e);
       expect(isRequestFailed(error)).toBe(true);
-      expect(json).not.toHaveBeenCalled();
+      expect(server.bodiesRead()).toBe(0);
     },
   );
 
   test('no reply is a failure', async () => {
-    const cause = new TypeError('Network request failed');
-    globalThis.fetch = jest.fn(async () => {
-      throw cause;
-    }) as typeof fetch;
+    reply(noReply);
     await expect(requestEndpoint('provinces')).resolves.toEqual({
       ok: false,
-      failure: { kind: 'no-reply', cause },
+      failure: { kind: 'no-reply', cause: new TypeError('Network request failed') },
     });
     await expect(callEndpoint('provinces')).rejects.toMatchObject({ failure: { kind: 'no-reply' } });
   });
 
   test('a 2xx reply that is not JSON is a failure, not a crash', async () => {
-    globalThis.fetch = jest.fn(async () => ({
-      status: 200,
-      json: async () => {
-        throw new SyntaxError('Unexpected token <');
-      },
-    })) as unknown as typeof fetch;
+    reply(unreadableReply);
     await expect(requestEndpoint('provinces')).resolves.toEqual({
       ok: false,
       failure: { kind: 'unreadable', status: 200 },

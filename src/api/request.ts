@@ -1,4 +1,5 @@
 import { endpoints, endpointSpecs, type EndpointName } from './endpoints';
+import { replyDecoders, type ReplyOf } from './replies';
 
 export type RequestOptions = {
   /**
@@ -38,6 +39,8 @@ export function isRequestFailed(error: unknown): error is RequestFailedError {
   return error instanceof RequestFailedError;
 }
 
+const decoderTable: { [K in EndpointName]: (raw: unknown) => ReplyOf<K> } = replyDecoders;
+
 function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
@@ -59,11 +62,11 @@ function buildInit(name: EndpointName, options: RequestOptions): RequestInit {
   return init;
 }
 
-/** One request to a named endpoint; never throws for a failed request. */
-export async function requestEndpoint<T = unknown>(
-  name: EndpointName,
+/** One request to a named endpoint, its reply decoded; never throws for a failed request. */
+export async function requestEndpoint<N extends EndpointName>(
+  name: N,
   options: RequestOptions = {},
-): Promise<RequestResult<T>> {
+): Promise<RequestResult<ReplyOf<N>>> {
   const init = buildInit(name, options);
   let response: Response;
   try {
@@ -74,19 +77,21 @@ export async function requestEndpoint<T = unknown>(
   if (response.status < 200 || response.status > 299) {
     return { ok: false, failure: { kind: 'status', status: response.status } };
   }
+  let body: unknown;
   try {
-    return { ok: true, reply: (await response.json()) as T };
+    body = await response.json();
   } catch {
     return { ok: false, failure: { kind: 'unreadable', status: response.status } };
   }
+  return { ok: true, reply: decoderTable[name](body) };
 }
 
 /** As `requestEndpoint`, but resolves with the reply and throws `RequestFailedError` on failure. */
-export async function callEndpoint<T = unknown>(
-  name: EndpointName,
+export async function callEndpoint<N extends EndpointName>(
+  name: N,
   options: RequestOptions = {},
-): Promise<T> {
-  const result = await requestEndpoint<T>(name, options);
+): Promise<ReplyOf<N>> {
+  const result = await requestEndpoint(name, options);
   if (!result.ok) throw new RequestFailedError(name, result.failure);
   return result.reply;
 }

@@ -1,9 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Avatar } from './Avatar';
-import { loadAppFonts } from './fonts';
-
-beforeAll(() => loadAppFonts());
 
 describe('Avatar', () => {
   test.each([

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'react-native';
 
 import { fieldBorderColor } from './colors';
@@ -14,7 +14,13 @@ export type AvatarProps = {
 export function Avatar({ uri, width = 0, height = 0, testID = 'avatar' }: AvatarProps) {
   if (uri === '') {
     return (
-      <Ionicons testID={`${testID}-placeholder`} name="person-circle" size={40} color={fieldBorderColor} />
+      <FontAwesome5
+        testID={`${testID}-placeholder`}
+        name="user-circle"
+        solid
+        size={40}
+        color={fieldBorderColor}
+      />
     );
   }
   const sized = width > 0 && height > 0;

@@ -4,10 +4,7 @@ import { Modal, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { ConfirmModal, OverlayModal, StatusModal } from './Dialogs';
-import { loadAppFonts } from './fonts';
 import { GradientButton } from './GradientButton';
-
-beforeAll(() => loadAppFonts());
 
 const textsIn = (testID: string): string[] =>
   within(screen.getByTestId(testID))

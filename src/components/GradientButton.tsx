@@ -1,10 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from './AppText';
 import type { GradientColors } from './colors';
 
-export type GradientButtonProps = {
+/** Other props (accessibility, testID) go to the pressable area. */
+export type GradientButtonProps = Omit<
+  TouchableOpacityProps,
+  'onPress' | 'disabled' | 'style' | 'children'
+> & {
   colors: GradientColors;
   buttonText: string;
   handleClick?: () => void;
@@ -13,7 +24,6 @@ export type GradientButtonProps = {
   buttonStyle?: StyleProp<ViewStyle>;
   gradientSyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  testID?: string;
 };
 
 const locations = [0.1, 0.6, 1] as const;
@@ -26,15 +36,16 @@ export function GradientButton({
   buttonStyle,
   gradientSyle,
   textStyle,
-  testID,
+  ...rest
 }: GradientButtonProps) {
   return (
     <TouchableOpacity
-      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={buttonText}
+      {...rest}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={() => handleClick?.()}
-      accessibilityRole="button"
       style={[styles.touchable, buttonStyle]}
     >
       <LinearGradient

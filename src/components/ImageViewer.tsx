@@ -96,6 +96,7 @@ export function ImageViewer({ images, visible, onClose, testID = 'imageViewer' }
           <TouchableOpacity
             testID={`${testID}-close`}
             accessibilityRole="button"
+            accessibilityLabel="Kapat"
             onPress={onClose}
             style={[styles.close, { top: insets.top + 30 }]}
           >

@@ -5,13 +5,15 @@ import {
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
+  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
 import { AppText } from './AppText';
 import { fieldBoxStyle } from './FormInput';
 
-export type InputButtonProps = {
+/** Other props (accessibility hints and the like) go to the pressable field. */
+export type InputButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'disabled' | 'style' | 'children'> & {
   /** The value or prompt; the text "Avatar" shows the picture of `uri` once a value is set. */
   text: string;
   handlePress?: () => void;
@@ -33,6 +35,7 @@ export function InputButton({
   inputButtonStyle,
   inputButtonTextStyle,
   testID = 'inputButton',
+  ...rest
 }: InputButtonProps) {
   const label = (shown: string, color: string) => (
     <AppText testID={`${testID}-text`} style={[styles.text, { color }, inputButtonTextStyle]}>
@@ -53,11 +56,13 @@ export function InputButton({
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      {...rest}
       testID={testID}
       activeOpacity={1}
       disabled={disabled}
       onPress={() => handlePress?.()}
-      accessibilityRole="button"
       style={[styles.box, inputButtonStyle]}
     >
       {content}

@@ -1,18 +1,28 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from './AppText';
 
-export type LabelButtonProps = {
+/** Other props go to the box. */
+export type LabelButtonProps = Omit<ViewProps, 'style' | 'children'> & {
   text?: string;
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
-  testID?: string;
 };
 
-/** A grey button-shaped label; it has no press of its own. */
-export function LabelButton({ text = '', buttonStyle, buttonTextStyle, testID }: LabelButtonProps) {
+/**
+ * A grey button-shaped label; it has no press of its own, so it takes no button role: its text is
+ * what assistive technology reads, and a pressable around it carries the role.
+ */
+export function LabelButton({ text = '', buttonStyle, buttonTextStyle, testID, ...rest }: LabelButtonProps) {
   return (
-    <View testID={testID} style={[styles.box, buttonStyle]}>
+    <View {...rest} testID={testID} style={[styles.box, buttonStyle]}>
       <AppText testID={testID && `${testID}-text`} style={[styles.text, buttonTextStyle]}>
         {text}
       </AppText>

@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { loadAppFonts } from './fonts';
 import { QuestionImageGrid } from './QuestionImageGrid';
-
-beforeAll(() => loadAppFonts());
 
 const photos = (count: number) => Array.from({ length: count }, (_, i) => `https://cdn.test/q/${i}.jpg`);
 const ids = (prefix: string) =>

@@ -66,6 +66,7 @@ export function QuestionImageGrid({
       key={`upload-${index}`}
       testID={`${testID}-upload-${index}`}
       accessibilityRole="button"
+      accessibilityLabel="Fotoğraf ekle"
       activeOpacity={0.8}
       onPress={() => press(index)}
       style={styles.tile}
@@ -84,6 +85,8 @@ export function QuestionImageGrid({
         <View key={`photo-${index}`} style={styles.tile}>
           <TouchableOpacity
             testID={`${testID}-photo-${index}`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`Fotoğraf ${index + 1}`}
             activeOpacity={0.9}
             onPress={() => openViewer(index)}
           >
@@ -101,6 +104,7 @@ export function QuestionImageGrid({
             <TouchableOpacity
               testID={`${testID}-trash-${index}`}
               accessibilityRole="button"
+              accessibilityLabel={`Fotoğraf ${index + 1} sil`}
               onPress={() => press(index)}
               style={styles.trash}
             >

@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { AppText } from './AppText';
 
-export type RadioButtonProps = {
+/** Other props go to the radio circle, the control that assistive technology sees. */
+export type RadioButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'children'> & {
   label: string;
   isSelected: boolean;
   handlePress?: () => void;
@@ -10,21 +11,27 @@ export type RadioButtonProps = {
   testID?: string;
 };
 
-export function RadioButton({ label, isSelected, handlePress, testID = 'radio' }: RadioButtonProps) {
+// The label is a second press target for the same choice: it stays plain text to assistive
+// technology and out of the tab order, so the choice is announced and focused once, by the circle.
+const labelIsText = { accessible: false, focusable: false } as const;
+
+export function RadioButton({ label, isSelected, handlePress, testID = 'radio', ...rest }: RadioButtonProps) {
   const press = () => handlePress?.();
   return (
     <View testID={testID} style={styles.row}>
       <TouchableOpacity
+        accessibilityRole="radio"
+        accessibilityLabel={label}
+        aria-checked={isSelected}
+        {...rest}
         testID={`${testID}-circle`}
         activeOpacity={1}
         onPress={press}
-        accessibilityRole="radio"
-        accessibilityState={{ selected: isSelected }}
         style={styles.circle}
       >
         {isSelected && <View testID={`${testID}-dot`} style={styles.dot} />}
       </TouchableOpacity>
-      <TouchableOpacity testID={`${testID}-label`} activeOpacity={0.8} onPress={press}>
+      <TouchableOpacity {...labelIsText} testID={`${testID}-label`} activeOpacity={0.8} onPress={press}>
         <AppText style={styles.label}>{label}</AppText>
       </TouchableOpacity>
     </View>

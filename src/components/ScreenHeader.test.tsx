@@ -1,9 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenHeader } from './ScreenHeader';
-import { loadAppFonts } from './fonts';
-
-beforeAll(() => loadAppFonts());
 
 describe('ScreenHeader', () => {
   test.each([

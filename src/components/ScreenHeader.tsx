@@ -1,15 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { AppText } from './AppText';
 import { windowWidth } from './layout';
 
-export type ScreenHeaderProps = {
+/** Other props go to the bar. */
+export type ScreenHeaderProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'children'> & {
   headLine?: string;
   /** Only exactly true turns the bar into a back button. */
   touchable?: boolean;
   handlePress?: () => void;
-  testID?: string;
 };
 
 export function ScreenHeader({
@@ -17,6 +17,7 @@ export function ScreenHeader({
   touchable = true,
   handlePress,
   testID = 'screenHeader',
+  ...rest
 }: ScreenHeaderProps) {
   const isButton = touchable === true;
   const title =
@@ -36,17 +37,19 @@ export function ScreenHeader({
 
   if (!isButton) {
     return (
-      <View testID={testID} style={styles.bar}>
+      <View {...rest} testID={testID} style={styles.bar}>
         {title}
       </View>
     );
   }
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Geri"
+      {...rest}
       testID={testID}
       activeOpacity={0.8}
       onPress={() => handlePress?.()}
-      accessibilityRole="button"
       style={styles.bar}
     >
       <View style={headLine === '' ? undefined : styles.chevronOverTitle}>

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from './svg';
 
 // A sprout: the stem rises from the bottom centre into a large leaf to the upper left,
 // with a smaller leaf to the upper right.

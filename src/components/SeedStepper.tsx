@@ -13,11 +13,13 @@ export function toOneDecimal(value: number | string): string {
 
 function StepButton({
   sign,
+  label,
   onPress,
   style,
   testID,
 }: {
   sign: string;
+  label: string;
   onPress?: () => void;
   style: ViewStyle;
   testID: string;
@@ -28,6 +30,7 @@ function StepButton({
       activeOpacity={0.6}
       onPress={() => onPress?.()}
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={[styles.button, style]}
     >
       <AppText weight="bold" style={styles.sign}>
@@ -55,13 +58,25 @@ export function SeedStepper({
     <View testID={testID} style={styles.row}>
       <AppText style={styles.label}>Tohum</AppText>
       <View style={styles.group}>
-        <StepButton testID={`${testID}-decrement`} sign="-" onPress={handleDecrement} style={styles.left} />
+        <StepButton
+          testID={`${testID}-decrement`}
+          sign="-"
+          label="Tohum azalt"
+          onPress={handleDecrement}
+          style={styles.left}
+        />
         <View style={styles.valueBox}>
           <AppText testID={`${testID}-value`} style={styles.value}>
             {toOneDecimal(seedValue)}
           </AppText>
         </View>
-        <StepButton testID={`${testID}-increment`} sign="+" onPress={handleIncrement} style={styles.right} />
+        <StepButton
+          testID={`${testID}-increment`}
+          sign="+"
+          label="Tohum artır"
+          onPress={handleIncrement}
+          style={styles.right}
+        />
       </View>
     </View>
   );

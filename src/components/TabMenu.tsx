@@ -5,6 +5,7 @@ import {
   View,
   type StyleProp,
   type TextStyle,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -20,7 +21,8 @@ export type TabMenuButton = {
   touchableStyle?: StyleProp<ViewStyle>;
 };
 
-export type TabMenuProps = {
+/** Other props go to the whole menu. */
+export type TabMenuProps = Omit<ViewProps, 'style' | 'children'> & {
   buttons: readonly TabMenuButton[];
   /** Held by the caller: a press only calls the segment's `click`. */
   active?: number;
@@ -48,12 +50,13 @@ export function TabMenu({
   tabContentStyle,
   touchableStyle,
   testID = 'tabMenu',
+  ...rest
 }: TabMenuProps) {
   const segmentWidth = `${100 / buttons.length - 0.5}%` as const;
   return (
-    <View testID={testID} style={[styles.menu, tabMenuStyle]}>
+    <View {...rest} testID={testID} style={[styles.menu, tabMenuStyle]}>
       {tabButtonShow === true && (
-        <View style={[styles.row, tabButtonStyle]}>
+        <View accessibilityRole="tablist" style={[styles.row, tabButtonStyle]}>
           {buttons.map((button, index) => {
             const isActive = index === active;
             return (
@@ -63,7 +66,8 @@ export function TabMenu({
                 activeOpacity={0.8}
                 onPress={button.click}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isActive }}
+                accessibilityLabel={button.buttonText}
+                aria-selected={isActive}
                 style={[{ width: segmentWidth }, button.touchableStyle, touchableStyle]}
               >
                 <LabelButton

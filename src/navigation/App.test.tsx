@@ -1,23 +1,24 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { BackPressHandler } from '../components';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { setShowSplash, setupStore, type AppStore } from '../store';
-import { httpStatus, installFakeServer, noReply, type FakeRoute, type FakeServer } from '../test';
+import {
+  httpStatus,
+  installFakeServer,
+  mainStackRoutes,
+  noReply,
+  testMember,
+  type FakeRoute,
+  type FakeServer,
+} from '../test';
 import { AppTree } from './App';
 import { navigationRef } from './navigationRef';
 
 let fakes: FakePlatform;
 let server: FakeServer;
 
-const validMember = {
-  id: '12',
-  mobile: '5321234567',
-  status: 'confirmed',
-  name: 'Ada Yılmaz',
-  email: 'ada@example.com',
-  wallet_seeds: 40,
-  notificationTags: {},
-};
+const validMember = testMember;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -103,9 +104,7 @@ describe('session restore', () => {
   test.each<[string, FakeRoute]>([
     ['a non-empty message', { ...validMember, message: 'session expired' }],
     ['a status other than confirmed', { ...validMember, status: 'pending' }],
-    ['no id', { ...validMember, id: '' }],
-    ['no mobile', { ...validMember, mobile: undefined }],
-    ['a failure reply', { messages: ['invalid token'] }],
+    ['a status other than confirmed and messages', { status: 'unconfirmed', messages: ['invalid session'] }],
   ])('a reply with %s deletes the stored type and credential', async (_, reply) => {
     storeSession('student');
     server.on('getMember', reply);
@@ -120,6 +119,12 @@ describe('session restore', () => {
   test.each<[string, FakeRoute]>([
     ['no reply', noReply],
     ['HTTP 500', httpStatus(500)],
+    ['a confirmed reply without id', { ...validMember, id: '' }],
+    ['a confirmed reply without mobile', { ...validMember, mobile: undefined }],
+    ['a failure reply', { messages: ['invalid token'] }],
+    ['null', null],
+    ['an array', []],
+    ['an empty record', {}],
   ])('%s keeps the stored type and credential', async (_, reply) => {
     storeSession('tutor');
     server.on('getMember', reply);
@@ -318,8 +323,72 @@ describe('sign-in through the app', () => {
     fireEvent.press(screen.getByTestId('confirmButton'));
 
     await waitFor(() => expect(currentRouteName()).toBe(route));
+    // The tab container's redirect and the sign-in's own navigation lead to the same form once.
+    await act(async () => {});
+    const routes = mainStackRoutes();
+    expect(routes.at(-1)).toBe(route);
+    expect(new Set(routes).size).toBe(routes.length);
     expect(store.getState().user.isProfileDataEntered).toBe(false);
     expect(fakes.secureCredential.value?.password).toBe('tok-new');
     expect(fakes.storage.data.get('userType')).toBe(type);
+  });
+});
+
+describe('the back key on the web', () => {
+  beforeEach(() => {
+    fakes = installFakePlatform({ os: 'web' });
+    server.on('GetTutorial', ['https://c.test/1.png', 'https://c.test/2.png']);
+  });
+
+  function pressBack(): boolean {
+    let handled = false;
+    act(() => {
+      handled = fakes.hardwareBack.press();
+    });
+    return handled;
+  }
+
+  async function onPhoneScreen() {
+    await start();
+    fireEvent.press(screen.getByTestId('userType-student'));
+    fireEvent.press(await screen.findByText('TANITIMI GEÇ'));
+    await screen.findByTestId('registerPhoneScreen');
+    expect(mainStackRoutes()).toEqual(['UserType', 'Landing', 'RegisterPhone']);
+  }
+
+  test('goes back one screen at a time and declines on the first, so the page stays', async () => {
+    await onPhoneScreen();
+    const tutorial = screen.getByTestId('tutorialScreen', { includeHiddenElements: true });
+
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(mainStackRoutes()).toEqual(['UserType', 'Landing']));
+    expect(screen.queryByTestId('registerPhoneScreen')).toBeNull();
+    // The same tutorial, not a new one: it is still on the page it was left at.
+    expect(screen.getByTestId('tutorialScreen')).toBe(tutorial);
+    expect(server.bodiesOf('GetTutorial')).toHaveLength(1);
+
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(mainStackRoutes()).toEqual(['UserType']));
+    expect(pressBack()).toBe(false);
+    expect(screen.getByTestId('userTypeScreen')).toBeTruthy();
+  });
+
+  test("the focused screen's guard answers before the navigator", async () => {
+    await onPhoneScreen();
+    const guard = jest.fn();
+    const remove = BackPressHandler(guard);
+    pressBack();
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(mainStackRoutes()).toEqual(['UserType', 'Landing', 'RegisterPhone']);
+
+    remove();
+    pressBack();
+    await waitFor(() => expect(mainStackRoutes()).toEqual(['UserType', 'Landing']));
+  });
+
+  test('a device leaves the back key to its own navigator', async () => {
+    fakes = installFakePlatform({ os: 'android' });
+    await start();
+    expect(fakes.hardwareBack.handlerCount).toBe(0);
   });
 });

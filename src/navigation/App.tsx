@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { config } from '../config';
@@ -16,10 +17,35 @@ export const appInfo = { name: 'Zarvo', displayName: 'Zarvo' } as const;
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
+// The page title is the app's name on every screen, not the route's.
+const documentTitle = { formatter: () => appInfo.displayName };
+
+/**
+ * On the web the navigator answers the back key (the browser's back button, through the platform
+ * layer); native stacks do that themselves. A layout effect registers it before any screen's
+ * guard, so the focused screen's guard, added later, answers first.
+ */
+function useNavigatorBack() {
+  useLayoutEffect(() => {
+    if (platform.os !== 'web') return undefined;
+    return platform.hardwareBack.addHandler(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+  }, []);
+}
+
 function RootNavigation() {
   const { onReady, onStateChange } = useScreenReporting();
+  useNavigatorBack();
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={documentTitle}
+    >
       <RootStack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions}>
         <RootStack.Screen name="Main" component={MainNavigator} />
         <RootStack.Screen name="Modal" component={ModalScreen} options={{ presentation: 'modal' }} />

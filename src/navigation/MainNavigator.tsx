@@ -10,7 +10,6 @@ import { FAQScreen } from '../screens/FAQ/FAQScreen';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import { RegisterPhoneScreen } from '../screens/RegisterPhone/RegisterPhoneScreen';
 import { StudentRegisterScreen } from '../screens/StudentRegister/StudentRegisterScreen';
-import { TabContainerScreen } from '../screens/TabContainer/TabContainerScreen';
 import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
 import { UserAgreementScreen } from '../screens/UserAgreement/UserAgreementScreen';
 import { UserTypeScreen } from '../screens/UserType/UserTypeScreen';
@@ -24,6 +23,7 @@ import {
   useAppSelector,
 } from '../store';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { TabContainerScreen } from './tabs/TabContainerScreen';
 import type {
   SignedOutStackParamList,
   StudentStackParamList,

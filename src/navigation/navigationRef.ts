@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
@@ -29,15 +30,16 @@ const maxStateChanges = 5;
 /**
  * Navigates to a route of the main stacks as soon as it exists. A stack switch (sign-in) or a
  * route that appears with a store change is drawn a moment after the dispatch that causes it.
+ * A route already in the stack is gone back to, not stacked again.
  */
 export function navigateWhenAvailable<Name extends MainRouteName>(
   name: Name,
   ...params: undefined extends MainParamList[Name] ? [MainParamList[Name]?] : [MainParamList[Name]]
 ): void {
-  const navigate = navigationRef.navigate as unknown as (route: string, routeParams?: object) => void;
   const tryNow = (): boolean => {
     if (!navigationRef.isReady() || !focusedChainHas(navigationRef.getRootState(), name)) return false;
-    navigate(name, params[0] as object | undefined);
+    // Dispatched to the focused navigator, which hands it up to the stack that has the route.
+    navigationRef.dispatch(CommonActions.navigate(name, params[0], { pop: true }));
     return true;
   };
   if (tryNow()) return;

@@ -1,5 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
 // Route tables of every navigator. Screens lead to one another only by these names and parameters.
 
@@ -105,13 +107,76 @@ export type RootStackParamList = {
   Modal: { pickerId: string }; // the picker itself waits in a registry under this id
 };
 
-/** Props of a screen of the four main stacks, e.g. `MainScreenProps<'RegisterPhone'>`. */
-export type MainScreenProps<Name extends MainRouteName> = NativeStackScreenProps<MainParamList, Name>;
-
 export type RootScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
   Name
 >;
+
+/**
+ * Props of a screen of the four main stacks, e.g. `MainScreenProps<'RegisterPhone'>`. Its navigation
+ * also reaches the root routes ("Modal").
+ */
+export type MainScreenProps<Name extends MainRouteName> = CompositeScreenProps<
+  NativeStackScreenProps<MainParamList, Name>,
+  RootScreenProps<'Main'>
+>;
+
+/** Every tab of either user type; "Inbox" is a tab of both. */
+export type TabParamList = StudentTabParamList & TutorTabParamList;
+
+export type TabRouteName = keyof TabParamList;
+
+/**
+ * Props of a tab screen: its tab navigation and route, over the stack route "TabContainer", and
+ * the header that the tab container hands it as children.
+ */
+export type TabScreenProps<Name extends TabRouteName = TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  MainScreenProps<'TabContainer'>
+> & { children?: ReactNode };
+
+// The names of the tables above as values, for code that lists routes (tests). The record type
+// keeps each list complete: a route added to a table and not here fails the type check.
+const namesOf = <Name extends string>(table: Record<Name, true>) => Object.keys(table) as Name[];
+
+export const rootRouteNames = namesOf<keyof RootStackParamList>({ Main: true, Modal: true });
+
+export const mainRouteNames = namesOf<MainRouteName>({
+  ForceUpdate: true,
+  TabContainer: true,
+  Support: true,
+  UserAgreement: true,
+  Tutorial: true,
+  StudentRegister: true,
+  Welcome: true,
+  ShareApp: true,
+  FAQ: true,
+  ClarificationText: true,
+  ViewQuestion: true,
+  UpdateQuestion: true,
+  StudentProfile: true,
+  StudentQuestionBox: true,
+  Notifications: true,
+  TutorRegisterCredentials: true,
+  TutorRegisterBioDetails: true,
+  TutorRegisterExtraDetails: true,
+  TutorViewQuestion: true,
+  TutorProfilePage: true,
+  UserType: true,
+  Landing: true,
+  RegisterPhone: true,
+});
+
+export const tabRouteNames = namesOf<TabRouteName>({
+  StudentDashboard: true,
+  Inbox: true,
+  Question: true,
+  Bookmarks: true,
+  TutorStats: true,
+  QuestionBox: true,
+  ShareApp: true,
+  Profile: true,
+});
 
 declare global {
   namespace ReactNavigation {

@@ -1,3 +1,4 @@
+import { parseQuestCategories, type MemberReply, type NotificationTags } from '../api';
 import { config } from '../config';
 import { platform } from '../platform';
 import {
@@ -52,33 +53,25 @@ export function setupPushNotifications(dispatch: AppDispatch, getState: () => Ro
 }
 
 /** Sends every value of every tag key, keys and values in their order. */
-export function sendMemberTags(tags: unknown): void {
-  if (!tags || typeof tags !== 'object') return;
-  for (const [key, values] of Object.entries(tags as Record<string, unknown>)) {
-    const list = Array.isArray(values) ? values : [values];
-    for (const value of list) platform.push.sendTag(key, String(value));
+export function sendMemberTags(tags: NotificationTags | undefined): void {
+  if (!tags) return;
+  for (const [key, values] of Object.entries(tags)) {
+    for (const value of values) platform.push.sendTag(key, value);
   }
 }
 
-function isValidMember(reply: unknown): boolean {
-  if (!reply || typeof reply !== 'object') return false;
-  const member = reply as Record<string, unknown>;
-  const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-  return (
-    filled(member.id) && filled(member.mobile) && member.status === 'confirmed' && !filled(member.message)
-  );
-}
+const filled = (value: unknown) => value !== undefined && value !== '';
 
-function parseCategories(value: unknown): Record<string, Record<string, never>> | undefined {
-  let parsed = value;
-  if (typeof value === 'string') {
-    try {
-      parsed = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? { ...parsed } : undefined;
+/**
+ * What a member reply says of the stored session: "valid" signs in; "invalid" (a status other
+ * than "confirmed", or a message) ends it; anything else ("unknown": no member record at all, or
+ * a failure reply) is treated like a failed request, so a passing server fault keeps the session.
+ */
+export function sessionVerdict(reply: MemberReply | undefined): 'valid' | 'invalid' | 'unknown' {
+  if (!reply) return 'unknown';
+  if (filled(reply.message) || (reply.status !== undefined && reply.status !== 'confirmed')) return 'invalid';
+  if (reply.status === 'confirmed' && filled(reply.id) && filled(reply.mobile)) return 'valid';
+  return 'unknown';
 }
 
 function finishStartup(dispatch: AppDispatch): void {
@@ -105,13 +98,14 @@ async function restoreStoredSession(dispatch: AppDispatch): Promise<void> {
     }
     dispatch(setUserType({ userType: storedType }));
     const outcome = await dispatch(getMember({ type: storedType, token }));
-    if (getMember.rejected.match(outcome)) {
-      // no reply: keep the stored session for the next start
+    const reply = getMember.fulfilled.match(outcome) ? outcome.payload : undefined;
+    const verdict = sessionVerdict(reply);
+    if (verdict === 'unknown' || !reply) {
+      // keep the stored session for the next start
       finishStartup(dispatch);
       return;
     }
-    const reply = outcome.payload as Record<string, unknown>;
-    if (!isValidMember(reply)) {
+    if (verdict === 'invalid') {
       await platform.storage.removeItem(userTypeKey);
       dispatch(setUserType({ userType: '' }));
       await platform.secureCredential.reset();
@@ -120,7 +114,7 @@ async function restoreStoredSession(dispatch: AppDispatch): Promise<void> {
     }
     dispatch(setIsProfileDataEntered(!(reply.name === '' || reply.email === '')));
     if (storedType === 'tutor') {
-      const categories = parseCategories(reply.quest_categories);
+      const categories = parseQuestCategories(reply.quest_categories);
       if (categories) dispatch(setQuestCategories(categories));
       else platform.diagnostics.error('quest_categories is not a JSON record');
     }

@@ -1,4 +1,3 @@
-import { readableDeviceName } from './device';
 import { createEventLog } from './eventLog';
 
 describe('event log', () => {
@@ -26,19 +25,5 @@ describe('event log', () => {
     const log = createEventLog(3);
     ['a', 'b', 'c', 'd', 'e'].forEach((name) => log.add('analytics', name));
     expect(log.entries.map((entry) => entry.name)).toEqual(['c', 'd', 'e']);
-  });
-});
-
-describe('readableDeviceName', () => {
-  const none = { deviceName: null, manufacturer: null, modelName: null, osName: null, web: false };
-  it.each([
-    [{ ...none, deviceName: 'Ayşe’nin iPhone’u' }, 'Ayşe’nin iPhone’u'],
-    [{ ...none, deviceName: '  ', manufacturer: 'Samsung', modelName: 'SM-A525F' }, 'Samsung SM-A525F'],
-    [{ ...none, osName: 'Android' }, 'Android'],
-    [none, 'Mobil cihaz'],
-    [{ ...none, web: true, osName: 'Linux' }, 'Web tarayıcısı (Linux)'],
-    [{ ...none, web: true, osName: '' }, 'Web tarayıcısı'],
-  ])('%o gives %s', (facts, name) => {
-    expect(readableDeviceName(facts)).toBe(name);
   });
 });

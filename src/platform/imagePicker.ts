@@ -1,8 +1,11 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as Picker from 'expo-image-picker';
+import type * as Picker from 'expo-image-picker';
 
 import { discardLocalFile } from './files';
 import type { ImagePicker, ImagePickerOptions, PickedImage } from './types';
+
+// Loaded on the first pick: no screen of the start needs them (on the web they are split off).
+const loadPicker = () => import('expo-image-picker');
+const loadManipulator = () => import('expo-image-manipulator');
 
 // Files that the picker and the scaling produced, removed by clean().
 const temporaryFiles = new Set<string>();
@@ -24,6 +27,7 @@ async function finish(asset: Picker.ImagePickerAsset, options: ImagePickerOption
       height: asset.height,
     };
   }
+  const { ImageManipulator, SaveFormat } = await loadManipulator();
   const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
   const saved = await image.saveAsync({
     compress: options.quality ?? 1,
@@ -31,10 +35,17 @@ async function finish(asset: Picker.ImagePickerAsset, options: ImagePickerOption
     base64: options.base64 ?? false,
   });
   temporaryFiles.add(saved.uri);
-  return { path: saved.uri, mime: 'image/jpeg', base64: saved.base64, width: saved.width, height: saved.height };
+  return {
+    path: saved.uri,
+    mime: 'image/jpeg',
+    base64: saved.base64,
+    width: saved.width,
+    height: saved.height,
+  };
 }
 
 async function pick(camera: boolean, options: ImagePickerOptions = {}): Promise<PickedImage | null> {
+  const Picker = await loadPicker();
   const permission = camera
     ? await Picker.requestCameraPermissionsAsync()
     : await Picker.requestMediaLibraryPermissionsAsync();

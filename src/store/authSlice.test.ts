@@ -17,7 +17,7 @@ import {
   signIn,
   signOut,
 } from './index';
-import { fakeFetch, type FakeReply } from './testFetch';
+import { httpStatus, installFakeServer, noReply, type FakeReply } from '../test/fakeServer';
 
 const signInArgs = {
   type: 'student',
@@ -84,26 +84,23 @@ describe('auth section', () => {
 
 describe('signIn', () => {
   test('sends its argument with cookies and signs in on a reply with a token', async () => {
-    const { requests } = fakeFetch({ signInMember: { body: { token: 'new-token' } } });
+    const { requests } = installFakeServer({ signIn: { token: 'new-token' } });
     const store = setupStore();
     const outcome = await store.dispatch(signIn(signInArgs));
     expect(requests).toHaveLength(1);
     expect(requests[0].body).toEqual(signInArgs);
-    expect(requests[0].init.credentials).toBe('include');
+    expect(requests[0].credentials).toBe('include');
     expect(outcome.payload).toEqual({ token: 'new-token' });
     expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token: 'new-token' });
   });
 
   test.each<[string, FakeReply]>([
-    [
-      'both messages and token',
-      { body: { messages: ['registered to more device than allowed'], token: 't' } },
-    ],
-    ['messages only', { body: { messages: ['registered to more device than allowed'] } }],
-    ['no token', { body: { status: 'success' } }],
-    ['an empty token', { body: { token: '' } }],
+    ['both messages and token', { messages: ['registered to more device than allowed'], token: 't' }],
+    ['messages only', { messages: ['registered to more device than allowed'] }],
+    ['no token', { status: 'success' }],
+    ['an empty token', { token: '' }],
   ])('a reply with %s does not sign in and empties the token', async (_case, reply) => {
-    fakeFetch({ signInMember: reply });
+    installFakeServer({ signIn: reply });
     const store = setupStore();
     store.dispatch(setToken({ token: 'old' }));
     store.dispatch(loggedIn({ isLoggedIn: true }));
@@ -113,10 +110,10 @@ describe('signIn', () => {
   });
 
   test.each<[string, FakeReply]>([
-    ['status 500 with a token in its body', { status: 500, body: { token: 'ignored' } }],
-    ['no reply', 'no-reply'],
+    ['status 500 with a token in its body', httpStatus(500, { token: 'ignored' })],
+    ['no reply', noReply],
   ])('%s rejects without payload and changes nothing', async (_case, reply) => {
-    fakeFetch({ signInMember: reply });
+    installFakeServer({ signIn: reply });
     const store = setupStore();
     store.dispatch(setToken({ token: 'old' }));
     const before = store.getState();
@@ -130,24 +127,24 @@ describe('signIn', () => {
 describe('register and signOut', () => {
   test('register hands the reply to the caller and changes nothing', async () => {
     const reply = { status: 'success', action: 'new', member: { id: 1 } };
-    const { requests } = fakeFetch({ registerMember: { body: reply } });
+    const { requests } = installFakeServer({ register: reply });
     const store = setupStore();
     const before = store.getState();
     const outcome = await store.dispatch(register({ type: 'tutor', mobile: '5321234567' }));
     expect(outcome.payload).toEqual(reply);
     expect(requests[0].body).toEqual({ type: 'tutor', mobile: '5321234567' });
-    expect(requests[0].init.credentials).toBe('include');
+    expect(requests[0].credentials).toBe('include');
     expect(store.getState()).toBe(before);
   });
 
   test('signOut sends the token held at dispatch, even when a reset follows at once', async () => {
-    const { requests } = fakeFetch({ signOutMember: { body: {} } });
+    const { requests } = installFakeServer({ signOut: {} });
     const store = setupStore();
     store.dispatch(setToken({ token: 'tok' }));
     const pending = store.dispatch(signOut({ type: 'student' }));
     store.dispatch(resetAuthSlice());
     await pending;
     expect(requests[0].body).toEqual({ type: 'student', token: 'tok' });
-    expect(requests[0].init.credentials).toBe('include');
+    expect(requests[0].credentials).toBe('include');
   });
 });

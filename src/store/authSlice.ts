@@ -1,13 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  callEndpoint,
-  hasMessages,
-  isRecord,
-  type RegisterReply,
-  type SignInReply,
-  type UserType,
-} from '../api';
+import { callEndpoint, type SignInReply, type UserType } from '../api';
 
 export type AuthState = {
   isLoggedIn: boolean;
@@ -40,31 +33,29 @@ export type SignInArgs = {
 export type SignOutArgs = { type: string };
 
 export const register = createAsyncThunk('auth/register', (args: RegisterArgs) =>
-  callEndpoint<RegisterReply>('registerMember', { body: args }),
+  callEndpoint('registerMember', { body: args }),
 );
 
 export const signIn = createAsyncThunk('auth/signIn', (args: SignInArgs) =>
-  callEndpoint<SignInReply>('signInMember', { body: args }),
+  callEndpoint('signInMember', { body: args }),
 );
 
-export const signOut = createAsyncThunk<unknown, SignOutArgs, { state: { auth: AuthState } }>(
+export const signOut = createAsyncThunk<void, SignOutArgs, { state: { auth: AuthState } }>(
   'auth/signOut',
-  (args, { getState }) => {
+  async (args, { getState }) => {
     // The token held at dispatch time: a reset that follows the dispatch does not empty it.
     const { token } = getState().auth;
-    return callEndpoint('signOutMember', { body: { ...args, token } });
+    await callEndpoint('signOutMember', { body: { ...args, token } });
   },
 );
 
 /**
- * The token of a sign-in reply that signs in: no `messages`, and a `token` that is a non-empty
- * text (or a number). An empty or missing token would leave a session that nothing can use.
+ * The token of a sign-in reply that signs in: no `messages`, and a `token` that is not empty.
+ * An empty or missing token would leave a session that nothing can use.
  */
-export function sessionToken(reply: unknown): string | undefined {
-  if (!isRecord(reply) || hasMessages(reply)) return undefined;
-  const { token } = reply;
-  if (typeof token === 'number' && Number.isFinite(token)) return String(token);
-  return typeof token === 'string' && token !== '' ? token : undefined;
+export function sessionToken(reply: SignInReply | undefined): string | undefined {
+  if (!reply || reply.messages !== undefined) return undefined;
+  return reply.token === '' ? undefined : reply.token;
 }
 
 const authSlice = createSlice({

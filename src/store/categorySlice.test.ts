@@ -11,26 +11,25 @@ import {
   selectTutorRegisterSubCategories,
   setupStore,
 } from './index';
-import { fakeFetch } from './testFetch';
+import { endpointPaths } from '../api';
+import { inTurn, installFakeServer } from '../test/fakeServer';
 
 const sub = (id: number, name: string, category_id = 5) => ({ id, name, category_id, publish: 'y' });
 
 describe('student categories', () => {
   test('every value of the reply, in key order, sorted the Turkish way, with all its fields', async () => {
-    const { requests } = fakeFetch({
-      questionCategories: {
-        body: {
-          10: { id: 10, name: 'Şehir', icon: '', pay_in: 2 },
-          2: { id: 2, name: 'Matematik 2', icon: 'm2.png', pay_in: 3 },
-          x: { id: 20, name: 'Matematik', icon: 'm.png', pay_in: 1 },
-          1: { id: 1, name: 'Coğrafya', icon: 'c.png', pay_in: 4 },
-        },
+    const { requests } = installFakeServer({
+      getQuestionCategories: {
+        10: { id: 10, name: 'Şehir', icon: '', pay_in: 2 },
+        2: { id: 2, name: 'Matematik 2', icon: 'm2.png', pay_in: 3 },
+        x: { id: 20, name: 'Matematik', icon: 'm.png', pay_in: 1 },
+        1: { id: 1, name: 'Coğrafya', icon: 'c.png', pay_in: 4 },
       },
     });
     const store = setupStore();
     await store.dispatch(getStudentCategories({ type: 'student', token: 'tok', category_id: '' }));
     expect(requests[0].body).toEqual({ type: 'student', token: 'tok', category_id: '' });
-    expect(requests[0].init.credentials).toBe('omit');
+    expect(requests[0].credentials).toBe('omit');
     expect(selectStudentCategories(store.getState())).toEqual([
       { id: 1, name: 'Coğrafya', icon: 'c.png', pay_in: 4 },
       { id: 2, name: 'Matematik 2', icon: 'm2.png', pay_in: 3 },
@@ -40,11 +39,8 @@ describe('student categories', () => {
   });
 
   test('a failure reply leaves the list as it was', async () => {
-    fakeFetch({
-      questionCategories: [
-        { body: [{ id: 1, name: 'Fizik', icon: '' }] },
-        { body: { messages: ['not found'] } },
-      ],
+    installFakeServer({
+      getQuestionCategories: inTurn([{ id: 1, name: 'Fizik', icon: '' }], { messages: ['not found'] }),
     });
     const store = setupStore();
     await store.dispatch(getStudentCategories({ type: 'student', token: 'tok' }));
@@ -55,8 +51,8 @@ describe('student categories', () => {
 
 describe('student sub-categories', () => {
   test('are stored under the category id as text and listed in key order', async () => {
-    const { requests } = fakeFetch({
-      questionSubCategories: { body: { 10: sub(10, 'Geometri'), 2: sub(2, 'Cebir'), a: sub(3, 'Analiz') } },
+    const { requests } = installFakeServer({
+      getQuestionSubCategories: { 10: sub(10, 'Geometri'), 2: sub(2, 'Cebir'), a: sub(3, 'Analiz') },
     });
     const store = setupStore();
     await store.dispatch(getStudentSubCategories({ category_id: 5 }));
@@ -69,8 +65,8 @@ describe('student sub-categories', () => {
   });
 
   test('the list is the same array while its entry is unchanged, and one shared empty list otherwise', async () => {
-    fakeFetch({
-      questionSubCategories: [{ body: { 1: sub(1, 'Cebir') } }, { body: { 1: sub(8, 'Kuvvet', 6) } }],
+    installFakeServer({
+      getQuestionSubCategories: inTurn({ 1: sub(1, 'Cebir') }, { 1: sub(8, 'Kuvvet', 6) }),
     });
     const store = setupStore();
     const empty = selectStudentSubCategoryList(store.getState(), '');
@@ -89,7 +85,7 @@ describe('student sub-categories', () => {
   });
 
   test('a failure reply stores no entry, so the screen asks again', async () => {
-    fakeFetch({ questionSubCategories: { body: { messages: ['not found'] } } });
+    installFakeServer({ getQuestionSubCategories: { messages: ['not found'] } });
     const store = setupStore();
     await store.dispatch(getStudentSubCategories({ category_id: 5 }));
     expect(store.getState().category.studentSubCategories).toEqual({});
@@ -121,24 +117,24 @@ describe.each([
   };
 
   test('keeps id, name and icon, sorts the list and merges the sub-categories', async () => {
-    const { requests } = fakeFetch({ [endpoint]: { body: reply } });
+    const { requests } = installFakeServer({ [endpointPaths[endpoint]]: reply });
     const earlier = { k: [sub(4, 'Eski', 0)], 99: [sub(5, 'Başka', 99)] };
     const store = setupStore({
       category: { ...setupStore().getState().category, [subField]: earlier },
     });
     await store.dispatch(operation());
-    expect(requests[0]).toMatchObject({ body: undefined, init: { method: 'POST', credentials: 'omit' } });
+    expect(requests[0]).toMatchObject({ body: undefined, method: 'POST', credentials: 'omit' });
     const section = store.getState().category;
     expect(section[listField]).toEqual([
       { id: 1, name: 'Coğrafya', icon: 'c.png' },
       { id: 'k', name: 'Çevre', icon: '' },
       { id: 3, name: 'Şehir', icon: 's.png' },
     ]);
-    expect(section[subField]).toEqual({ ...earlier, 3: reply.categories[3].sub, 1: [] });
+    expect(section[subField]).toEqual({ ...earlier, 3: [sub(1, 'Planlama', 3)], 1: [] });
   });
 
   test('a reply without categories changes nothing', async () => {
-    fakeFetch({ [endpoint]: [{ body: reply }, { body: { messages: ['not found'] } }] });
+    installFakeServer({ [endpointPaths[endpoint]]: inTurn(reply, { messages: ['not found'] }) });
     const store = setupStore();
     await store.dispatch(operation());
     const before = store.getState().category;
@@ -148,14 +144,14 @@ describe.each([
 });
 
 test('resetCategorySlice empties all six fields', async () => {
-  fakeFetch({
-    getCategoriesApp: { body: { categories: [{ id: 1, name: 'Fizik', icon: '', sub: {} }] } },
-    questionSubCategories: { body: { categories: [{ id: 2, name: 'Kimya', icon: '', sub: {} }] } },
+  installFakeServer({
+    getCategoriesApp: { categories: [{ id: 1, name: 'Fizik', icon: '', sub: {} }] },
+    getQuestionSubCategories: { categories: [{ id: 2, name: 'Kimya', icon: '', sub: {} }] },
   });
   const store = setupStore();
   await store.dispatch(getTutorRegisterCategories());
   await store.dispatch(getTutorCategories());
-  expect(selectTutorRegisterSubCategories(store.getState())).toEqual({ 1: {} });
+  expect(selectTutorRegisterSubCategories(store.getState())).toEqual({ 1: [] });
   store.dispatch(resetCategorySlice());
   const state = store.getState();
   expect(state.category).toEqual(setupStore().getState().category);

@@ -2,19 +2,15 @@ import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit'
 
 import {
   callEndpoint,
-  hasMessages,
-  isRecord,
-  toList,
   type CategoryRecord,
   type CategoryReply,
   type Id,
   type SubCategoryRecord,
-  type SubCategoryReply,
 } from '../api';
 import { sortByTurkishName } from '../utils/turkishSorting';
 
 /** Keyed by the category id as text: the number 12 and the text "12" name one entry. */
-export type SubCategoryMap = Record<string, SubCategoryReply>;
+export type SubCategoryMap = Record<string, SubCategoryRecord[]>;
 
 export type CategoryState = {
   studentCategories: CategoryRecord[];
@@ -39,34 +35,36 @@ export type StudentSubCategoriesArgs = { category_id: Id };
 
 export const getStudentCategories = createAsyncThunk(
   'category/getStudentCategories',
-  (args: StudentCategoriesArgs) => callEndpoint<unknown>('questionCategories', { body: args }),
+  (args: StudentCategoriesArgs) => callEndpoint('questionCategories', { body: args }),
 );
 
 export const getStudentSubCategories = createAsyncThunk(
   'category/getStudentSubCategories',
   async (args: StudentSubCategoriesArgs) => {
-    const reply = await callEndpoint<unknown>('questionSubCategories', { body: args });
-    return { category_id: args.category_id, reply };
+    const { subCategories } = await callEndpoint('questionSubCategories', { body: args });
+    return { category_id: args.category_id, reply: subCategories };
   },
 );
 
-export const getTutorCategories = createAsyncThunk('category/getTutorCategories', () =>
-  callEndpoint<CategoryReply>('questionSubCategories'),
+export const getTutorCategories = createAsyncThunk(
+  'category/getTutorCategories',
+  async () => (await callEndpoint('questionSubCategories')).categories,
 );
 
 export const getTutorRegisterCategories = createAsyncThunk('category/getTutorRegisterCategories', () =>
-  callEndpoint<CategoryReply>('getCategoriesApp'),
+  callEndpoint('getCategoriesApp'),
 );
 
 // Category list and sub-categories from a reply with `categories`; undefined when it has none.
-function readCategoryReply(reply: unknown, subCategories: SubCategoryMap): CategoryRecord[] | undefined {
-  if (!isRecord(reply) || !('categories' in reply)) return undefined;
+function readCategoryReply(
+  reply: CategoryReply | undefined,
+  subCategories: SubCategoryMap,
+): CategoryRecord[] | undefined {
+  if (reply?.categories === undefined) return undefined;
   const list: CategoryRecord[] = [];
-  for (const entry of toList(reply.categories)) {
-    if (!isRecord(entry)) continue;
-    const { id, name, icon, sub } = entry as CategoryRecord & { sub?: unknown };
+  for (const { id, name, icon, sub } of reply.categories) {
     list.push({ id, name, icon });
-    if (sub !== null && typeof sub === 'object') subCategories[String(id)] = sub as SubCategoryReply;
+    if (sub !== undefined && id !== undefined) subCategories[String(id)] = sub;
   }
   return sortByTurkishName(list);
 }
@@ -81,13 +79,12 @@ const categorySlice = createSlice({
     builder
       .addCase(getStudentCategories.fulfilled, (state, action) => {
         // A failure reply is no list: keep what is there.
-        if (hasMessages(action.payload)) return;
-        state.studentCategories = sortByTurkishName(toList<CategoryRecord>(action.payload));
+        const { entries, messages } = action.payload;
+        if (messages === undefined) state.studentCategories = sortByTurkishName(entries);
       })
       .addCase(getStudentSubCategories.fulfilled, (state, action) => {
         const { category_id, reply } = action.payload;
-        if (reply === null || typeof reply !== 'object' || hasMessages(reply)) return;
-        state.studentSubCategories[String(category_id)] = reply as SubCategoryReply;
+        if (reply.messages === undefined) state.studentSubCategories[String(category_id)] = reply.entries;
       })
       .addCase(getTutorCategories.fulfilled, (state, action) => {
         const list = readCategoryReply(action.payload, state.tutorSubCategories);
@@ -113,7 +110,7 @@ export const selectTutorRegisterSubCategories = (state: State) => state.category
 
 const noSubCategories: readonly SubCategoryRecord[] = Object.freeze([]);
 
-function subCategoryEntry(state: State, categoryId: Id | null | undefined): SubCategoryReply | undefined {
+function subCategoryEntry(state: State, categoryId: Id | null | undefined): SubCategoryRecord[] | undefined {
   if (categoryId === '' || categoryId === null || categoryId === undefined) return undefined;
   return state.category.studentSubCategories[String(categoryId)];
 }
@@ -124,7 +121,7 @@ function subCategoryEntry(state: State, categoryId: Id | null | undefined): SubC
  */
 export const selectStudentSubCategoryList = createSelector(
   [subCategoryEntry],
-  (entry): readonly SubCategoryRecord[] => (entry ? toList<SubCategoryRecord>(entry) : noSubCategories),
-  // An entry that arrived as an array is its own list.
+  (entry): readonly SubCategoryRecord[] => entry ?? noSubCategories,
+  // The stored entry is already the list.
   { devModeChecks: { identityFunctionCheck: 'never' } },
 );

@@ -5,3 +5,4 @@ export * from './categorySlice';
 export * from './questionSlice';
 export * from './notificationSlice';
 export * from './settingsSlice';
+export * from './signInCompletion';

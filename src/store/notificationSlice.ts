@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { callEndpoint, hasMessages, isRecord, type NotificationCountReply } from '../api';
+import { callEndpoint } from '../api';
 
 export type NotificationState = { notification: number };
 
@@ -10,17 +10,8 @@ export type NotificationCountArgs = { token: string; type: string };
 
 export const getNotificationCount = createAsyncThunk(
   'notification/getNotificationCount',
-  (args: NotificationCountArgs) =>
-    callEndpoint<NotificationCountReply>('notificationCountUrl', { body: args }),
+  (args: NotificationCountArgs) => callEndpoint('notificationCountUrl', { body: args }),
 );
-
-// The headers draw this as a badge: a count that is missing or not a number counts as none.
-function unreadCount(reply: unknown): number {
-  if (!isRecord(reply) || hasMessages(reply)) return 0;
-  const count = reply.new_notifications;
-  const number = typeof count === 'string' && count.trim() !== '' ? Number(count) : count;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
 
 const notificationSlice = createSlice({
   name: 'notification',
@@ -28,7 +19,9 @@ const notificationSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder.addCase(getNotificationCount.fulfilled, (state, action) => {
-      state.notification = unreadCount(action.payload);
+      // The headers draw this as a badge: a failure reply or a missing count counts as none.
+      const reply = action.payload;
+      state.notification = reply?.messages === undefined ? (reply?.new_notifications ?? 0) : 0;
     });
   },
 });

@@ -17,7 +17,8 @@ import {
   setupStore,
   type RootState,
 } from './index';
-import { fakeFetch } from './testFetch';
+import { endpointPaths } from '../api';
+import { httpStatus, inTurn, installFakeServer } from '../test/fakeServer';
 
 const row = (id: number) => ({ id, status: 'on_queue', category_name: 'Fizik' });
 const args = { type: 'student', token: 'tok' };
@@ -41,12 +42,14 @@ describe.each([
   ['getTutorConflictQuestions', getTutorConflictQuestions, 'tutorConflictQuestions', selectConflictQuestions],
 ] as const)('%s', (name, operation, endpoint: EndpointName, select: (state: RootState) => unknown[]) => {
   test('posts the argument without cookies and stores the rows in key order', async () => {
-    const { requests } = fakeFetch({ [endpoint]: { body: { 7: row(7), 12: row(12), 3: row(3) } } });
+    const { requests } = installFakeServer({
+      [endpointPaths[endpoint]]: { 7: row(7), 12: row(12), 3: row(3) },
+    });
     const store = setupStore();
     const outcome = await store.dispatch(operation(args));
     expect(outcome.type).toBe(`question/${name}/fulfilled`);
-    expect(requests).toEqual([expect.objectContaining({ endpoint, body: args })]);
-    expect(requests[0].init.credentials).toBe('omit');
+    expect(requests).toEqual([expect.objectContaining({ path: endpointPaths[endpoint], body: args })]);
+    expect(requests[0].credentials).toBe('omit');
     expect(select(store.getState())).toEqual([row(3), row(7), row(12)]);
   });
 
@@ -54,7 +57,7 @@ describe.each([
     ['a failure reply', { messages: ['not found'] }],
     ['an empty object', {}],
   ])('%s empties the list', async (_case, body) => {
-    fakeFetch({ [endpoint]: [{ body: [row(1)] }, { body }] });
+    installFakeServer({ [endpointPaths[endpoint]]: inTurn([row(1)], body) });
     const store = setupStore();
     await store.dispatch(operation(args));
     expect(select(store.getState())).toHaveLength(1);
@@ -63,7 +66,7 @@ describe.each([
   });
 
   test('a rejected request keeps the list', async () => {
-    fakeFetch({ [endpoint]: [{ body: [row(1)] }, { status: 500, body: [] }] });
+    installFakeServer({ [endpointPaths[endpoint]]: inTurn([row(1)], httpStatus(500, [])) });
     const store = setupStore();
     await store.dispatch(operation(args));
     const before = store.getState();
@@ -74,7 +77,7 @@ describe.each([
 
 test('the waiting count follows the waiting list; the last reply to arrive decides it', async () => {
   let release: (() => void) | undefined;
-  const { requests } = fakeFetch({ studentonQueueQuestions: { body: [row(1), row(2)] } });
+  const { requests } = installFakeServer({ getStudentonQueueQuestions: [row(1), row(2)] });
   const fetchTwoRows = globalThis.fetch;
   globalThis.fetch = jest.fn(async (...call: Parameters<typeof fetch>) => {
     if (String(call[0]).endsWith('getTutoronQueueQuestions')) {

@@ -1,13 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  callEndpoint,
-  hasMessages,
-  toList,
-  type AnswerTempValues,
-  type EndpointName,
-  type QuestionSummary,
-} from '../api';
+import { callEndpoint, type AnswerTempValues, type QuestionSummary } from '../api';
 
 export type QuestionState = {
   questionsOnQueue: QuestionSummary[];
@@ -27,9 +20,17 @@ export type QuestionListArgs = { type: string; token: string };
 
 type ListField = 'questionsOnQueue' | 'questionsSolved' | 'questionsConflict';
 
-function listOperation(name: string, endpoint: EndpointName) {
+type ListEndpoint =
+  | 'studentonQueueQuestions'
+  | 'studentSolvedQuestions'
+  | 'studentConflictQuestions'
+  | 'tutoronQueueQuestions'
+  | 'tutorSolvedQuestions'
+  | 'tutorConflictQuestions';
+
+function listOperation(name: string, endpoint: ListEndpoint) {
   return createAsyncThunk(`question/${name}`, (args: QuestionListArgs) =>
-    callEndpoint<unknown>(endpoint, { body: args }),
+    callEndpoint(endpoint, { body: args }),
   );
 }
 
@@ -79,7 +80,8 @@ const questionSlice = createSlice({
   extraReducers: (builder) => {
     for (const [operation, field] of listFields) {
       builder.addCase(operation.fulfilled, (state, action) => {
-        state[field] = hasMessages(action.payload) ? [] : toList<QuestionSummary>(action.payload);
+        const { entries, messages } = action.payload;
+        state[field] = messages === undefined ? entries : [];
       });
     }
   },

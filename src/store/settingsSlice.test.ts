@@ -1,5 +1,5 @@
 import { getApiVersion, resetAuthorized, selectAuthorized, selectForceUpdate, setupStore } from './index';
-import { fakeFetch } from './testFetch';
+import { httpStatus, inTurn, installFakeServer } from '../test/fakeServer';
 
 describe('getApiVersion request', () => {
   test.each<[string, Parameters<typeof getApiVersion>[0], Record<string, unknown>]>([
@@ -12,13 +12,11 @@ describe('getApiVersion request', () => {
     ],
     ['empty texts, sent unchanged', { token: '', type: '' }, { token: '', type: '', version: 2.5 }],
   ])('%s', async (_case, args, body) => {
-    const { requests } = fakeFetch({
-      getApiVersionUrl: { body: { version: 2.5, update: false, authorized: true } },
-    });
+    const { requests } = installFakeServer({ getVersion: { version: 2.5, update: false, authorized: true } });
     await setupStore().dispatch(getApiVersion(args));
     expect(requests).toHaveLength(1);
     expect(requests[0].body).toEqual(body);
-    expect(requests[0].init).toMatchObject({ method: 'POST', credentials: 'omit' });
+    expect(requests[0]).toMatchObject({ method: 'POST', credentials: 'omit' });
   });
 });
 
@@ -30,7 +28,7 @@ describe('version verdict', () => {
     ['a failure reply', { messages: ['not found'], update: true, authorized: false }, false, null],
     ['no fields', {}, false, null],
   ])('%s', async (_case, reply, forceUpdate, authorized) => {
-    fakeFetch({ getApiVersionUrl: [{ body: { update: true, authorized: false } }, { body: reply }] });
+    installFakeServer({ getVersion: inTurn({ update: true, authorized: false }, reply) });
     const store = setupStore();
     await store.dispatch(getApiVersion({ token: 't', type: 'student' }));
     await store.dispatch(getApiVersion({ token: 't', type: 'student' }));
@@ -41,9 +39,7 @@ describe('version verdict', () => {
   });
 
   test('a rejected request keeps the verdict; resetAuthorized clears it', async () => {
-    fakeFetch({
-      getApiVersionUrl: [{ body: { update: true, authorized: false } }, { status: 502, body: {} }],
-    });
+    installFakeServer({ getVersion: inTurn({ update: true, authorized: false }, httpStatus(502, {})) });
     const store = setupStore();
     expect([selectForceUpdate(store.getState()), selectAuthorized(store.getState())]).toEqual([false, null]);
     await store.dispatch(getApiVersion(undefined));

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { appVersion, callEndpoint, hasMessages, isRecord, type VersionReply } from '../api';
+import { appVersion, callEndpoint } from '../api';
 
 export type SettingsState = {
   /** true only for a reply whose `update` is exactly the boolean true. */
@@ -15,7 +15,7 @@ export type ApiVersionArgs = { token?: string; type?: string; version?: unknown 
 
 export const getApiVersion = createAsyncThunk('settings/getApiVersion', (args: ApiVersionArgs) => {
   const given = (value: string | undefined) => (value === undefined || value === null ? 'nodata' : value);
-  return callEndpoint<VersionReply>('getApiVersionUrl', {
+  return callEndpoint('getApiVersionUrl', {
     body: { token: given(args?.token), type: given(args?.type), version: appVersion },
   });
 });
@@ -31,15 +31,15 @@ const settingsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(getApiVersion.fulfilled, (state, action) => {
-      const reply: unknown = action.payload;
-      if (!isRecord(reply) || hasMessages(reply)) {
+      const reply = action.payload;
+      if (!reply || reply.messages !== undefined) {
         state.forceUpdate = false;
         state.authorized = null;
         return;
       }
       // Readers act only on the exact booleans, so any other value is kept as "nothing".
       state.forceUpdate = reply.update === true;
-      state.authorized = typeof reply.authorized === 'boolean' ? reply.authorized : null;
+      state.authorized = reply.authorized ?? null;
     });
   },
 });

@@ -21,7 +21,7 @@ import {
   setUserType,
   setUserWallSeed,
 } from './index';
-import { fakeFetch } from './testFetch';
+import { httpStatus, installFakeServer } from '../test/fakeServer';
 
 const student = {
   id: 7,
@@ -77,6 +77,11 @@ describe('wallet_seeds', () => {
     ['12abc', 0],
     [Number.NaN, 0],
     [{}, 0],
+    // exponents far out of range end at once instead of spelling out the digits
+    ['1e999999999', 0],
+    ['0e999999999', 0],
+    ['1e-999999999', '0.00'],
+    ['-0e-999999999', 0],
   ])('%p is stored as %p', (value, stored) => {
     expect(normaliseWalletSeeds(value)).toBe(stored);
   });
@@ -103,12 +108,12 @@ describe('member copy', () => {
   });
 
   test("a tutor's member reply fills the tutor fields, documents from files and the time from tutorTimeout", async () => {
-    const { requests } = fakeFetch({ getMemberUrl: { body: { ...student, ...tutorFields } } });
+    const { requests } = installFakeServer({ getMember: { ...student, ...tutorFields } });
     const store = setupStore();
     store.dispatch(setUserType({ userType: 'tutor' }));
     const outcome = await store.dispatch(getMember({ type: 'tutor', token: 'tok' }));
     expect(requests[0].body).toEqual({ type: 'tutor', token: 'tok' });
-    expect(requests[0].init.credentials).toBe('include');
+    expect(requests[0].credentials).toBe('include');
     expect((outcome.payload as { quest_categories: string }).quest_categories).toBe('{"4":{}}');
     const state = store.getState();
     expect(selectQuestCategories(state)).toBe('{"4":{}}');
@@ -120,7 +125,7 @@ describe('member copy', () => {
   });
 
   test('a rejected getMember changes nothing', async () => {
-    fakeFetch({ getMemberUrl: { status: 503, body: student } });
+    installFakeServer({ getMember: httpStatus(503, student) });
     const store = setupStore();
     const before = store.getState();
     const outcome = await store.dispatch(getMember({ type: 'student', token: 'tok' }));
@@ -129,7 +134,7 @@ describe('member copy', () => {
   });
 
   test('a reply naming no valid member is copied as it is', async () => {
-    fakeFetch({ getMemberUrl: { body: { message: 'invalid token' } } });
+    installFakeServer({ getMember: { message: 'invalid token' } });
     const store = setupStore();
     await store.dispatch(getMember({ type: 'student', token: 'tok' }));
     const data = selectUserData(store.getState());

@@ -2,7 +2,6 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import {
   callEndpoint,
-  isRecord,
   type Flag,
   type MemberRecord,
   type MemberReply,
@@ -87,9 +86,13 @@ function splitDecimal(value: unknown): { negative: boolean; whole: string; fract
   if (whole === '' && fraction === '') return undefined;
   // Move the point by the exponent so that only plain digits remain.
   let digits = whole + fraction;
+  if (/^0*$/.test(digits)) return { negative: false, whole: '0', fraction: '' };
   let point = whole.length + (exponentText ? Number(exponentText) : 0);
+  // So many zeros to append make an amount past any finite number; it then counts as none.
+  if (point - digits.length > 400) return undefined;
   if (point < 0) {
-    digits = '0'.repeat(-point) + digits;
+    // Three leading zeros already round to 0.00, however many more there are.
+    digits = '0'.repeat(Math.min(-point, 3)) + digits;
     point = 0;
   } else if (point > digits.length) {
     digits += '0'.repeat(point - digits.length);
@@ -158,15 +161,18 @@ const tutorMemberFields = [
   'exam',
 ] as const;
 
-function assign<K extends keyof MemberRecord>(target: Partial<MemberRecord>, key: K, value: unknown) {
+function assign<K extends keyof MemberRecord>(
+  target: Partial<MemberRecord>,
+  key: K,
+  value: MemberRecord[K] | undefined,
+) {
   if (value === undefined) delete target[key];
-  else target[key] = value as MemberRecord[K];
+  else target[key] = value;
 }
 
 // The same copy serves the member reply and the register reply's `member`.
-function copyMember(state: UserState, source: unknown) {
-  if (!isRecord(source)) return;
-  const member = source as MemberReply;
+function copyMember(state: UserState, member: MemberReply | undefined) {
+  if (!member) return;
   const target = state.userData;
   for (const key of plainMemberFields) assign(target, key, member[key]);
   target.wallet_seeds = normaliseWalletSeeds(member.wallet_seeds);
@@ -180,14 +186,14 @@ function copyMember(state: UserState, source: unknown) {
 export type GetMemberArgs = { type: string; token: string };
 
 export const getMember = createAsyncThunk('user/getMember', (args: GetMemberArgs) =>
-  callEndpoint<MemberReply>('getMemberUrl', { body: args, cookies: true }),
+  callEndpoint('getMemberUrl', { body: args, cookies: true }),
 );
 
 const userSlice = createSlice({
   name: 'user',
   initialState,
   reducers: {
-    setUserData(state, action: PayloadAction<{ member?: unknown }>) {
+    setUserData(state, action: PayloadAction<{ member?: MemberReply }>) {
       copyMember(state, action.payload?.member);
     },
     setUserType(state, action: PayloadAction<{ userType: string }>) {

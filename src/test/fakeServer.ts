@@ -1,19 +1,39 @@
 /* Fakes the server at the network boundary: replaces globalThis.fetch with a table of replies. */
 
-export type FakeRequest = { path: string; url: string; body: unknown; credentials?: RequestCredentials };
+export type FakeRequest = {
+  path: string;
+  url: string;
+  body: unknown;
+  method?: string;
+  credentials?: RequestCredentials;
+  headers?: HeadersInit;
+  /** The body exactly as the app handed it to fetch. */
+  rawBody?: BodyInit | null;
+};
 
 const noReplyMark = Symbol('no reply');
 const statusMark = Symbol('http status');
+const unreadableMark = Symbol('unreadable');
 
 type NoReply = { [noReplyMark]: true };
-type HttpStatus = { [statusMark]: number };
+type HttpStatus = { [statusMark]: number; body?: unknown };
+type Unreadable = { [unreadableMark]: true };
 
 /** A reply that never arrives (the network fails). */
 export const noReply: NoReply = { [noReplyMark]: true };
 
-/** A reply with an HTTP status outside 200-299; its body is never read. */
-export function httpStatus(status: number): HttpStatus {
-  return { [statusMark]: status };
+/** A 200 reply whose body is not JSON. */
+export const unreadableReply: Unreadable = { [unreadableMark]: true };
+
+/** A reply with this HTTP status (and body, which the app must not read outside 200-299). */
+export function httpStatus(status: number, body?: unknown): HttpStatus {
+  return { [statusMark]: status, body };
+}
+
+/** Replies handed out in turn, one per request; the last one repeats. */
+export function inTurn(...replies: FakeReply[]): (body: unknown) => FakeReply {
+  const queue = [...replies];
+  return () => (queue.length > 1 ? queue.shift() : queue[0]);
 }
 
 export type FakeReply = unknown;
@@ -27,11 +47,9 @@ export type FakeServer = {
   bodiesOf(path: string): any[];
   /** Sets or replaces the reply of a path. */
   on(path: string, route: FakeRoute): void;
+  /** How many reply bodies the app has read. */
+  bodiesRead(): number;
 };
-
-function response(status: number, body?: unknown): Response {
-  return { status, ok: status >= 200 && status < 300, json: async () => body } as unknown as Response;
-}
 
 function lastSegment(url: string): string {
   const withoutQuery = url.split('?')[0];
@@ -46,6 +64,16 @@ function lastSegment(url: string): string {
 export function installFakeServer(routes: Record<string, FakeRoute> = {}): FakeServer {
   const table = new Map<string, FakeRoute>(Object.entries(routes));
   const requests: FakeRequest[] = [];
+  let read = 0;
+  const response = (status: number, body: () => unknown): Response =>
+    ({
+      status,
+      ok: status >= 200 && status < 300,
+      json: async () => {
+        read += 1;
+        return body();
+      },
+    }) as Response;
 
   globalThis.fetch = (async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -59,23 +87,39 @@ export function installFakeServer(routes: Record<string, FakeRoute> = {}): FakeS
     } else {
       body = init.body;
     }
-    const request: FakeRequest = { path: lastSegment(url), url, body, credentials: init.credentials };
+    const request: FakeRequest = {
+      path: lastSegment(url),
+      url,
+      body,
+      method: init.method,
+      credentials: init.credentials,
+      headers: init.headers,
+      rawBody: init.body,
+    };
     requests.push(request);
     const route = table.get(request.path);
-    if (route === undefined) return response(404);
+    if (route === undefined) return response(404, () => ({}));
     const reply = typeof route === 'function' ? await route(body, request) : route;
     if (reply && typeof reply === 'object' && noReplyMark in reply)
       throw new TypeError('Network request failed');
+    if (reply && typeof reply === 'object' && unreadableMark in reply) {
+      return response(200, () => {
+        throw new SyntaxError('Unexpected token <');
+      });
+    }
     if (reply && typeof reply === 'object' && statusMark in reply) {
-      return response((reply as HttpStatus)[statusMark]);
+      const { [statusMark]: status, body: statusBody } = reply as HttpStatus;
+      return response(status, () => statusBody);
     }
     // a copy, so that a reply object reused by a test is never shared with the app
-    return response(200, JSON.parse(JSON.stringify(reply ?? null)));
+    const text = JSON.stringify(reply ?? null);
+    return response(200, () => JSON.parse(text));
   }) as typeof fetch;
 
   return {
     requests,
     bodiesOf: (path) => requests.filter((request) => request.path === path).map((request) => request.body),
     on: (path, route) => void table.set(path, route),
+    bodiesRead: () => read,
   };
 }

@@ -1,13 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderResult } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { render, waitFor, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { AppTree } from '../navigation/App';
 import { navigationRef } from '../navigation/navigationRef';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { mainRouteNames, rootRouteNames, tabRouteNames } from '../navigation/routes';
 import { installFakePlatform, type FakePlatform } from '../platform/fakes';
 import { setupStore, type AppStore, type RootState } from '../store';
+import { installFakeServer, type FakeServer } from './fakeServer';
 
 export type PreloadedState = Parameters<typeof setupStore>[0];
 
@@ -30,47 +33,22 @@ function prepare({ preloadedState, store, fakes }: ProviderOptions) {
   return { store: store ?? setupStore(preloadedState), fakes: fakes ?? installFakePlatform() };
 }
 
-/** Renders `ui` inside a real store provider, with the platform replaced by its recording fakes. */
+/**
+ * Renders `ui` inside a real store provider, with the platform replaced by its recording fakes.
+ * The provider is a wrapper, so `rerender(otherUi)` keeps the same store around the new tree.
+ */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}): Rendered {
   const { store, fakes } = prepare(options);
-  const result = render(<Provider store={store}>{ui}</Provider>);
+  function Providers({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  }
+  const result = render(ui, { wrapper: Providers });
   return { ...result, store, fakes, state: () => store.getState() };
 }
 
 // Every route name of the app, so that any navigation of a screen under test lands somewhere.
-const allRouteNames = [
-  'Main',
-  'Modal',
-  'ForceUpdate',
-  'TabContainer',
-  'Support',
-  'UserAgreement',
-  'Tutorial',
-  'StudentRegister',
-  'Welcome',
-  'ShareApp',
-  'FAQ',
-  'ClarificationText',
-  'ViewQuestion',
-  'UpdateQuestion',
-  'StudentProfile',
-  'StudentQuestionBox',
-  'Notifications',
-  'TutorRegisterCredentials',
-  'TutorRegisterBioDetails',
-  'TutorRegisterExtraDetails',
-  'TutorViewQuestion',
-  'TutorProfilePage',
-  'UserType',
-  'Landing',
-  'RegisterPhone',
-  'StudentDashboard',
-  'Inbox',
-  'Question',
-  'Bookmarks',
-  'TutorStats',
-  'QuestionBox',
-  'Profile',
+const allRouteNames: readonly string[] = [
+  ...new Set<string>([...rootRouteNames, ...mainRouteNames, ...tabRouteNames]),
 ];
 
 export type ScreenOptions = ProviderOptions & {
@@ -107,11 +85,60 @@ export function renderScreen(Screen: ComponentType<any>, options: ScreenOptions)
     </NavigationContainer>,
     options,
   );
-  return {
-    ...rendered,
-    currentRoute: () => {
-      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-      return route ? { name: route.name, params: route.params as object | undefined } : undefined;
-    },
-  };
+  return { ...rendered, currentRoute };
+}
+
+/** Name and parameters of the route now shown in the app's navigation container. */
+export function currentRoute(): { name: string; params?: object } | undefined {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  return route ? { name: route.name, params: route.params as object | undefined } : undefined;
+}
+
+/** Route names of the stack now drawn under "Main", bottom first. */
+export function mainStackRoutes(): string[] {
+  const main = navigationRef.getRootState()?.routes.find((route) => route.name === 'Main');
+  return main?.state?.routes.map((route) => route.name) ?? [];
+}
+
+/** The tab now active in the tab container. */
+export function activeTab(): string | undefined {
+  const main = navigationRef.getRootState()?.routes[0];
+  const container = main?.state?.routes.find((route) => route.name === 'TabContainer');
+  const state = container?.state;
+  return state ? state.routes[state.index ?? 0].name : undefined;
+}
+
+export const testMember = {
+  id: '12',
+  mobile: '5321234567',
+  status: 'confirmed',
+  name: 'Ada Yılmaz',
+  email: 'ada@example.com',
+  wallet_seeds: 40,
+  avatar: '',
+  notificationTags: {},
+  quest_categories: '{}',
+};
+
+export type SignedInApp = RenderResult & { store: AppStore; server: FakeServer };
+
+/** The whole app, signed in through its own session restore against a fake server. */
+export async function renderSignedIn(
+  fakes: FakePlatform,
+  type: 'student' | 'tutor',
+  memberChanges: object = {},
+  unread: unknown = 0,
+): Promise<SignedInApp> {
+  fakes.storage.data.set('userType', type);
+  fakes.secureCredential.value = { username: 'abcdefghij', password: 'tok-1' };
+  const server = installFakeServer({
+    getMember: { ...testMember, ...memberChanges },
+    getNewNotifications: { new_notifications: unread },
+    signOut: { success: true },
+  });
+  const store = setupStore();
+  const result = render(<AppTree store={store} />);
+  await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+  await result.findByTestId('tabBar');
+  return { ...result, store, server };
 }

@@ -21,4 +21,3 @@ export {
 } from './validationSchemas';
 export { stepSeedPrice } from './seedAmounts';
 export { randomAlphanumeric } from './randomText';
-export { callbackSignOut, signOutPauseMs, type SignOutNavigation } from './callbackSignOut';

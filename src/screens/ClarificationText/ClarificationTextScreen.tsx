@@ -1,6 +1,6 @@
 import { HtmlPage } from '../../components';
 import { fetchPrivacyPolicy } from '../../api';
-import type { MainScreenProps } from '../../navigation/routes';
+import type { MainScreenProps } from '../../navigation';
 
 export function ClarificationTextScreen({ navigation }: MainScreenProps<'ClarificationText'>) {
   return (

@@ -12,7 +12,7 @@ import {
   useFetchOnShow,
 } from '../../components';
 import { fetchFaq, type FaqEntry } from '../../api';
-import type { MainScreenProps } from '../../navigation/routes';
+import type { MainScreenProps } from '../../navigation';
 import { selectUserType, useAppSelector } from '../../store';
 
 export function FAQScreen({ navigation }: MainScreenProps<'FAQ'>) {

@@ -1,3 +1,3 @@
-import { TabPlaceholder } from '../TabContainer/TabPlaceholder';
+import { TabPlaceholder } from '../../navigation/tabs/TabPlaceholder';
 
 export const InboxScreen = TabPlaceholder;

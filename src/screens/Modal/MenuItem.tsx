@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, windowWidth } from '../../components';
-import type { ProfileMenuEntry } from '../TabContainer/profileMenuEntries';
+import type { ProfileMenuEntry } from '../../navigation/tabs/profileMenuEntries';
 
 export type MenuItemProps = { text: string; icon: ProfileMenuEntry };
 

@@ -6,7 +6,7 @@ import type { PickerParams } from '../../navigation/routes';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { renderScreen } from '../../test';
 import { ModalScreen } from './ModalScreen';
-import { openPicker, pendingPicker } from './pickerRegistry';
+import { openPicker, pendingPicker } from '../../navigation/pickerRegistry';
 
 let fakes: FakePlatform;
 let lastPickerId = '';
@@ -110,7 +110,7 @@ describe('category multi-select', () => {
   const chosen = () =>
     screen
       .queryAllByTestId(/^picker-item-/)
-      .filter((row) => row.props.accessibilityState?.selected === true)
+      .filter((row) => row.props.accessibilityState?.checked === true)
       .map((row) => row.props.testID);
 
   test('12, 3 and 7 are handed in the order 3, 7, 12 after the route closed', async () => {

@@ -17,10 +17,10 @@ import {
 } from '../../components';
 import type { PickerParams, RootScreenProps } from '../../navigation/routes';
 import { selectUserType, useAppSelector } from '../../store';
-import type { ProfileMenuEntry } from '../TabContainer/profileMenuEntries';
+import type { ProfileMenuEntry } from '../../navigation/tabs/profileMenuEntries';
 import { selectionNames, toggleCategory, type CategoryChoiceItem } from './categorySelection';
 import { MenuItem } from './MenuItem';
-import { pendingPicker, releasePicker } from './pickerRegistry';
+import { pendingPicker, releasePicker } from '../../navigation/pickerRegistry';
 import { filterByName } from './pickerSearch';
 import { ProfileMenuHeader } from './ProfileMenuHeader';
 import { SignOutConfirm } from './SignOutConfirm';
@@ -98,15 +98,14 @@ function Picker({ params, navigation }: { params: PickerParams; navigation: Navi
 
   // Back down to the app's own stack rather than a second copy of it on top of the menu.
   const openOwnProfile = () => {
-    const navigate = navigation.navigate as unknown as (
-      name: string,
-      nested: object,
-      options: { pop: boolean },
-    ) => void;
     if (userType === 'student') {
-      navigate('Main', { screen: 'StudentProfile', params: { isProfilePage: true } }, { pop: true });
+      navigation.navigate(
+        'Main',
+        { screen: 'StudentProfile', params: { isProfilePage: true }, pop: true },
+        { pop: true },
+      );
     } else if (userType !== '') {
-      navigate('Main', { screen: 'TutorProfilePage' }, { pop: true });
+      navigation.navigate('Main', { screen: 'TutorProfilePage', pop: true }, { pop: true });
     }
   };
 
@@ -118,6 +117,7 @@ function Picker({ params, navigation }: { params: PickerParams; navigation: Navi
         <Pressable
           testID={`menu-item-${entry.id}`}
           accessibilityRole="button"
+          accessibilityLabel={entry.name}
           onPress={() => handlePress(item)}
           style={styles.menuItem}
         >
@@ -141,8 +141,8 @@ function Picker({ params, navigation }: { params: PickerParams; navigation: Navi
     return (
       <Pressable
         testID={`picker-item-${String(isMultiSelect ? record.category : record.id)}`}
-        accessibilityRole="button"
-        aria-selected={chosen}
+        accessibilityRole={isMultiSelect ? 'checkbox' : 'button'}
+        aria-checked={isMultiSelect ? chosen : undefined}
         onPress={() => handlePress(item)}
         style={[styles.textRow, chosen && styles.chosenRow]}
       >

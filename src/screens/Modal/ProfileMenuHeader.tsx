@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, Avatar, fieldBorderColor, windowWidth } from '../../components';
@@ -20,8 +19,14 @@ export function ProfileMenuHeader({ handleClose, handlePress }: ProfileMenuHeade
     return (
       <View testID="menu-topBar" style={styles.topBar}>
         <AppText style={styles.title}>Profilim</AppText>
-        <Pressable testID="menu-close" accessibilityRole="button" onPress={handleClose} hitSlop={10}>
-          <FontAwesome name="close" size={24} color="black" />
+        <Pressable
+          testID="menu-close"
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+          onPress={handleClose}
+          hitSlop={10}
+        >
+          <FontAwesome5 name="times" solid size={24} color="black" />
         </Pressable>
       </View>
     );
@@ -35,15 +40,17 @@ export function ProfileMenuHeader({ handleClose, handlePress }: ProfileMenuHeade
       <TouchableOpacity
         testID="menu-avatar"
         accessibilityRole="button"
+        accessibilityLabel="Profil fotoğrafım"
         activeOpacity={0.8}
         onPress={handlePress}
       >
         {avatar ? (
           <Avatar testID="menu-avatar-picture" uri={avatar} width={150} height={150} />
         ) : (
-          <Ionicons
+          <FontAwesome5
             testID="menu-avatar-placeholder"
-            name="person-circle"
+            name="user-circle"
+            solid
             size={150}
             color={fieldBorderColor}
           />

@@ -2,7 +2,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Accordion, AppLogo, AppText, ScreenHeader, appColors, fontFamilies } from '../../components';
-import type { MainScreenProps } from '../../navigation/routes';
+import type { MainScreenProps } from '../../navigation';
 import { useNotificationList } from './useNotificationList';
 
 const bellIcon = (read: boolean) => ({

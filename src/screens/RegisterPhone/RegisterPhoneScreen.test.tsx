@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { navigationRef } from '../../navigation/navigationRef';
 import { setDeviceName, setPNId, setUserType, setupStore, type AppStore } from '../../store';
 import { httpStatus, installFakeServer, noReply, renderScreen, type FakeServer } from '../../test';
 import { RegisterPhoneScreen } from './RegisterPhoneScreen';
@@ -98,6 +99,18 @@ describe('phone entry', () => {
     expect(screen.getByText(headline)).toBeTruthy();
     fireEvent.press(screen.getByTestId('screenHeader'));
     expect(currentRoute()?.name).toBe('UserType');
+  });
+
+  test('the header goes back to the choice below instead of stacking a second one', () => {
+    show();
+    act(() =>
+      navigationRef.resetRoot({
+        index: 2,
+        routes: [{ name: 'UserType' }, { name: 'Landing' }, { name: 'RegisterPhone' }],
+      }),
+    );
+    fireEvent.press(screen.getByTestId('screenHeader'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['UserType']);
   });
 });
 

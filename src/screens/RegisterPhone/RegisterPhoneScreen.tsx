@@ -14,25 +14,25 @@ import {
   warmRedGradientColors,
   windowWidth,
 } from '../../components';
-import { failureReason } from '../../api';
+import { failureReason, type MemberReply } from '../../api';
 import { config } from '../../config';
 import { navigateWhenAvailable } from '../../navigation/navigationRef';
 import type { MainScreenProps } from '../../navigation/routes';
-import { platform } from '../../platform';
 import {
-  getNotificationCount,
+  completeSignIn,
   register,
+  registeredMember,
   selectDeviceName,
   selectPNId,
   selectUserType,
   sessionToken,
-  setIsProfileDataEntered,
   setUserData,
   signIn,
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { getInputType, randomAlphanumeric, smsCodeSchema } from '../../utils';
+import { getInputType, smsCodeSchema } from '../../utils';
+import { useCountdown } from './useCountdown';
 import { useFormFieldState } from './useFormFieldState';
 
 const countdownSeconds = 180;
@@ -42,24 +42,8 @@ const deviceLimitReason = 'registered to more device than allowed';
 const emptyCode = ['', '', '', ''];
 const phoneFields = ['phoneNumber'] as const;
 
-/** `isRunning`: false stopped (send button shown), null a start is requested, true ticking. */
-type Countdown = { timer: number; isRunning: boolean | null; firstRunning: boolean };
-
-type Reply = Record<string, unknown> | undefined;
-
 function isWholeNumberText(text: string): boolean {
   return /^[0-9]+$/.test(text);
-}
-
-// A tutor's categories arrive as JSON text; a text that does not parse stays as it came.
-function withParsedCategories(reply: Record<string, unknown>): Record<string, unknown> {
-  const member = reply.member as Record<string, unknown> | undefined;
-  if (!member || typeof member.quest_categories !== 'string') return reply;
-  try {
-    return { ...reply, member: { ...member, quest_categories: JSON.parse(member.quest_categories) } };
-  } catch {
-    return reply;
-  }
 }
 
 export function RegisterPhoneScreen({ navigation }: MainScreenProps<'RegisterPhone'>) {
@@ -80,35 +64,29 @@ export function RegisterPhoneScreen({ navigation }: MainScreenProps<'RegisterPho
   const [bannedShown, setBannedShown] = useState(false);
   const [deviceLimitShown, setDeviceLimitShown] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [countdown, setCountdown] = useState<Countdown>({
-    timer: countdownSeconds,
-    isRunning: false,
-    firstRunning: true,
-  });
+  const { setErrorMessage } = form;
+  const clearCode = useCallback(() => {
+    setCode(emptyCode);
+    setErrorMessage('smsCode', '');
+  }, [setErrorMessage]);
+  const countdown = useCountdown(countdownSeconds, clearCode);
 
-  const timerHandle = useRef<ReturnType<typeof setInterval> | null>(null);
   const boxRefs = useRef<({ focus: () => void } | null)[]>([]);
   const mounted = useRef(true);
   // What the last successful send learnt about the member.
-  const registration = useRef<{ action: unknown; member: Record<string, unknown> }>({
+  const registration = useRef<{ action: string | undefined; member: MemberReply | undefined }>({
     action: '',
-    member: {},
+    member: undefined,
   });
 
   const codeSectionDrawn = codeStepShown && countdown.timer > 0;
-
-  const stopTimer = useCallback(() => {
-    if (timerHandle.current !== null) clearInterval(timerHandle.current);
-    timerHandle.current = null;
-  }, []);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      stopTimer();
     };
-  }, [stopTimer]);
+  }, []);
 
   // A hidden box cannot take the focus: it is only drawn as focused, and the first box takes the
   // focus when the section is drawn again.
@@ -116,21 +94,6 @@ export function RegisterPhoneScreen({ navigation }: MainScreenProps<'RegisterPho
     setFocusedBox(index);
     if (drawn) boxRefs.current[index]?.focus();
   };
-
-  const expire = useCallback(() => {
-    stopTimer();
-    setCode(emptyCode);
-    form.setErrorMessage('smsCode', '');
-  }, [form, stopTimer]);
-
-  useEffect(() => {
-    if (countdown.isRunning === null && timerHandle.current === null) {
-      timerHandle.current = setInterval(() => {
-        setCountdown((old) => ({ ...old, timer: old.timer - 1, isRunning: old.timer - 1 >= 1 }));
-      }, 1000);
-    }
-    if (timerHandle.current !== null && countdown.timer < 1) expire();
-  }, [countdown, expire]);
 
   const sendVerificationCode = async () => {
     if (busy) return;
@@ -141,9 +104,10 @@ export function RegisterPhoneScreen({ navigation }: MainScreenProps<'RegisterPho
     setMobile(values.phoneNumber);
     form.setErrorMessage('phoneNumber', '');
     const outcome = await dispatch(register({ type: userType, mobile: values.phoneNumber }));
-    const reply = outcome.payload as Reply;
+    const reply = register.fulfilled.match(outcome) ? outcome.payload : undefined;
+    const storeMember = () => dispatch(setUserData({ member: registeredMember(reply?.member, userType) }));
     if (!mounted.current) {
-      if (reply?.status === 'success') dispatch(setUserData(storedReply(reply)));
+      if (reply?.status === 'success') storeMember();
       return;
     }
     setBannedShown(false);
@@ -155,22 +119,15 @@ export function RegisterPhoneScreen({ navigation }: MainScreenProps<'RegisterPho
       setBusy(false);
       return;
     }
-    const verification = reply.verification as Record<string, unknown> | undefined;
-    const member = (reply.member ?? {}) as Record<string, unknown>;
-    setCodeLineShown(verification?.bypass === true);
-    setShownCode(String(member.verification_code ?? ''));
+    setCodeLineShown(reply.verification?.bypass === true);
+    setShownCode(reply.member?.verification_code ?? '');
     setCodeStepShown(true);
-    registration.current = { action: reply.action, member };
+    registration.current = { action: reply.action, member: reply.member };
     setPhoneEditable(false);
-    setCountdown({ firstRunning: false, isRunning: null, timer: countdownSeconds });
-    dispatch(setUserData(storedReply(reply)));
+    countdown.start();
+    storeMember();
     setBusy(false);
   };
-
-  function storedReply(reply: Record<string, unknown>) {
-    const stored = userType === 'tutor' ? withParsedCategories(reply) : reply;
-    return stored as Parameters<typeof setUserData>[0];
-  }
 
   const handleSmsCodeChange = (index: number, text: string) => {
     if (text !== '' && !isWholeNumberText(text)) {
@@ -205,15 +162,14 @@ export function RegisterPhoneScreen({ navigation }: MainScreenProps<'RegisterPho
     const outcome = await dispatch(
       signIn({ type: userType, verification_code: code.join(''), mobile, pnid: pnId, deviceName }),
     );
-    const reply = outcome.payload as Reply;
+    const reply = signIn.fulfilled.match(outcome) ? outcome.payload : undefined;
     // The same test the store makes: a reply that also carries messages does not sign in.
     const token = sessionToken(reply);
     if (token === undefined) {
       if (!mounted.current) return;
       setBusy(false);
       if (failureReason(reply) === deviceLimitReason) {
-        expire();
-        setCountdown({ firstRunning: false, isRunning: false, timer: 0 });
+        countdown.end();
         focusBox(0, false);
         setDeviceLimitShown(true);
       } else {
@@ -221,41 +177,19 @@ export function RegisterPhoneScreen({ navigation }: MainScreenProps<'RegisterPho
       }
       return;
     }
-    await signedIn(token);
-  };
-
-  // Runs to its end even though the signed-out stack, and this screen with it, is already gone.
-  const signedIn = async (token: string) => {
-    try {
-      await platform.secureCredential.set(randomAlphanumeric(10), token);
-    } catch (error) {
-      // The session still holds for this run; the next start asks for sign-in again.
-      platform.diagnostics.error(
-        'credential could not be stored',
-        error instanceof Error ? error.name : 'error',
-      );
-    }
-    dispatch(getNotificationCount({ type: userType, token }));
-    stopTimer();
-    if (mounted.current) {
-      setCode(emptyCode);
-      form.setErrorMessage('smsCode', '');
-      setBusy(false);
-    }
-    const { action, member } = registration.current;
-    const isNew = action === 'new';
-    const profileComplete = !isNew && member.name !== '' && member.email !== '';
-    dispatch(setIsProfileDataEntered(profileComplete));
-    if (isNew) {
-      platform.socialEvents.logCustomEvent(userType === 'student' ? 'StudentRegister' : 'TutorRegister', {
-        Description: 'androidCustomLogClick',
-        Currency: 'TRY',
-      });
-      if (userType === 'student') navigateWhenAvailable('StudentRegister');
-      else navigateWhenAvailable('TutorRegisterCredentials');
-    } else {
-      navigateWhenAvailable('TabContainer');
-    }
+    await completeSignIn({
+      dispatch,
+      token,
+      userType,
+      ...registration.current,
+      navigate: (route) => navigateWhenAvailable(route),
+      beforeRouting: () => {
+        countdown.stop();
+        if (!mounted.current) return;
+        clearCode();
+        setBusy(false);
+      },
+    });
   };
 
   const dim = busy ? styles.busy : undefined;
@@ -266,7 +200,7 @@ export function RegisterPhoneScreen({ navigation }: MainScreenProps<'RegisterPho
       <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
       <ScreenHeader
         headLine={userType === 'student' ? 'Öğrenci Giriş' : 'Tutor Giriş'}
-        handlePress={() => navigation.navigate('UserType')}
+        handlePress={() => navigation.popTo('UserType')}
       />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView

@@ -25,9 +25,8 @@ import {
   fieldBorderColor,
   windowWidth,
 } from '../../components';
-import type { MainScreenProps } from '../../navigation/routes';
+import { openPicker, type MainScreenProps } from '../../navigation';
 import { getInputType } from '../../utils';
-import { openPicker } from '../Modal/pickerRegistry';
 import { isUnchosen, type FieldValue, type PickerField, type TextField } from './studentForm';
 import { useStudentForm } from './useStudentForm';
 

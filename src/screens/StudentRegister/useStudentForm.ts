@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BackPressHandler } from '../../components';
 import { sendMemberUpdate } from '../../api';
-import type { MainScreenProps } from '../../navigation/routes';
+import type { MainScreenProps } from '../../navigation';
 import { platform } from '../../platform';
 import {
   getMember,

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { callEndpoint, hasMessages, toList } from '../../api';
+import { callEndpoint } from '../../api';
 import { AppText, appColors, windowHeight, windowWidth } from '../../components';
 import type { MainScreenProps } from '../../navigation/routes';
 import { platform } from '../../platform';
@@ -19,9 +19,8 @@ import { selectUserType, useAppSelector } from '../../store';
 
 // The tutorial pictures for a user type, in the order they are shown.
 async function fetchTutorialImages(type: string): Promise<string[]> {
-  const reply = await callEndpoint<unknown>('tutorial', { body: { type } });
-  if (hasMessages(reply)) return [];
-  return toList(reply).filter((entry): entry is string => typeof entry === 'string' && entry !== '');
+  const { entries, messages } = await callEndpoint('tutorial', { body: { type } });
+  return messages === undefined ? entries.filter((entry) => entry !== '') : [];
 }
 
 type Props = MainScreenProps<'Landing'> | MainScreenProps<'Tutorial'>;
@@ -60,9 +59,11 @@ export function TutorialScreen({ navigation, route }: Props) {
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
+  // Sign-in lies ahead; the tabs lie below when the menu opened the tutorial, and are gone back to
+  // with their open tab kept.
   const finish = () => {
     if (goRegister) navigation.navigate('RegisterPhone');
-    else navigation.navigate('TabContainer');
+    else navigation.navigate('TabContainer', undefined, { pop: true });
   };
 
   const pageSettled = (offsetX: number) => {
@@ -97,6 +98,8 @@ export function TutorialScreen({ navigation, route }: Props) {
       <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
       <FlatList
         testID="tutorialCarousel"
+        // keyboard users can reach the pages and scroll them with the arrow keys
+        focusable
         data={images}
         keyExtractor={(uri, index) => `${index}-${uri}`}
         horizontal

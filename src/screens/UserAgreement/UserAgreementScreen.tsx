@@ -1,6 +1,6 @@
 import { HtmlPage } from '../../components';
 import { fetchTermsConditions } from '../../api';
-import type { MainScreenProps } from '../../navigation/routes';
+import type { MainScreenProps } from '../../navigation';
 import { selectUserType, useAppSelector } from '../../store';
 
 export function UserAgreementScreen({ navigation }: MainScreenProps<'UserAgreement'>) {

@@ -12,7 +12,7 @@ import {
   fontFamilies,
   windowWidth,
 } from '../../components';
-import type { MainScreenProps } from '../../navigation/routes';
+import type { MainScreenProps } from '../../navigation';
 import { selectUserData, selectUserType, useAppSelector } from '../../store';
 
 type Line = { text: string; gapAfter?: boolean };

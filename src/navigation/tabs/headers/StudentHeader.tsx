@@ -19,7 +19,12 @@ export function StudentHeader({ handleAvatarPress, headLine = '', navigation }: 
   return (
     <View testID="studentHeader" style={[headerStyles.shell, { paddingTop: top }]}>
       <View style={styles.row}>
-        <Pressable testID="header-avatar" accessibilityRole="button" onPress={handleAvatarPress}>
+        <Pressable
+          testID="header-avatar"
+          accessibilityRole="button"
+          accessibilityLabel="Profilim"
+          onPress={handleAvatarPress}
+        >
           <Avatar testID="header-avatar-picture" uri={avatar ?? ''} width={40} height={40} />
         </Pressable>
         {headLine !== '' && (

@@ -3,9 +3,16 @@ import type { ReactElement } from 'react';
 
 import { AntDesignIcon } from '../../components';
 
-/** One entry of the profile menu: `id` is the route it opens, or "Quit". */
+/** Entries that open a route of the signed-in stacks by their own name. */
+export type MenuRouteId =
+  'TutorProfilePage' | 'ShareApp' | 'FAQ' | 'ClarificationText' | 'UserAgreement' | 'Support';
+
+/** The route an entry opens ("Bookmarks" is the student's tab of that name), or "Quit". */
+export type ProfileMenuEntryId = MenuRouteId | 'StudentProfile' | 'Bookmarks' | 'Tutorial' | 'Quit';
+
+/** One entry of the profile menu. */
 export type ProfileMenuEntry = {
-  id: string;
+  id: ProfileMenuEntryId;
   type: 'screen' | 'modal';
   name: string;
   icon: ReactElement;
@@ -16,7 +23,11 @@ const iconSize = 20;
 
 const solidGlyph = (name: string) => <FontAwesome5 name={name} solid size={iconSize} color={iconColor} />;
 
-const screenEntry = (id: string, name: string, icon: ReactElement): ProfileMenuEntry => ({
+const screenEntry = (
+  id: Exclude<ProfileMenuEntryId, 'Quit'>,
+  name: string,
+  icon: ReactElement,
+): ProfileMenuEntry => ({
   id,
   type: 'screen',
   name,
@@ -48,6 +59,15 @@ export const tutorMenuEntries: readonly ProfileMenuEntry[] = [
   screenEntry('TutorProfilePage', 'Kişisel Bilgilerim', solidGlyph('user')),
   ...sharedEntries,
 ];
+
+const entryIds: ReadonlySet<unknown> = new Set(
+  [...studentMenuEntries, ...tutorMenuEntries].map((entry) => entry.id),
+);
+
+/** Whether a value handed back by the menu is one of its entry ids. */
+export function isProfileMenuEntryId(value: unknown): value is ProfileMenuEntryId {
+  return entryIds.has(value);
+}
 
 /** The menu of a user type; other types get no entries. */
 export function profileMenuEntries(userType: string): readonly ProfileMenuEntry[] {

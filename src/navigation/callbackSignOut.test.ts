@@ -24,7 +24,7 @@ function signedInState(userType: string): Partial<RootState> {
     category: {
       ...base.category,
       studentCategories: [{ id: 1, name: 'Matematik', icon: '' }],
-      tutorSubCategories: { '1': { a: { id: 4, name: 'Geometri', category_id: 1, publish: 'y' } } },
+      tutorSubCategories: { '1': [{ id: 4, name: 'Geometri', category_id: 1, publish: 'y' }] },
     },
     question: {
       ...base.question,
@@ -171,7 +171,7 @@ describe('callbackSignOut', () => {
     expect(store.getState().auth).toMatchObject({ isLoggedIn: false, token: '', showSplash: false });
     expect(fakes.storage.data.has('userType')).toBe(false);
     expect(fakes.secureCredential.value).toBeNull();
-    expect(navigation.navigate).toHaveBeenCalledWith('UserType');
+    expect(navigation.navigate).toHaveBeenCalledWith('UserType', undefined, { pop: true });
   });
 
   it.each([
@@ -196,7 +196,7 @@ describe('callbackSignOut', () => {
 
       expect(fakes.storage.data.has('userType')).toBe(kept.userTypeKept);
       expect(fakes.secureCredential.value !== null).toBe(kept.credentialKept);
-      expect(navigation.navigate).toHaveBeenCalledWith('UserType');
+      expect(navigation.navigate).toHaveBeenCalledWith('UserType', undefined, { pop: true });
       expect(store.getState().auth.showSplash).toBe(false);
       expect(fakes.diagnostics.errors).toHaveLength(1);
     },
@@ -257,6 +257,6 @@ describe('callbackSignOut', () => {
     expect(fakes.diagnostics.errors).toEqual([['1.err: dispatch broke']]);
     expect(server.requests).toHaveLength(0);
     expect(store.getState().auth).toMatchObject({ isLoggedIn: false, showSplash: false });
-    expect(navigation.navigate).toHaveBeenCalledWith('UserType');
+    expect(navigation.navigate).toHaveBeenCalledWith('UserType', undefined, { pop: true });
   });
 });

@@ -15,6 +15,7 @@ export function NotificationBell({ navigation }: { navigation?: HeaderNavigation
     <Pressable
       testID="header-bell"
       accessibilityRole="button"
+      accessibilityLabel={showBadge ? `Bildirimler, ${String(count)} okunmamış` : 'Bildirimler'}
       onPress={() => navigation?.navigate('Notifications')}
       style={styles.bell}
     >

@@ -13,6 +13,18 @@ const questionBoxCurrent = require('../../../assets/images/tutor_Zarvo_current.p
 
 type Glyph = { name: string; regular?: boolean };
 
+// What each picture-only button means, for assistive technology.
+const tabLabels: Partial<Record<string, string>> = {
+  StudentDashboard: 'Ana Sayfa',
+  Inbox: 'Sorularım',
+  Question: 'Soru Gönder',
+  Bookmarks: 'Favori Sorularım',
+  TutorStats: 'İstatistikler',
+  QuestionBox: 'Soru Görüntüle',
+  ShareApp: 'Paylaş',
+  Profile: 'Profilim',
+};
+
 const glyphs: Partial<Record<string, Glyph>> = {
   StudentDashboard: { name: 'home' },
   Inbox: { name: 'inbox' },
@@ -21,7 +33,7 @@ const glyphs: Partial<Record<string, Glyph>> = {
   ShareApp: { name: 'gift' },
 };
 
-const knownTabs = new Set([...Object.keys(glyphs), 'Question', 'QuestionBox', 'Profile']);
+const knownTabs = new Set(Object.keys(tabLabels));
 
 function TabGlyph({ glyph, focused }: { glyph: Glyph; focused: boolean }) {
   return (
@@ -72,7 +84,8 @@ export function renderTabButton({ routeName, focused, avatar, onPress, onLongPre
     <TouchableOpacity
       key={routeName}
       testID={`tab-${routeName}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
+      accessibilityLabel={tabLabels[routeName]}
       aria-selected={focused}
       activeOpacity={0.9}
       onPress={onPress}
@@ -91,7 +104,11 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
 
   return (
-    <View testID="tabBar" style={[styles.bar, { paddingBottom: bottom === 0 ? 10 : bottom }]}>
+    <View
+      testID="tabBar"
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: bottom === 0 ? 10 : bottom }]}
+    >
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         const onPress = () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { activeTab, renderSignedIn } from './signedInApp';
+import { activeTab, renderSignedIn } from '../../test';
 
 let fakes: FakePlatform;
 
@@ -92,8 +92,16 @@ describe('buttons', () => {
 
   test("only the active tab's button is marked selected", async () => {
     await renderSignedIn(fakes, 'student');
-    expect(screen.getByTestId('tab-StudentDashboard')).toBeSelected();
-    expect(screen.getByTestId('tab-Inbox')).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Ana Sayfa' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Sorularım' })).not.toBeSelected();
+  });
+
+  test.each([
+    ['student', ['Ana Sayfa', 'Sorularım', 'Soru Gönder', 'Favori Sorularım']],
+    ['tutor', ['Sorularım', 'İstatistikler', 'Soru Görüntüle', 'Paylaş', 'Profilim']],
+  ] as const)('the %s tabs are named by what their pictures mean', async (type, names) => {
+    await renderSignedIn(fakes, type);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(names);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import type { PickerParams } from '../../navigation/routes';
+import type { PickerParams } from './routes';
 
 // The picker's list and callback cannot travel in route parameters (React Navigation wants them
 // serialisable), so they wait here under an id, and only the id goes to the "Modal" route.
@@ -8,16 +8,15 @@ export type ModalRouteParams = { pickerId: string };
 const pending = new Map<string, PickerParams>();
 let lastId = 0;
 
-type Navigates = { navigate: (...args: never) => void };
+/** A screen's navigation that reaches the root route "Modal" (any `MainScreenProps` navigation). */
+type Navigates = { navigate(name: 'Modal', params: ModalRouteParams): void };
 
 /** Opens the "Modal" route: the picker, or with type "screen" the profile menu. */
 export function openPicker(navigation: Navigates, params: PickerParams): string {
   lastId += 1;
   const pickerId = `picker-${lastId}`;
   pending.set(pickerId, params);
-  (navigation.navigate as unknown as (name: 'Modal', routeParams: ModalRouteParams) => void)('Modal', {
-    pickerId,
-  });
+  navigation.navigate('Modal', { pickerId });
   return pickerId;
 }
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../navigationRef';
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { getNotificationCount, setIsProfileDataEntered, type AppStore } from '../../store';
-import type { FakeServer } from '../../test';
-import { activeTab, currentRoute, renderSignedIn } from './signedInApp';
+import { activeTab, currentRoute, mainStackRoutes, renderSignedIn, type FakeServer } from '../../test';
 
 let fakes: FakePlatform;
 let server: FakeServer;
@@ -46,7 +45,7 @@ describe('tabs of each user type', () => {
     expect(screen.getByTestId('placeholder-StudentDashboard')).toBeTruthy();
     expect(screen.getByTestId('studentHeader')).toBeTruthy();
     expect(screen.queryByTestId('header-headline')).toBeNull();
-    const buttons = within(screen.getByTestId('tabBar')).getAllByRole('button');
+    const buttons = within(screen.getByTestId('tabBar')).getAllByRole('tab');
     expect(buttons.map((button) => button.props.testID)).toEqual([
       'tab-StudentDashboard',
       'tab-Inbox',
@@ -60,7 +59,7 @@ describe('tabs of each user type', () => {
     expect(screen.getByTestId('placeholder-Inbox')).toBeTruthy();
     expect(screen.getByTestId('tutorHeader')).toBeTruthy();
     expect(screen.getByTestId('header-headline').props.children).toBe('Sorularım');
-    const buttons = within(screen.getByTestId('tabBar')).getAllByRole('button');
+    const buttons = within(screen.getByTestId('tabBar')).getAllByRole('tab');
     expect(buttons.map((button) => button.props.testID)).toEqual([
       'tab-Inbox',
       'tab-TutorStats',
@@ -131,13 +130,31 @@ describe('profile menu', () => {
     if (entry === 'ShareApp') expect(activeTab()).toBe('Inbox');
   });
 
-  test('the tutorial opened from the menu ends back on the tabs', async () => {
-    await signedIn('student');
-    fireEvent.press(screen.getByTestId('header-avatar'));
-    fireEvent.press(await screen.findByTestId('menu-item-Tutorial'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Tutorial'));
-    fireEvent.press(await screen.findByTestId('tutorialSkip'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('StudentDashboard'));
+  test('the tutorial opened from the menu ends back on the tabs below, with the open tab kept', async () => {
+    await signedIn('tutor');
+    fireEvent.press(screen.getByTestId('tab-TutorStats'));
+    await waitFor(() => expect(activeTab()).toBe('TutorStats'));
+    for (let visit = 0; visit < 2; visit += 1) {
+      fireEvent.press(screen.getByTestId('tab-Profile'));
+      fireEvent.press(await screen.findByTestId('menu-item-Tutorial'));
+      await waitFor(() => expect(mainStackRoutes()).toEqual(['TabContainer', 'Tutorial']));
+      fireEvent.press(await screen.findByTestId('tutorialSkip'));
+      await waitFor(() => expect(mainStackRoutes()).toEqual(['TabContainer']));
+      expect(activeTab()).toBe('TutorStats');
+    }
+  });
+
+  test('on the web the back key closes the menu without a choice', async () => {
+    fakes = installFakePlatform({ os: 'web' });
+    await signedIn('tutor');
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    await screen.findByTestId('picker-screen');
+    act(() => {
+      fakes.hardwareBack.press();
+    });
+    await waitFor(() => expect(screen.queryByTestId('picker-screen')).toBeNull());
+    expect(mainStackRoutes()).toEqual(['TabContainer']);
+    expect(activeTab()).toBe('Inbox');
   });
 
   test.each([
@@ -181,6 +198,7 @@ describe('sign-out from the menu', () => {
       jest.advanceTimersByTime(700);
     });
     await waitFor(() => expect(screen.getByTestId('userTypeScreen')).toBeTruthy());
+    expect(mainStackRoutes()).toEqual(['UserType']);
     expect(server.bodiesOf('signOut')).toEqual([{ type: 'student', token: 'tok-1' }]);
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(store.getState().auth.showSplash).toBe(false);

@@ -9,16 +9,15 @@ import {
   signOut,
   type AppDispatch,
 } from '../store';
+import { userTypeKey } from './startup';
 
 export const signOutPauseMs = 700;
-
-const userTypeKey = 'userType';
 
 type NavigatorState = { routeNames?: readonly string[] } | undefined;
 
 /** What the sequence needs of the calling screen's navigation; a screen's navigation prop fits it. */
 export type SignOutNavigation = {
-  navigate(name: 'UserType'): void;
+  navigate(name: 'UserType', params: undefined, options: { pop: true }): void;
   getState?(): NavigatorState;
   getParent?(): SignOutNavigation | undefined;
 };
@@ -41,7 +40,8 @@ function describe(error: unknown): string {
 // that throws, changes nothing for the user, so it is left out or its error only logged.
 function goToUserType(navigation: SignOutNavigation) {
   try {
-    if (knowsUserType(navigation)) navigation.navigate('UserType');
+    // Back to the "UserType" below rather than a second copy over it.
+    if (knowsUserType(navigation)) navigation.navigate('UserType', undefined, { pop: true });
   } catch (error) {
     platform.diagnostics.error(`sign-out navigation failed: ${describe(error)}`);
   }

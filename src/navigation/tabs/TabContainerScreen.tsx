@@ -6,23 +6,22 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType, type ReactElement } from 'react';
 
-import type { MainScreenProps, StudentTabParamList, TutorTabParamList } from '../../navigation/routes';
+import { callbackSignOut } from '..';
+import type { MainScreenProps, StudentTabParamList, TabScreenProps, TutorTabParamList } from '../routes';
 import { selectIsProfileDataEntered, selectUserType, useAppDispatch, useAppSelector } from '../../store';
-import { callbackSignOut } from '../../utils';
-import { BookmarksScreen } from '../Bookmarks/BookmarksScreen';
-import { InboxScreen } from '../Inbox/InboxScreen';
-import { openPicker } from '../Modal/pickerRegistry';
-import { QuestionScreen } from '../Question/QuestionScreen';
-import { QuestionBoxScreen } from '../QuestionBox/QuestionBoxScreen';
-import { ShareAppScreen } from '../ShareApp/ShareAppScreen';
-import { StudentDashboardScreen } from '../StudentDashboard/StudentDashboardScreen';
-import { TutorStatsScreen } from '../TutorStats/TutorStatsScreen';
+import { BookmarksScreen } from '../../screens/Bookmarks/BookmarksScreen';
+import { InboxScreen } from '../../screens/Inbox/InboxScreen';
+import { openPicker } from '../pickerRegistry';
+import { QuestionScreen } from '../../screens/Question/QuestionScreen';
+import { QuestionBoxScreen } from '../../screens/QuestionBox/QuestionBoxScreen';
+import { ShareAppScreen } from '../../screens/ShareApp/ShareAppScreen';
+import { StudentDashboardScreen } from '../../screens/StudentDashboard/StudentDashboardScreen';
+import { TutorStatsScreen } from '../../screens/TutorStats/TutorStatsScreen';
 import { StudentHeader } from './headers/StudentHeader';
 import { TutorHeader } from './headers/TutorHeader';
-import { profileMenuEntries } from './profileMenuEntries';
+import { isProfileMenuEntryId, profileMenuEntries } from './profileMenuEntries';
 import { ProfileScreen } from './ProfileScreen';
 import { TabBar } from './TabBar';
-import type { TabScreenProps } from './tabScreenProps';
 
 const StudentTabs = createBottomTabNavigator<StudentTabParamList>();
 const TutorTabs = createBottomTabNavigator<TutorTabParamList>();
@@ -30,12 +29,10 @@ const TutorTabs = createBottomTabNavigator<TutorTabParamList>();
 const tabOptions: BottomTabNavigationOptions = { headerShown: false, tabBarShowLabel: false };
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
-type LooseNavigate = (name: string, params?: object) => void;
-
 // A render function rather than a component made per drawing, so the tab screens keep their state.
 function withHeader(Screen: ComponentType<TabScreenProps>, header: ReactElement) {
-  function renderTab(props: object) {
-    return <Screen {...(props as TabScreenProps)}>{header}</Screen>;
+  function renderTab(props: TabScreenProps) {
+    return <Screen {...props}>{header}</Screen>;
   }
   return renderTab;
 }
@@ -46,25 +43,34 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
   const profileEntered = useAppSelector(selectIsProfileDataEntered);
 
   // Also catches the flag turning false while the tabs are shown, as after a new member's sign-in.
+  // Every navigation from here may find its route below (a registration form the user came from),
+  // so each goes back to it rather than stacking a second copy.
   useFocusEffect(
     useCallback(() => {
       if (profileEntered !== false) return;
-      navigation.navigate(userType === 'student' ? 'StudentRegister' : 'TutorRegisterCredentials');
+      const registration = userType === 'student' ? 'StudentRegister' : 'TutorRegisterCredentials';
+      navigation.navigate(registration, undefined, { pop: true });
     }, [navigation, profileEntered, userType]),
   );
 
   const handleSelect = (_type?: unknown, id?: unknown) => {
-    const navigate = navigation.navigate as unknown as LooseNavigate;
-    if (id === 'Quit') {
-      void callbackSignOut(dispatch, navigation);
-    } else if (id === 'Tutorial') {
-      navigation.navigate('Tutorial', { goRegister: false });
-    } else if (id === 'StudentProfile') {
-      navigation.navigate('StudentProfile', { isProfilePage: true });
-    } else if (typeof id === 'string') {
-      // A route of the stack wins over a tab of the same name ("ShareApp"); "Bookmarks" is a tab.
-      if ((navigation.getState().routeNames as readonly string[]).includes(id)) navigate(id);
-      else navigate('TabContainer', { screen: id });
+    if (!isProfileMenuEntryId(id)) return;
+    switch (id) {
+      case 'Quit':
+        void callbackSignOut(dispatch, navigation);
+        return;
+      case 'Tutorial':
+        navigation.navigate('Tutorial', { goRegister: false }, { pop: true });
+        return;
+      case 'StudentProfile':
+        navigation.navigate('StudentProfile', { isProfilePage: true }, { pop: true });
+        return;
+      case 'Bookmarks':
+        navigation.navigate('TabContainer', { screen: 'Bookmarks' }, { pop: true });
+        return;
+      default:
+        // The stack's route of that name, also where a tab shares it (the tutor's "ShareApp").
+        navigation.navigate(id, undefined, { pop: true });
     }
   };
 

@@ -1,0 +1,74 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { typeShownCode } from './helpers';
+
+// axe over the screens of the sign-in road and the signed-in chrome: WCAG 2 A and AA rules, and
+// nothing serious or critical may remain.
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+}
+
+async function expectAccessible(page: Page, screen: string) {
+  expect(await seriousViolations(page), `axe on the ${screen} screen`).toEqual([]);
+}
+
+test('the sign-in road and the student chrome have no serious accessibility fault', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Öğrenci' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tutor' })).toBeVisible();
+  await expectAccessible(page, 'user-type');
+
+  await page.getByRole('button', { name: 'Öğrenci' }).click();
+  await expect(page.getByTestId('tutorialImage-0')).toBeVisible();
+  await expectAccessible(page, 'tutorial');
+
+  await page.getByRole('button', { name: 'TANITIMI GEÇ' }).click();
+  await expect(page.getByText('Öğrenci Giriş')).toBeVisible();
+  await expectAccessible(page, 'phone');
+
+  await page.getByTestId('formInput-phoneNumber').click();
+  await page.keyboard.type('5550000003');
+  await page.getByRole('button', { name: 'Onay Kodu Gönder' }).click();
+  await typeShownCode(page);
+
+  await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Sorularım', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+  await expect(page.getByRole('button', { name: /^Bildirimler/ })).toBeVisible();
+  await expectAccessible(page, 'home');
+
+  await page.getByRole('button', { name: 'Profilim' }).click();
+  await expect(page.getByRole('button', { name: 'Profil fotoğrafım' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kişisel Bilgilerim' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Favori Sorularım' })).toBeVisible();
+  await expectAccessible(page, 'menu');
+
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toBeVisible();
+});
+
+test('a tutorial whose pictures fail to load stays accessible and can be skipped', async ({
+  page,
+  standin,
+}) => {
+  await standin.failNext('tutorial', 'malformed');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Tutor' }).click();
+  await expect(page.getByRole('button', { name: 'TANITIMI GEÇ' })).toBeVisible();
+  await expect(page.getByTestId('tutorialImage-0')).toHaveCount(0);
+  await expectAccessible(page, 'empty tutorial');
+  await page.getByRole('button', { name: 'TANITIMI GEÇ' }).click();
+  await expect(page.getByText('Tutor Giriş')).toBeVisible();
+});

@@ -1,0 +1,38 @@
+// Steps that several browser tests share: the road from the user-type choice to a signed-in member.
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export type UserType = 'student' | 'tutor';
+
+/** From the start page through the tutorial to the phone screen of a user type. */
+export async function openPhoneScreen(page: Page, type: UserType) {
+  await page.goto('/');
+  await page.getByRole('button', { name: type === 'student' ? 'Öğrenci' : 'Tutor' }).click();
+  await expect(page.getByTestId('tutorialImage-0')).toBeVisible();
+  await page.getByRole('button', { name: 'TANITIMI GEÇ' }).click();
+  await expect(page.getByTestId('registerPhoneScreen')).toBeVisible();
+}
+
+export async function sendNumber(page: Page, mobile: string) {
+  await page.getByTestId('formInput-phoneNumber').click();
+  await page.keyboard.type(mobile);
+  await page.getByRole('button', { name: 'Onay Kodu Gönder' }).click();
+}
+
+/** Reads the code that the stand-in shows on screen and types it, box by box. */
+export async function typeShownCode(page: Page) {
+  const line = await page.getByTestId('shownCode').textContent();
+  const code = /Code: (\d{4})/.exec(line ?? '')?.[1];
+  expect(code, `code line "${line}"`).toBeDefined();
+  await page.getByTestId('codeBox-0').click();
+  await page.keyboard.type(code!);
+  await page.getByRole('button', { name: 'Onayla' }).click();
+}
+
+/** Signs a member in as a user would; the caller waits for the screen that follows. */
+export async function signIn(page: Page, type: UserType, mobile: string) {
+  await openPhoneScreen(page, type);
+  await sendNumber(page, mobile);
+  await typeShownCode(page);
+}

@@ -1,0 +1,205 @@
+import {
+  decodeCategoryReply,
+  decodeMemberReply,
+  decodeNotificationCountReply,
+  decodePickerList,
+  decodeQuestionRecord,
+  decodeQuestionSummaryList,
+  decodeRegisterReply,
+  decodeSignInReply,
+  decodeStudentCategoryList,
+  decodeTextList,
+  decodeVersionReply,
+  parseFileLinks,
+  parseQuestCategories,
+} from './decoders';
+
+// Replies as the wire brings them: JSON text, so that huge numbers and `__proto__` keys arrive
+// exactly as the server could send them.
+const wire = (json: string): unknown => JSON.parse(json);
+
+describe('member reply', () => {
+  test.each<[string, string, Record<string, unknown> | undefined]>([
+    [
+      'types swapped: number mobile, object name, number tckn',
+      '{"id":7,"mobile":5321234567,"name":{"first":"Ayşe"},"tckn":12345678901,"status":"confirmed"}',
+      { id: 7, mobile: '5321234567', tckn: '12345678901', status: 'confirmed' },
+    ],
+    [
+      'a balance too large for any number counts as 0; numeric text stays text',
+      '{"wallet_seeds":"1e999999999","id":"7"}',
+      { wallet_seeds: 0, id: '7' },
+    ],
+    ['a balance of 1e400 sent as a number counts as 0', '{"wallet_seeds":1e400}', { wallet_seeds: 0 }],
+    ['a balance that is no number is left out', '{"wallet_seeds":"çok","avatar":null}', {}],
+    [
+      'a balance with decimals as text is kept as sent',
+      '{"wallet_seeds":"12.50"}',
+      { wallet_seeds: '12.50' },
+    ],
+    [
+      'tags keep text lists, skip prototype keys, wrap a single value',
+      '{"notificationTags":{"__proto__":["x"],"city":["ankara",6],"type":"student","bad":{}}}',
+      { notificationTags: { city: ['ankara', '6'], type: ['student'], bad: [] } },
+    ],
+    [
+      'categories as a record keep record entries only and no prototype keys',
+      '{"quest_categories":{"3":{},"__proto__":{},"x":5}}',
+      { quest_categories: { 3: {} } },
+    ],
+    ['categories as text stay text', '{"quest_categories":"{\\"3\\":{}}"}', { quest_categories: '{"3":{}}' }],
+    [
+      'documents keep complete links; text stays text',
+      '{"files":[{"name":"Not Dökümü","link":"a"},{"link":"b"},7]}',
+      { files: [{ name: 'Not Dökümü', link: 'a' }] },
+    ],
+    ['an id "__proto__" is no id', '{"id":"__proto__","mobile":"5"}', { mobile: '5' }],
+    [
+      'a failure reply keeps its reasons as texts',
+      '{"messages":["invalid token",3,{}],"message":"expired"}',
+      { messages: ['invalid token', '3'], message: 'expired' },
+    ],
+    ['messages that are no list still mark a failure', '{"messages":null}', { messages: [] }],
+    ['an array is no member', '[{"id":7}]', undefined],
+    ['null is no member', 'null', undefined],
+    ['an empty record stays empty', '{}', {}],
+  ])('%s', (_case, json, expected) => {
+    expect(decodeMemberReply(wire(json))).toEqual(expected);
+  });
+});
+
+describe('register, sign-in, version and count replies', () => {
+  test.each<[string, (raw: unknown) => unknown, string, unknown]>([
+    [
+      'register: bypass only as a boolean, member decoded',
+      decodeRegisterReply,
+      '{"status":"success","action":"new","verification":{"bypass":"true"},"member":{"mobile":5,"verification_code":4821}}',
+      {
+        status: 'success',
+        action: 'new',
+        verification: {},
+        member: { mobile: '5', verification_code: '4821' },
+      },
+    ],
+    [
+      'register: a member that is a list is left out',
+      decodeRegisterReply,
+      '{"status":"success","member":[1],"verification":null}',
+      { status: 'success' },
+    ],
+    ['sign-in: a number token is its text', decodeSignInReply, '{"token":123}', { token: '123' }],
+    ['sign-in: an object token is no token', decodeSignInReply, '{"token":{}}', {}],
+    [
+      'version: only exact booleans',
+      decodeVersionReply,
+      '{"update":"true","authorized":0,"version":"2.5"}',
+      { version: 2.5 },
+    ],
+    ['count 2.5 is 2', decodeNotificationCountReply, '{"new_notifications":2.5}', { new_notifications: 2 }],
+    ['count "-3" is 0', decodeNotificationCountReply, '{"new_notifications":"-3"}', { new_notifications: 0 }],
+    [
+      'count 1e999 is 0',
+      decodeNotificationCountReply,
+      '{"new_notifications":1e999}',
+      { new_notifications: 0 },
+    ],
+    ['count "çok" is left out', decodeNotificationCountReply, '{"new_notifications":"çok"}', {}],
+  ])('%s', (_case, decode, json, expected) => {
+    expect(decode(wire(json))).toEqual(expected);
+  });
+});
+
+describe('list replies keep only record entries', () => {
+  test.each<[string, string, unknown]>([
+    [
+      'a session failure sent to a list is no row',
+      '{"status":"unconfirmed","message":"invalid session"}',
+      { entries: [] },
+    ],
+    ['a success status is no row', '{"status":"success"}', { entries: [] }],
+    ['a failure reply is marked', '{"messages":["not found"]}', { entries: [], messages: ['not found'] }],
+    [
+      'rows in key order, a "__proto__" key skipped, rows decoded',
+      '{"10":{"id":10,"score":"4"},"__proto__":{"id":1},"2":{"id":2,"student_seeds":"1e999"},"x":[1]}',
+      {
+        entries: [
+          { id: 2, student_seeds: 0 },
+          { id: 10, score: 4 },
+        ],
+      },
+    ],
+    ['null is an empty list', 'null', { entries: [] }],
+  ])('%s', (_case, json, expected) => {
+    expect(decodeQuestionSummaryList(wire(json))).toEqual(expected);
+  });
+
+  test('student categories keep every field the server sends, typed where read', () => {
+    expect(
+      decodeStudentCategoryList(
+        wire('{"1":{"id":1,"name":"Fizik","pay_in":"2.5","color":"red","__proto__":1},"2":"x"}'),
+      ),
+    ).toEqual({ entries: [{ id: 1, name: 'Fizik', pay_in: '2.5', color: 'red' }] });
+  });
+
+  test('all-categories reply: sub only from a record or list, an unusable id left out', () => {
+    expect(
+      decodeCategoryReply(
+        wire(
+          '{"categories":{"1":{"id":"__proto__","name":"A","sub":{}},"2":{"id":2,"name":"B","sub":"x"},"3":{"id":3,"sub":[{"id":9},5]}}}',
+        ),
+      ),
+    ).toEqual({
+      categories: [
+        { name: 'A', sub: [] },
+        { id: 2, name: 'B' },
+        { id: 3, sub: [{ id: 9 }] },
+      ],
+    });
+    expect(decodeCategoryReply(wire('{"status":"success"}'))).toEqual({});
+  });
+
+  test('picker lists keep entries with an id and a name', () => {
+    expect(decodePickerList(wire('[{"id":1,"name":"Ankara"},{"id":2},{"name":"x"},null]'))).toEqual({
+      entries: [{ id: 1, name: 'Ankara' }],
+    });
+  });
+
+  test.each<[string, unknown]>([
+    ['["a.png",3,null,"b.png"]', { entries: ['a.png', '3', 'b.png'] }],
+    ['{"0":"a.png"}', { entries: [] }],
+    ['{"messages":["x"]}', { entries: [], messages: ['x'] }],
+  ])('text list %s', (json, expected) => {
+    expect(decodeTextList(wire(json))).toEqual(expected);
+  });
+});
+
+describe('question record and its texts', () => {
+  test('a pool reply without id is still a reply; report rows are records', () => {
+    expect(
+      decodeQuestionRecord(wire('{"status":"on_queue","report":{"0":{"report_reason":1},"1":"x"}}')),
+    ).toEqual({
+      status: 'on_queue',
+      report: [{ report_reason: '1' }],
+    });
+  });
+
+  test.each<[string | undefined, unknown]>([
+    ['[{"link":"a"},{"link":5},{"x":1},"b"]', [{ link: 'a' }, { link: '5' }]],
+    ['[]', []],
+    ['not json', []],
+    [undefined, []],
+  ])('file links from %p', (text, expected) => {
+    expect(parseFileLinks(text)).toEqual(expected);
+  });
+
+  test.each<[unknown, unknown]>([
+    ['{"3":{},"5":{}}', { 3: {}, 5: {} }],
+    ['{"__proto__":{},"4":{}}', { 4: {} }],
+    ['', undefined],
+    ['[1]', undefined],
+    ['nope', undefined],
+    [{ 7: {} }, { 7: {} }],
+  ])('quest categories from %p', (value, expected) => {
+    expect(parseQuestCategories(value)).toEqual(expected);
+  });
+});

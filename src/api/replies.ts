@@ -1,0 +1,60 @@
+import * as decoders from './decoders';
+import type { EndpointName } from './endpointPaths';
+
+/** The decoder of each endpoint's reply; the request helper applies it, so no caller reads raw JSON. */
+export const replyDecoders = {
+  getApiVersionUrl: decoders.decodeVersionReply,
+  provinces: decoders.decodePickerList,
+  districs: decoders.decodePickerList,
+  universities: decoders.decodePickerList,
+  majors: decoders.decodePickerList,
+  questionCategories: decoders.decodeStudentCategoryList,
+  getCategoriesApp: decoders.decodeCategoryReply,
+  // without a body the reply is the category reply; with `category_id`, that category's sub-categories
+  questionSubCategories: (raw: unknown) => ({
+    categories: decoders.decodeCategoryReply(raw),
+    subCategories: decoders.decodeSubCategoryList(raw),
+  }),
+  registerMember: decoders.decodeRegisterReply,
+  signInMember: decoders.decodeSignInReply,
+  signOutMember: decoders.decodeStatusReply,
+  updateMember: decoders.decodeMemberUpdateReply,
+  carousel: decoders.decodeCarouselList,
+  tutorial: decoders.decodeTextList,
+  faq: decoders.decodeFaqList,
+  termsConditions: decoders.decodeContentReply,
+  privacyPolicy: decoders.decodeContentReply,
+  uploadUrl: decoders.decodeUploadUrlReply,
+  sendTmpUrl: decoders.decodeTmpUploadReply,
+  promoCode: decoders.decodePromoCodeReply,
+  createQuestionUrl: decoders.decodeQuestionSaveReply,
+  getQuestionDetailsUrl: decoders.decodeQuestionRecord,
+  updateQuestionUrl: decoders.decodeQuestionSaveReply,
+  studentonQueueQuestions: decoders.decodeQuestionSummaryList,
+  studentSolvedQuestions: decoders.decodeQuestionSummaryList,
+  studentConflictQuestions: decoders.decodeQuestionSummaryList,
+  tutoronQueueQuestions: decoders.decodeQuestionSummaryList,
+  tutorSolvedQuestions: decoders.decodeQuestionSummaryList,
+  tutorConflictQuestions: decoders.decodeQuestionSummaryList,
+  getTutorAQuestionUrl: decoders.decodeQuestionRecord,
+  rejectQuestionUrl: decoders.decodeQuestionRecord,
+  pickupQuestionUrl: decoders.decodeStatusReply,
+  tutorStatisticsUrl: decoders.decodeTutorStatistics,
+  answerQuestionUrl: decoders.decodeStatusReply,
+  returnQuestionUrl: decoders.decodeStatusReply,
+  approveQuestionUrl: decoders.decodeStatusReply,
+  rejectAnswerUrl: decoders.decodeStatusReply,
+  bankUrl: decoders.decodePickerList,
+  getFavouriteQuestionsUrl: decoders.decodeQuestionSummaryList,
+  getStudentQuestionBoxUrl: decoders.decodeQuestionBoxReply,
+  favouriteQuestionUrl: decoders.decodeTextList,
+  notificationsUrl: decoders.decodeNotificationList,
+  notificationCountUrl: decoders.decodeNotificationCountReply,
+  reportQuestionUrl: decoders.decodeQuestionRecord,
+  getMemberUrl: decoders.decodeMemberReply,
+  checkEmailUrl: decoders.decodeTextList,
+  defaultAvatars: decoders.decodeTextList,
+} satisfies Record<EndpointName, (raw: unknown) => unknown>;
+
+/** What an endpoint's reply reads as once decoded. */
+export type ReplyOf<N extends EndpointName> = ReturnType<(typeof replyDecoders)[N]>;

@@ -1,0 +1,78 @@
+import { installFakeServer, type FakeServer } from '../test/fakeServer';
+import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { completeSignIn, registeredMember, setupStore, type SignedInRoute } from './index';
+
+let server: FakeServer;
+let fakes: FakePlatform;
+
+beforeEach(() => {
+  server = installFakeServer({ getNewNotifications: { new_notifications: 3 } });
+  fakes = installFakePlatform();
+});
+
+function complete(overrides: Partial<Parameters<typeof completeSignIn>[0]> = {}) {
+  const store = setupStore();
+  const routes: SignedInRoute[] = [];
+  const order: string[] = [];
+  const done = completeSignIn({
+    dispatch: store.dispatch,
+    token: 'tok-1',
+    userType: 'student',
+    action: 'old',
+    member: { name: 'Ayşe', email: 'a@b.c' },
+    navigate: (route) => {
+      order.push('navigate');
+      routes.push(route);
+    },
+    beforeRouting: () => order.push('beforeRouting'),
+    ...overrides,
+  });
+  return { store, routes, order, done };
+}
+
+describe('completeSignIn', () => {
+  test.each<[string, string, string, Record<string, string>, SignedInRoute, boolean, string[]]>([
+    ['a known student', 'student', 'old', { name: 'Ayşe', email: 'a@b.c' }, 'TabContainer', true, []],
+    [
+      'a new student',
+      'student',
+      'new',
+      { name: '', email: '' },
+      'StudentRegister',
+      false,
+      ['StudentRegister'],
+    ],
+    ['a new tutor', 'tutor', 'new', {}, 'TutorRegisterCredentials', false, ['TutorRegister']],
+    ['a known member without a name', 'tutor', 'old', { name: '' }, 'TabContainer', false, []],
+  ])('%s', async (_case, userType, action, member, route, profileComplete, events) => {
+    const { store, routes, order, done } = complete({ userType, action, member });
+    await done;
+    expect(fakes.secureCredential.value).toEqual({
+      username: expect.stringMatching(/^[0-9a-z]{10}$/),
+      password: 'tok-1',
+    });
+    expect(server.bodiesOf('getNewNotifications')).toEqual([{ type: userType, token: 'tok-1' }]);
+    expect(store.getState().user.isProfileDataEntered).toBe(profileComplete);
+    expect(routes).toEqual([route]);
+    expect(order).toEqual(['beforeRouting', 'navigate']);
+    expect(fakes.socialEvents.events.map((entry) => entry.name)).toEqual(events);
+  });
+
+  test('a refused credential write still completes the sign-in', async () => {
+    fakes.secureCredential.failOn('set');
+    const { routes, done } = complete();
+    await done;
+    expect(routes).toEqual(['TabContainer']);
+    expect(fakes.diagnostics.errors.map((entry) => entry[0])).toContain('credential could not be stored');
+  });
+});
+
+describe('registeredMember', () => {
+  test.each<[string, string, unknown]>([
+    ['tutor', '{"3":{}}', { 3: {} }],
+    ['tutor', 'not json', 'not json'],
+    ['student', '{"3":{}}', '{"3":{}}'],
+  ])('a %s with categories %p keeps %p', (userType, text, expected) => {
+    expect(registeredMember({ quest_categories: text }, userType)?.quest_categories).toEqual(expected);
+  });
+});

@@ -1,0 +1,66 @@
+import { parseQuestCategories, type MemberReply } from '../api';
+import { platform } from '../platform';
+import { randomAlphanumeric } from '../utils/randomText';
+import { getNotificationCount } from './notificationSlice';
+import type { AppDispatch } from './store';
+import { setIsProfileDataEntered } from './userSlice';
+
+/** The register reply's member as the user section takes it: a tutor's categories parsed when they parse. */
+export function registeredMember(member: MemberReply | undefined, userType: string): MemberReply | undefined {
+  if (!member || userType !== 'tutor' || typeof member.quest_categories !== 'string') return member;
+  const categories = parseQuestCategories(member.quest_categories);
+  return categories ? { ...member, quest_categories: categories } : member;
+}
+
+export type SignedInRoute = 'StudentRegister' | 'TutorRegisterCredentials' | 'TabContainer';
+
+export type SignInCompletion = {
+  dispatch: AppDispatch;
+  token: string;
+  userType: string;
+  /** The `action` of the register reply: "new" for a member created by that request. */
+  action: string | undefined;
+  /** The member of that reply. */
+  member: MemberReply | undefined;
+  navigate: (route: SignedInRoute) => void;
+  /** Runs once the credential is written and the unread count asked for, before the routing. */
+  beforeRouting?: () => void;
+};
+
+/**
+ * The steps after a confirmed code. They run to their end although the signed-out stack, and the
+ * sign-in screen with it, is already gone; the routing acts on the signed-in stack.
+ */
+export async function completeSignIn({
+  dispatch,
+  token,
+  userType,
+  action,
+  member,
+  navigate,
+  beforeRouting,
+}: SignInCompletion): Promise<void> {
+  try {
+    await platform.secureCredential.set(randomAlphanumeric(10), token);
+  } catch (error) {
+    // The session still holds for this run; the next start asks for sign-in again.
+    platform.diagnostics.error(
+      'credential could not be stored',
+      error instanceof Error ? error.name : 'error',
+    );
+  }
+  void dispatch(getNotificationCount({ type: userType, token }));
+  beforeRouting?.();
+  const isNew = action === 'new';
+  // A known member whose profile was never completed is sent to registration as well.
+  dispatch(setIsProfileDataEntered(!isNew && member?.name !== '' && member?.email !== ''));
+  if (isNew) {
+    platform.socialEvents.logCustomEvent(userType === 'student' ? 'StudentRegister' : 'TutorRegister', {
+      Description: 'androidCustomLogClick',
+      Currency: 'TRY',
+    });
+    navigate(userType === 'student' ? 'StudentRegister' : 'TutorRegisterCredentials');
+  } else {
+    navigate('TabContainer');
+  }
+}
