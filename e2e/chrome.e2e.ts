@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './helpers';
+import { signInToTabs, student, tutor } from './helpers';
 
 // The signed-in chrome against the stand-in server: tabs, headers, the profile menu and sign-out.
-
-const student = { type: 'student', mobile: '5550000003' } as const;
-const tutor = { type: 'tutor', mobile: '5550000001' } as const;
-type Login = typeof student | typeof tutor;
-
-async function signInToTabs(page: Page, { type, mobile }: Login) {
-  await signIn(page, type, mobile);
-  await expect(page.getByTestId('tabBar')).toBeVisible();
-}
 
 /** The unread count the stand-in holds for the session signed in on the page. */
 async function unreadOnServer(page: Page, type: string): Promise<number> {

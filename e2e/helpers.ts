@@ -36,3 +36,14 @@ export async function signIn(page: Page, type: UserType, mobile: string) {
   await sendNumber(page, mobile);
   await typeShownCode(page);
 }
+
+/** Members of the stand-in's fixtures with complete profiles. */
+export const student = { type: 'student', mobile: '5550000003' } as const;
+export const tutor = { type: 'tutor', mobile: '5550000001' } as const;
+export type Login = typeof student | typeof tutor;
+
+/** Signs a fixture member in and waits for the tab bar. */
+export async function signInToTabs(page: Page, { type, mobile }: Login) {
+  await signIn(page, type, mobile);
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+}

@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn as signInAs } from './helpers';
+import { signInToTabs, student, tutor } from './helpers';
 
 // Going back: every screen the app leads back to is the one below, never a second copy, and the
 // browser's back button is the app's back key.
-
-const student = { type: 'student', mobile: '5550000003' } as const;
-const tutor = { type: 'tutor', mobile: '5550000001' } as const;
-type Login = typeof student | typeof tutor;
-
-async function signIn(page: Page, { type, mobile }: Login) {
-  await signInAs(page, type, mobile);
-  await expect(page.getByTestId('tabBar')).toBeVisible();
-}
 
 /**
  * The screens mounted on the page, hidden ones included: a stack keeps every route of its list
@@ -48,7 +39,7 @@ for (const failed of [false, true]) {
     page,
     standin,
   }) => {
-    await signIn(page, tutor);
+    await signInToTabs(page, tutor);
     await page.getByTestId('tab-TutorStats').click();
     await expect(page.getByText('İstatistikler')).toBeVisible();
 
@@ -117,7 +108,7 @@ for (const failed of [false, true]) {
 }
 
 test("the browser's back button closes the menu and then stays on the tabs", async ({ page }) => {
-  await signIn(page, student);
+  await signInToTabs(page, student);
   await page.getByTestId('header-avatar').click();
   await expect(page.getByTestId('picker-screen')).toBeVisible();
   await page.goBack();
@@ -132,7 +123,7 @@ for (const failed of [false, true]) {
     page,
     standin,
   }) => {
-    await signIn(page, student);
+    await signInToTabs(page, student);
     if (failed) await standin.failNext('signOut', 'malformed');
     await page.getByTestId('header-avatar').click();
     await page.getByText('Çıkış', { exact: true }).click();
