@@ -19,7 +19,8 @@ async function pickerList(
 
 export const fetchProvinces = () => pickerList('provinces');
 export const fetchUniversities = () => pickerList('universities');
-export const fetchDistricts = (provinceId: Id | undefined) => pickerList('districs', { province_id: provinceId });
+export const fetchDistricts = (provinceId: Id | undefined) =>
+  pickerList('districs', { province_id: provinceId });
 export const fetchMajors = (universityId: Id | undefined) =>
   pickerList('majors', { university_id: universityId });
 

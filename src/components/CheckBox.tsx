@@ -11,7 +11,13 @@ export type CheckBoxProps = {
 };
 
 /** A square box that shows a tick while `value` is true. */
-export function CheckBox({ value, onValueChange, color = '#82ae70', accessibilityLabel, testID }: CheckBoxProps) {
+export function CheckBox({
+  value,
+  onValueChange,
+  color = '#82ae70',
+  accessibilityLabel,
+  testID,
+}: CheckBoxProps) {
   return (
     <TouchableOpacity
       testID={testID}

@@ -10,7 +10,10 @@ let fakes: FakePlatform;
 beforeEach(() => {
   fakes = installFakePlatform();
   // The preset's native image loader still answers through callbacks that React Native no longer passes.
-  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: (w: number, h: number) => void) => {
+  jest.spyOn(Image, 'getSize').mockImplementation(((
+    _uri: string,
+    success?: (w: number, h: number) => void,
+  ) => {
     success?.(40, 40);
     return Promise.resolve({ width: 40, height: 40 });
   }) as typeof Image.getSize);
@@ -44,14 +47,24 @@ describe('SafeHtml', () => {
     expect(screen.getByText('Başlık')).toBeTruthy();
     expect(screen.getByText('Metin')).toBeTruthy();
     const drawn = drawnProps();
-    for (const leaked of ['SCRIPT_RAN', 'STYLE_TEXT', 'FRAME_TEXT', 'OBJECT_TEXT', 'FORM_TEXT', 'BUTTON_TEXT', 'evil.example']) {
+    for (const leaked of [
+      'SCRIPT_RAN',
+      'STYLE_TEXT',
+      'FRAME_TEXT',
+      'OBJECT_TEXT',
+      'FORM_TEXT',
+      'BUTTON_TEXT',
+      'evil.example',
+    ]) {
       expect(drawn).not.toContain(leaked);
     }
     expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
   });
 
   test('strips event attributes: an image with onerror draws without it', async () => {
-    await draw('<p onclick="alert(1)">Satır</p><img src="https://cdn.example/a.png" width="40" height="40" onerror="alert(2)">');
+    await draw(
+      '<p onclick="alert(1)">Satır</p><img src="https://cdn.example/a.png" width="40" height="40" onerror="alert(2)">',
+    );
     expect(drawnProps()).not.toMatch(/onerror|onclick|alert/i);
     expect(drawnProps()).toContain('https://cdn.example/a.png');
   });

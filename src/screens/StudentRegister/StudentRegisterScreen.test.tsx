@@ -71,10 +71,12 @@ async function pick(field: string, id: string) {
   await act(async () => {});
 }
 
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`formInput-${field}`), text);
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`formInput-${field}`), text);
 const shown = (field: string) => screen.getByTestId(`picker-${field}-text`).props.children;
 const errorOf = (testID: string) => screen.queryByTestId(testID)?.props.children;
-const fieldError = (field: string) => screen.queryByTestId(`formInput-${field}-error`)?.props.children?.props.children;
+const fieldError = (field: string) =>
+  screen.queryByTestId(`formInput-${field}-error`)?.props.children?.props.children;
 
 async function save() {
   await act(async () => {
@@ -124,7 +126,11 @@ describe('register mode', () => {
     await pick('province', '6');
     expect(shown('province')).toBe('Ankara');
     expect(shown('district')).toBe('');
-    expect(server.bodiesOf('getDistricts')).toEqual([{ province_id: '' }, { province_id: '34' }, { province_id: '6' }]);
+    expect(server.bodiesOf('getDistricts')).toEqual([
+      { province_id: '' },
+      { province_id: '34' },
+      { province_id: '6' },
+    ]);
     await pick('district', '61');
     expect(shown('district')).toBe('Çankaya');
 
@@ -142,7 +148,9 @@ describe('register mode', () => {
   test('a district reply for an earlier province is dropped', async () => {
     const held: ((list: unknown) => void)[] = [];
     server.on('getDistricts', (body: { province_id: string }) =>
-      body.province_id === '34' ? new Promise((resolve) => held.push(resolve)) : districtsOf[body.province_id] ?? [],
+      body.province_id === '34'
+        ? new Promise((resolve) => held.push(resolve))
+        : (districtsOf[body.province_id] ?? []),
     );
     await showForm();
     await pick('province', '34');
@@ -207,20 +215,23 @@ describe('register mode', () => {
     ['duplicate email', 'Bu mail kullanılıyor ...'],
     ['invalid email', 'Lütfen geçerli bir eposta adresi girin.'],
     ['invalid token', undefined],
-  ])('a reply "%s" keeps the values, shows its message, and lets the next press send again', async (reason, message) => {
-    server.on('updateMember', { messages: [reason] });
-    await showForm();
-    type('name', 'Ada');
-    type('email', 'ada@example.com');
-    await pick('university', '10');
-    await pick('major', '101');
-    await save();
-    expect(fieldError('email')).toBe(message);
-    expect(screen.getByTestId('formInput-name').props.value).toBe('Ada');
-    expect(shown('major')).toBe('Fizik');
-    await save();
-    expect(server.bodiesOf('updateMember')).toHaveLength(2);
-  });
+  ])(
+    'a reply "%s" keeps the values, shows its message, and lets the next press send again',
+    async (reason, message) => {
+      server.on('updateMember', { messages: [reason] });
+      await showForm();
+      type('name', 'Ada');
+      type('email', 'ada@example.com');
+      await pick('university', '10');
+      await pick('major', '101');
+      await save();
+      expect(fieldError('email')).toBe(message);
+      expect(screen.getByTestId('formInput-name').props.value).toBe('Ada');
+      expect(shown('major')).toBe('Fizik');
+      await save();
+      expect(server.bodiesOf('updateMember')).toHaveLength(2);
+    },
+  );
 
   test('a save without any reply ends the busy state', async () => {
     server.on('updateMember', () => {
@@ -239,14 +250,17 @@ describe('register mode', () => {
   test.each([
     ['Kullanıcı Sözleşmesini', 'UserAgreement'],
     ['Aydınlatma Metnini', 'ClarificationText'],
-  ])('the back key does nothing on the form; the link "%s" opens %s, where it is free again', async (text, route) => {
-    const { currentRoute } = await showForm();
-    expect(fakes.hardwareBack.press()).toBe(true);
-    fireEvent.press(screen.getByText(text));
-    await act(async () => {});
-    expect(currentRoute()?.name).toBe(route);
-    expect(fakes.hardwareBack.handlerCount).toBe(0);
-  });
+  ])(
+    'the back key does nothing on the form; the link "%s" opens %s, where it is free again',
+    async (text, route) => {
+      const { currentRoute } = await showForm();
+      expect(fakes.hardwareBack.press()).toBe(true);
+      fireEvent.press(screen.getByText(text));
+      await act(async () => {});
+      expect(currentRoute()?.name).toBe(route);
+      expect(fakes.hardwareBack.handlerCount).toBe(0);
+    },
+  );
 });
 
 describe('profile mode', () => {

@@ -83,6 +83,8 @@ export function StudentRegisterScreen({ navigation, route }: Props) {
         </AppText>
         <InputButton
           testID={`picker-${field}`}
+          accessibilityLabel={label}
+          accessibilityValue={{ text: textOf(display[field]) }}
           text={textOf(display[field])}
           isValueSet={submitted[field] !== undefined && submitted[field] !== ''}
           disabled={disabled}
@@ -212,7 +214,6 @@ export function StudentRegisterScreen({ navigation, route }: Props) {
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },

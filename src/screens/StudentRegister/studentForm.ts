@@ -62,7 +62,8 @@ export function initialFormValues(isProfile: boolean, member: Partial<MemberReco
 }
 
 /** No choice yet: absent, "" or 0. */
-export const isUnchosen = (value: FieldValue | undefined) => value === undefined || value === '' || value === 0;
+export const isUnchosen = (value: FieldValue | undefined) =>
+  value === undefined || value === '' || value === 0;
 
 // Provinces match a number against its decimal text; the other lists need the same type as well.
 function sameProvince(a: Id, b: FieldValue | undefined): boolean {
@@ -95,7 +96,8 @@ export function pickerDisplayNames(
   };
 }
 
-export type Validation = { valid: true; values: FieldMap<FieldValue> } | { valid: false; errors: FieldMap<string> };
+export type Validation =
+  { valid: true; values: FieldMap<FieldValue> } | { valid: false; errors: FieldMap<string> };
 
 /** Checks every field at once; on success gives the values as held, not as the rules convert them. */
 export function validateStudentForm(isProfile: boolean, submitted: FieldMap<FieldValue>): Validation {

@@ -77,7 +77,6 @@ export function useStudentForm(isProfile: boolean, navigation: Navigation) {
   // The back key does nothing while the form is in front; iOS has no back key to guard.
   useFocusEffect(useCallback(() => (platform.os === 'ios' ? undefined : BackPressHandler(doNothing)), []));
 
-
   const setBoth = (changes: FieldMap<FieldValue>) => {
     setDisplay((old) => ({ ...old, ...changes }));
     setSubmitted((old) => ({ ...old, ...changes }));

@@ -88,4 +88,3 @@ export function useStudentLists(form: FormState, onPickerList: (lists: PickerLis
 
   return lists;
 }
-
