@@ -287,6 +287,35 @@ describe('profile mode', () => {
     expect(server.bodiesOf('getDistricts')).toEqual([{ province_id: 34 }]);
   });
 
+  test.each([
+    [['getProvinces', 'getDistricts', 'getMajors', 'getUniversities', 'GetDefaultAvatars']],
+    [['GetDefaultAvatars', 'getUniversities', 'getMajors', 'getDistricts', 'getProvinces']],
+  ])('the names appear whatever the order of the replies, avatars included: %j', async (order) => {
+    const held = new Map<string, () => void>();
+    const hold = (path: string, reply: unknown) => () =>
+      new Promise((resolve) => held.set(path, () => resolve(reply)));
+    server.on('getProvinces', hold('getProvinces', provinces));
+    server.on('getUniversities', hold('getUniversities', universities));
+    server.on('GetDefaultAvatars', hold('GetDefaultAvatars', avatars));
+    server.on('getDistricts', hold('getDistricts', districtsOf['34']));
+    server.on('getMajors', hold('getMajors', majorsOf['10']));
+    const store = studentStore({ ...member, province: '34', district: '341' });
+    renderScreen(StudentRegisterScreen, {
+      name: 'StudentProfile',
+      params: { isProfilePage: true },
+      store,
+      fakes,
+    });
+    await act(async () => {});
+    for (const path of order) await act(async () => held.get(path)?.());
+    expect(['university', 'major', 'province', 'district'].map(shown)).toEqual([
+      'Boğaziçi Üniversitesi',
+      'Fizik',
+      'İstanbul',
+      'Şişli',
+    ]);
+  });
+
   test('a save leaves absent fields and the promotion code out, then returns to "TabContainer"', async () => {
     const { currentRoute } = await showForm({ profile: true, member });
     await save();

@@ -73,12 +73,14 @@ function sameProvince(a: Id, b: FieldValue | undefined): boolean {
 
 export type PickerLists = Record<PickerField, PickerItem[]>;
 
+const pickerFields: PickerField[] = ['university', 'major', 'province', 'district'];
+
 /** Profile mode: the picker fields show the names of their stored ids, once every list has entries. */
 export function pickerDisplayNames(
   submitted: FieldMap<FieldValue>,
   lists: PickerLists,
 ): Record<PickerField, string> {
-  const ready = Object.values(lists).every((list) => list.length > 0);
+  const ready = pickerFields.every((field) => lists[field].length > 0);
   const nameOf = (field: PickerField) => {
     if (!ready) return '';
     const value = submitted[field];

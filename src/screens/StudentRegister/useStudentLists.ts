@@ -53,7 +53,9 @@ export function useStudentLists(form: FormState, onPickerList: (lists: PickerLis
     if (!shown.current) return;
     mirror.current = { ...mirror.current, [key]: value };
     setLists(mirror.current);
-    if (key !== 'avatars') listener.current(mirror.current);
+    if (key === 'avatars') return;
+    const { avatars: _avatars, ...pickerLists } = mirror.current;
+    listener.current(pickerLists);
   };
   const storeRef = useRef(store);
   useEffect(() => {
