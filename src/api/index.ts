@@ -8,3 +8,4 @@ export { replyDecoders, type ReplyOf } from './replies';
 export * from './profileForm';
 export * from './contentPages';
 export * from './notifications';
+export * from './questions';

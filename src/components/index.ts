@@ -25,3 +25,5 @@ export * from './SafeHtml';
 export * from './HtmlPage';
 export * from './useFetchOnShow';
 export * from './CheckBox';
+export * from './QuestionListItem';
+export * from './BottomSheet';
