@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInToTabs, student, tutor } from './helpers';
+import { expectAccessible, signInToTabs, student, tutor } from './helpers';
 
 // The server's pages from the profile menu, and the notification list from the header's bell.
 
@@ -40,6 +40,7 @@ for (const failed of [false, true]) {
       0,
     );
     expect((await standin.requests('faq')).at(-1)?.body).toEqual({ type: 'student' });
+    if (!failed) await expectAccessible(page, 'questions');
     await back(page);
   });
 
@@ -57,6 +58,7 @@ for (const failed of [false, true]) {
     await openFromMenu(page, 'Kullanıcı Sözleşmesi');
     await expect(page.getByText('Tutor Kullanım Koşulları')).toBeVisible();
     await expect(page.getByTestId('userAgreementScreen').getByTestId('appLogo')).toBeVisible();
+    if (!failed) await expectAccessible(page, 'user agreement');
     await back(page);
 
     await openFromMenu(page, 'Aydınlatma Metni');
@@ -86,6 +88,7 @@ for (const failed of [false, true]) {
     await expect(list.getByText('Arkadaşını davet et, 10 tohum kazan.')).toHaveCount(0);
     await list.getByRole('button', { name: 'Yeni kampanya' }).click();
     await expect(list.getByText('Arkadaşını davet et, 10 tohum kazan.')).toBeVisible();
+    if (!failed) await expectAccessible(page, 'notifications');
     await expect
       .poll(async () => (await standin.requests('notificationCountUrl')).length)
       .toBe(countsBefore + 2);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './helpers';
+import { expectAccessible, signIn } from './helpers';
 
 // A new student completes the registration form, lands on the welcome page and the dashboard, and
 // later edits the same profile from the menu.
@@ -36,6 +36,7 @@ for (const failed of [false, true]) {
     await signIn(page, 'student', newStudent);
     await expect(form(page)).toBeVisible();
     await expect(page.getByText('Öğrenci Kayıt')).toBeVisible();
+    if (!failed) await expectAccessible(page, 'student registration');
 
     await typeInto(page, 'name', 'Ada Yılmaz');
     await typeInto(page, 'email', 'Ada.Yilmaz@Ornek.com');
@@ -66,6 +67,7 @@ for (const failed of [false, true]) {
     await expect(page.getByTestId('welcomeScreen')).toBeVisible();
     await expect(page.getByText('Zarvo Tulvex`e Hoşgeldin!')).toBeVisible();
     await expect(page.getByText('Sevgili Ada Yılmaz')).toBeVisible();
+    if (!failed) await expectAccessible(page, 'welcome');
     const saves = await standin.requests('updateMember');
     expect(saves.at(-1)?.body).toMatchObject({
       name: 'Ada Yılmaz',

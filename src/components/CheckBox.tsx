@@ -26,6 +26,7 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       style={[styles.box, value && { backgroundColor: color, borderColor: color }]}
     >
       {value && <FontAwesome5 name="check" solid size={12} color="white" />}

@@ -57,6 +57,7 @@ export function StudentRegisterScreen({ navigation, route }: Props) {
         </AppText>
         <FormInput
           fieldName={field}
+          accessibilityLabel={descriptor?.label}
           inputValue={textOf(display[field])}
           handleChange={(text) => form.handleFieldChange(field, text)}
           errorMessage={errors[field] ?? ''}
