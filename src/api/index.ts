@@ -7,5 +7,7 @@ export { parseFileLinks, parseQuestCategories, readAmount } from './decoders';
 export { replyDecoders, type ReplyOf } from './replies';
 export * from './questionFiles';
 export * from './questionView';
+export * from './contentPages';
+export * from './notifications';
 export * from './questions';
 export * from './profileForms';
