@@ -3,7 +3,7 @@ export * from './request';
 export * from './listConversion';
 export * from './types';
 export * from './imageUpload';
-export { parseFileLinks, parseQuestCategories, readAmount } from './decoders';
+export { parseQuestCategories, readAmount } from './decoders';
 export { replyDecoders, type ReplyOf } from './replies';
 export * from './questionFiles';
 export * from './questionView';
