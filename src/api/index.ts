@@ -3,5 +3,6 @@ export * from './request';
 export * from './listConversion';
 export * from './types';
 export * from './imageUpload';
+export * from './promoCode';
 export { parseFileLinks, parseQuestCategories, readAmount } from './decoders';
 export { replyDecoders, type ReplyOf } from './replies';

@@ -5,7 +5,10 @@ import {
 import { View } from 'react-native';
 
 import { appColors } from '../components';
+import { ForceUpdateScreen } from '../screens/ForceUpdate/ForceUpdateScreen';
 import { RegisterPhoneScreen } from '../screens/RegisterPhone/RegisterPhoneScreen';
+import { ShareAppScreen } from '../screens/ShareApp/ShareAppScreen';
+import { SupportScreen } from '../screens/Support/SupportScreen';
 import { TabContainerScreen } from './tabs/TabContainerScreen';
 import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
 import { UserTypeScreen } from '../screens/UserType/UserTypeScreen';
@@ -37,15 +40,12 @@ const TutorStack = createNativeStackNavigator<TutorStackParamList>();
 const SignedOutStack = createNativeStackNavigator<SignedOutStackParamList>();
 
 // Screens of routes that later work fills in.
-const ForceUpdateScreen = PlaceholderScreen;
-const SupportScreen = PlaceholderScreen;
 const UserAgreementScreen = PlaceholderScreen;
 const ClarificationTextScreen = PlaceholderScreen;
 const FAQScreen = PlaceholderScreen;
 const StudentRegisterScreen = PlaceholderScreen;
 const WelcomeScreen = PlaceholderScreen;
 const NotificationsScreen = PlaceholderScreen;
-const ShareAppScreen = PlaceholderScreen;
 const ViewQuestionScreen = PlaceholderScreen;
 const UpdateQuestionScreen = PlaceholderScreen;
 const StudentQuestionBoxScreen = PlaceholderScreen;
