@@ -101,7 +101,11 @@ describe('"Paylaş"', () => {
     });
     expect(fakes.shareSheet.shared).toEqual([content('ZRV12')]);
     const order = fakes.calls.filter((call) => /shareButton|ShareButton|shareSheet/.test(call));
-    expect(order).toEqual(['analytics.logEvent shareButton', 'socialEvents.logCustomEvent ShareButton', 'shareSheet.share']);
+    expect(order).toEqual([
+      'analytics.logEvent shareButton',
+      'socialEvents.logCustomEvent ShareButton',
+      'shareSheet.share',
+    ]);
   });
 
   test('before the reply it shares an empty message; a sheet that fails changes nothing', async () => {
