@@ -6,3 +6,4 @@ export * from './imageUpload';
 export * from './promoCode';
 export { parseFileLinks, parseQuestCategories, readAmount } from './decoders';
 export { replyDecoders, type ReplyOf } from './replies';
+export * from './questions';

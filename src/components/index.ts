@@ -19,3 +19,5 @@ export * from './TabMenu';
 export * from './SeedIcons';
 export * from './ImageViewer';
 export * from './QuestionImageGrid';
+export * from './QuestionListItem';
+export * from './BottomSheet';
