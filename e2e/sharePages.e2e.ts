@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInToTabs, student, tutor } from './helpers';
+import { signIn, signInToTabs, student, tutor } from './helpers';
 
 // The share page, the support page and the forced update against the stand-in.
 
@@ -60,4 +60,35 @@ test('the support page shows the address and the version, and leads back', async
   await expect(page.getByText('v:2.5', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByTestId('studentHeader')).toBeVisible();
+});
+
+test('a version verdict with "update" true leaves only the forced-update screen', async ({
+  page,
+  standin,
+}) => {
+  await standin.setVersionUpdate(true);
+  await signIn(page, tutor.type, tutor.mobile);
+  await expect(page.getByText('Yeni bir sürüm mevcut!')).toBeVisible();
+  await expect(page.getByTestId('tabBar')).toHaveCount(0);
+  await expect(page.getByRole('button')).toHaveCount(1);
+
+  // the store page stands in for the real one, which this machine cannot reach
+  await page.context().route(/play\.google\.com/, (route) => route.fulfill({ body: 'store page' }));
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Şimdi Güncelle' }).click();
+  expect((await popup).url()).toContain('play.google.com');
+  await expect(page.getByText('Yeni bir sürüm mevcut!')).toBeVisible();
+
+  // nothing on the screen clears the verdict: a new start asks again and lands here again
+  await page.reload();
+  await expect(page.getByText('Yeni bir sürüm mevcut!')).toBeVisible();
+});
+
+test('a failed version request leaves the tutor on the tabs', async ({ page, standin }) => {
+  await standin.setVersionUpdate(true);
+  await standin.failNext('getApiVersionUrl', 'http500');
+  await signInToTabs(page, tutor);
+  await expect(page.getByRole('tab', { name: 'Sorularım' })).toBeVisible();
+  await expect.poll(async () => (await standin.requests('getApiVersionUrl')).length).toBeGreaterThan(0);
+  await expect(page.getByText('Yeni bir sürüm mevcut!')).toHaveCount(0);
 });
