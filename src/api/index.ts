@@ -7,3 +7,4 @@ export * from './promoCode';
 export { parseFileLinks, parseQuestCategories, readAmount } from './decoders';
 export { replyDecoders, type ReplyOf } from './replies';
 export * from './questions';
+export * from './profileForms';

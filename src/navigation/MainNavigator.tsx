@@ -9,6 +9,9 @@ import { ForceUpdateScreen } from '../screens/ForceUpdate/ForceUpdateScreen';
 import { RegisterPhoneScreen } from '../screens/RegisterPhone/RegisterPhoneScreen';
 import { ShareAppScreen } from '../screens/ShareApp/ShareAppScreen';
 import { SupportScreen } from '../screens/Support/SupportScreen';
+import { TutorRegisterBioDetailsScreen } from '../screens/TutorRegisterBioDetails/TutorRegisterBioDetailsScreen';
+import { TutorRegisterCredentialsScreen } from '../screens/TutorRegisterCredentials/TutorRegisterCredentialsScreen';
+import { TutorRegisterExtraDetailsScreen } from '../screens/TutorRegisterExtraDetails/TutorRegisterExtraDetailsScreen';
 import { TabContainerScreen } from './tabs/TabContainerScreen';
 import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
 import { UserTypeScreen } from '../screens/UserType/UserTypeScreen';
@@ -50,9 +53,6 @@ const ViewQuestionScreen = PlaceholderScreen;
 const UpdateQuestionScreen = PlaceholderScreen;
 const StudentQuestionBoxScreen = PlaceholderScreen;
 const TutorViewQuestionScreen = PlaceholderScreen;
-const TutorRegisterCredentialsScreen = PlaceholderScreen;
-const TutorRegisterBioDetailsScreen = PlaceholderScreen;
-const TutorRegisterExtraDetailsScreen = PlaceholderScreen;
 const TutorProfilePageScreen = PlaceholderScreen;
 
 function UpdateStackNavigator() {
