@@ -9,6 +9,7 @@ import { ForceUpdateScreen } from '../screens/ForceUpdate/ForceUpdateScreen';
 import { RegisterPhoneScreen } from '../screens/RegisterPhone/RegisterPhoneScreen';
 import { ShareAppScreen } from '../screens/ShareApp/ShareAppScreen';
 import { SupportScreen } from '../screens/Support/SupportScreen';
+import { TutorProfilePageScreen } from '../screens/TutorProfilePage/TutorProfilePageScreen';
 import { TutorRegisterBioDetailsScreen } from '../screens/TutorRegisterBioDetails/TutorRegisterBioDetailsScreen';
 import { TutorRegisterCredentialsScreen } from '../screens/TutorRegisterCredentials/TutorRegisterCredentialsScreen';
 import { TutorRegisterExtraDetailsScreen } from '../screens/TutorRegisterExtraDetails/TutorRegisterExtraDetailsScreen';
@@ -53,7 +54,6 @@ const ViewQuestionScreen = PlaceholderScreen;
 const UpdateQuestionScreen = PlaceholderScreen;
 const StudentQuestionBoxScreen = PlaceholderScreen;
 const TutorViewQuestionScreen = PlaceholderScreen;
-const TutorProfilePageScreen = PlaceholderScreen;
 
 function UpdateStackNavigator() {
   return (

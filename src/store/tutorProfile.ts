@@ -1,7 +1,7 @@
 import {
   parseQuestCategories,
-  requestEndpoint,
   sendImages,
+  updateMember,
   type DocumentLink,
   type FileLink,
   type UploadImageEntry,
@@ -9,6 +9,7 @@ import {
 import { platform } from '../platform';
 import { selectToken } from './authSlice';
 import type { AppDispatch, RootState } from './store';
+import { certificateName, transcriptName } from './tutorRegistration';
 import { getMember, setQuestCategories } from './userSlice';
 
 export type ProfileDocumentSlot = 'first' | 'second';
@@ -26,10 +27,7 @@ export type ProfileSaveInput = {
 };
 
 const slotOrder: readonly ProfileDocumentSlot[] = ['first', 'second'];
-export const documentNames: Record<ProfileDocumentSlot, string> = {
-  first: 'Not Dökümü',
-  second: 'Öğrenim Belgesi',
-};
+const documentNames: Record<ProfileDocumentSlot, string> = { first: transcriptName, second: certificateName };
 
 const tutorCredentials = (state: RootState) => ({ type: 'tutor', token: selectToken(state) });
 
@@ -67,11 +65,13 @@ export function submitProfileUpdate({ values, slots, changed }: ProfileSaveInput
       if (document === null) return false;
       if (document) documents.push(document);
     }
-    const result = await requestEndpoint('updateMember', {
-      body: { ...values, uploaded_file: documents, ...credentials, isProfile: true },
-      cookies: false,
+    const saved = await updateMember({
+      ...values,
+      uploaded_file: documents,
+      ...credentials,
+      isProfile: true,
     });
-    return result.ok && result.reply?.status === 'success';
+    return saved?.saved === true;
   };
 }
 
