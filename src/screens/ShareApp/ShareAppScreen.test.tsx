@@ -74,7 +74,7 @@ describe('code and usage', () => {
   test('gaining focus again does not ask again', async () => {
     show();
     await waitFor(() => expect(shown()).toEqual(['ZRV12', '3']));
-    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Support' })));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Support')));
     act(() => navigationRef.goBack());
     await act(async () => {});
     expect(server.bodiesOf('getPromoCodeDetails')).toHaveLength(1);
@@ -152,7 +152,7 @@ describe('authorization on focus', () => {
     server.on('getVersion', { update: false, authorized: false });
     await act(async () => void (await store.dispatch(getApiVersion({ token: 'tok-1', type: 'tutor' }))));
     expect(store.getState().auth.showSplash).toBe(false);
-    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Support' })));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Support')));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(store.getState().auth.showSplash).toBe(true));
   });
