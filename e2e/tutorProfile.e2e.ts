@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './helpers';
+import { drawJpeg, signIn } from './helpers';
 
 // A registered tutor changes the profile against the stand-in. The fixture tutor has stored only
 // the education certificate, so the transcript slot is empty and can take a new picture.
@@ -11,20 +11,6 @@ const tutorWithOneDocument = '5550000004';
 async function signInTutor(page: Page) {
   await signIn(page, 'tutor', tutorWithOneDocument);
   await expect(page.getByTestId('tabBar')).toBeVisible();
-}
-
-/** A small JPEG drawn by the browser itself. */
-async function drawJpeg(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 160;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#59bbec';
-    context.fillRect(0, 0, 120, 160);
-    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
 }
 
 const branchField = (page: Page) => page.getByRole('textbox', { name: 'Şubeniz', exact: true });

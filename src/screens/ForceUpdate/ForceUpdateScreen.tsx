@@ -2,7 +2,15 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { appMarketPlaceUrls } from '../../api';
-import { AppText, GradientButton, actionGradientColors, windowHeight, windowWidth } from '../../components';
+import {
+  AppText,
+  GradientButton,
+  actionGradientColors,
+  dialogBackdrop,
+  dialogCard,
+  windowHeight,
+  windowWidth,
+} from '../../components';
 import { platform } from '../../platform';
 
 const logo = require('../../../assets/images/Logo_1.png');
@@ -57,20 +65,9 @@ export function ForceUpdateScreen() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, minHeight: windowHeight, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, minHeight: windowHeight, backgroundColor: dialogBackdrop.backgroundColor },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: windowWidth - 60,
-    borderRadius: 20,
-    padding: 35,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
+  card: dialogCard,
   title: { fontSize: 26, textAlign: 'center', marginTop: 20, marginBottom: 10 },
   text: { fontSize: 16, textAlign: 'center', marginBottom: 10 },
   button: { marginTop: 10, marginBottom: 0 },
