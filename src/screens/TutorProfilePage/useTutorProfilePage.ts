@@ -1,18 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { parseQuestCategories, readDocumentLinks } from '../../api';
+import type { ProfileValues } from '../../components/tutorForms';
 import {
   reloadAfterProfileSave,
   transcriptName,
   selectUserData,
   submitProfileUpdate,
   useAppDispatch,
-  useAppSelector,
+  useAppStore,
   type ProfileDocumentSlot,
   type ProfileDocumentSlots,
 } from '../../store';
-
-export type ProfileValues = Record<string, unknown>;
 
 type Forms = 'credentials' | 'education' | 'payout';
 type PerForm = Record<Forms, boolean>;
@@ -48,8 +47,9 @@ export function profileStart(member: Member): { values: ProfileValues; slots: Pr
 /** State of the profile page: the values and slots the forms hand over, the validations, the save. */
 export function useTutorProfilePage() {
   const dispatch = useAppDispatch();
-  const member = useAppSelector(selectUserData);
-  const [start] = useState(() => profileStart(member));
+  const store = useAppStore();
+  // read once: the page does not follow the member until a save has succeeded and it has left
+  const [start] = useState(() => profileStart(selectUserData(store.getState())));
   const [values, setProfileInputValues] = useState<ProfileValues>(start.values);
   const [slots, setSlots] = useState<ProfileDocumentSlots>(start.slots);
   const [changed, setChanged] = useState<Record<ProfileDocumentSlot, boolean>>({
