@@ -3,6 +3,7 @@ export * from './request';
 export * from './listConversion';
 export * from './types';
 export * from './imageUpload';
+export * from './promoCode';
 export { parseQuestCategories, readAmount } from './decoders';
 export { replyDecoders, type ReplyOf } from './replies';
 export * from './questionFiles';
