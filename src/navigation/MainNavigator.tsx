@@ -5,10 +5,24 @@ import {
 import { View } from 'react-native';
 
 import { appColors } from '../components';
+import { ClarificationTextScreen } from '../screens/ClarificationText/ClarificationTextScreen';
+import { FAQScreen } from '../screens/FAQ/FAQScreen';
+import { ForceUpdateScreen } from '../screens/ForceUpdate/ForceUpdateScreen';
+import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import { RegisterPhoneScreen } from '../screens/RegisterPhone/RegisterPhoneScreen';
-import { TabContainerScreen } from './tabs/TabContainerScreen';
+import { ShareAppScreen } from '../screens/ShareApp/ShareAppScreen';
+import { StudentRegisterScreen } from '../screens/StudentRegister/StudentRegisterScreen';
+import { SupportScreen } from '../screens/Support/SupportScreen';
+import { TutorProfilePageScreen } from '../screens/TutorProfilePage/TutorProfilePageScreen';
+import { TutorRegisterBioDetailsScreen } from '../screens/TutorRegisterBioDetails/TutorRegisterBioDetailsScreen';
+import { TutorRegisterCredentialsScreen } from '../screens/TutorRegisterCredentials/TutorRegisterCredentialsScreen';
+import { TutorRegisterExtraDetailsScreen } from '../screens/TutorRegisterExtraDetails/TutorRegisterExtraDetailsScreen';
 import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
+import { UserAgreementScreen } from '../screens/UserAgreement/UserAgreementScreen';
 import { UserTypeScreen } from '../screens/UserType/UserTypeScreen';
+import { UpdateQuestionScreen } from '../screens/UpdateQuestion/UpdateQuestionScreen';
+import { ViewQuestionScreen } from '../screens/ViewQuestion/ViewQuestionScreen';
+import { WelcomeScreen } from '../screens/Welcome/WelcomeScreen';
 import {
   selectForceUpdate,
   selectInitialLoadStatus,
@@ -18,6 +32,7 @@ import {
   useAppSelector,
 } from '../store';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { TabContainerScreen } from './tabs/TabContainerScreen';
 import type {
   SignedOutStackParamList,
   StudentStackParamList,
@@ -37,23 +52,8 @@ const TutorStack = createNativeStackNavigator<TutorStackParamList>();
 const SignedOutStack = createNativeStackNavigator<SignedOutStackParamList>();
 
 // Screens of routes that later work fills in.
-const ForceUpdateScreen = PlaceholderScreen;
-const SupportScreen = PlaceholderScreen;
-const UserAgreementScreen = PlaceholderScreen;
-const ClarificationTextScreen = PlaceholderScreen;
-const FAQScreen = PlaceholderScreen;
-const StudentRegisterScreen = PlaceholderScreen;
-const WelcomeScreen = PlaceholderScreen;
-const NotificationsScreen = PlaceholderScreen;
-const ShareAppScreen = PlaceholderScreen;
-const ViewQuestionScreen = PlaceholderScreen;
-const UpdateQuestionScreen = PlaceholderScreen;
 const StudentQuestionBoxScreen = PlaceholderScreen;
 const TutorViewQuestionScreen = PlaceholderScreen;
-const TutorRegisterCredentialsScreen = PlaceholderScreen;
-const TutorRegisterBioDetailsScreen = PlaceholderScreen;
-const TutorRegisterExtraDetailsScreen = PlaceholderScreen;
-const TutorProfilePageScreen = PlaceholderScreen;
 
 function UpdateStackNavigator() {
   return (

@@ -6,3 +6,6 @@ export * from './questionSlice';
 export * from './notificationSlice';
 export * from './settingsSlice';
 export * from './signInCompletion';
+export * from './questionRoad';
+export * from './tutorRegistration';
+export * from './tutorProfile';

@@ -32,5 +32,5 @@ export const store: AppStore = setupStore();
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
-/** The store itself, for effects that read the state as it is when they run. */
+/** For reading the state at one moment (on focus) without following its changes. */
 export const useAppStore = useStore.withTypes<AppStore>();

@@ -1,3 +1,4 @@
 export * from './fakeServer';
 export * from './render';
+export * from './signedInState';
 export * from './tutorStore';

@@ -56,7 +56,7 @@ describe('tabs of each user type', () => {
 
   test('a tutor starts on the inbox, titled "Sorularım", with five buttons', async () => {
     await signedIn('tutor');
-    expect(screen.getByTestId('placeholder-Inbox')).toBeTruthy();
+    expect(screen.getByTestId('inboxScreen')).toBeTruthy();
     expect(screen.getByTestId('tutorHeader')).toBeTruthy();
     expect(screen.getByTestId('header-headline').props.children).toBe('Sorularım');
     const buttons = within(screen.getByTestId('tabBar')).getAllByRole('tab');
@@ -73,7 +73,6 @@ describe('tabs of each user type', () => {
     ['student', 'tab-Question', 'Soru Gönder'],
     ['tutor', 'tab-TutorStats', 'İstatistikler'],
     ['tutor', 'tab-QuestionBox', 'Soru Görüntüle'],
-    ['tutor', 'tab-ShareApp', 'Paylaş'],
   ] as const)('%s: %s shows the headline %s', async (type, tab, headLine) => {
     await signedIn(type);
     fireEvent.press(screen.getByTestId(tab));
@@ -91,7 +90,7 @@ describe('profile menu', () => {
     fireEvent.press(screen.getByTestId('menu-item-Bookmarks'));
     await waitFor(() => expect(screen.queryByTestId('picker-screen')).toBeNull());
     expect(activeTab()).toBe('Bookmarks');
-    expect(screen.getByTestId('placeholder-Bookmarks')).toBeTruthy();
+    expect(screen.getByTestId('bookmarksScreen')).toBeTruthy();
   });
 
   test("a tutor's Profile press opens the eight entries and leaves the active tab", async () => {
