@@ -1,13 +1,13 @@
+import type { TutorStatistics } from './decoders';
+import { toFileLinks } from './questionFiles';
+import type { Credentials } from './questionView';
 import { requestEndpoint } from './request';
 import type { Id, MemberReply, QuestionRecord } from './types';
-import type { TutorStatistics } from './decoders';
 
 export type { TutorStatistics };
 
-type Session = { type: string; token: string };
-
 /** The member record as the server holds it now; undefined when no reply came. */
-export async function fetchMemberRecord({ type, token }: Session): Promise<MemberReply | undefined> {
+export async function fetchMemberRecord({ type, token }: Credentials): Promise<MemberReply | undefined> {
   const result = await requestEndpoint('getMemberUrl', { body: { type, token }, cookies: false });
   return result.ok ? result.reply : undefined;
 }
@@ -15,7 +15,7 @@ export async function fetchMemberRecord({ type, token }: Session): Promise<Membe
 /** The figures of a period; undefined when no reply came, so that the shown ones stay. */
 export async function fetchTutorStatistics(
   period: string,
-  { type, token }: Session,
+  { type, token }: Credentials,
 ): Promise<TutorStatistics | undefined> {
   const result = await requestEndpoint('tutorStatisticsUrl', { body: { type, token, period } });
   if (!result.ok) return undefined;
@@ -47,7 +47,7 @@ export type PoolFilter = { categoryId: Id; language: string };
 
 export async function fetchPoolQuestion(
   { categoryId, language }: PoolFilter,
-  { type, token }: Session,
+  { type, token }: Credentials,
 ): Promise<PoolOutcome> {
   const body = { category_id: bracketedCategory(categoryId), language, type, token };
   return poolOutcome(await requestEndpoint('getTutorAQuestionUrl', { body }));
@@ -57,7 +57,7 @@ export async function fetchPoolQuestion(
 export async function skipPoolQuestion(
   questionId: Id,
   { categoryId }: PoolFilter,
-  { type, token }: Session,
+  { type, token }: Credentials,
 ): Promise<PoolOutcome> {
   const body = {
     category_id: bracketedCategory(categoryId),
@@ -75,7 +75,7 @@ export async function reportPoolQuestion(
   questionId: Id,
   { reason, description }: PoolReport,
   { categoryId, language }: PoolFilter,
-  { type, token }: Session,
+  { type, token }: Credentials,
 ): Promise<PoolOutcome> {
   const body = {
     type,
@@ -102,7 +102,7 @@ async function statusAction(name: StatusEndpoint, body: Record<string, unknown>)
   return { kind: 'refused', reason: result.reply?.messages?.[0] };
 }
 
-export function pickupPoolQuestion(questionId: Id, { type, token }: Session): Promise<ActionResult> {
+export function pickupPoolQuestion(questionId: Id, { type, token }: Credentials): Promise<ActionResult> {
   return statusAction('pickupQuestionUrl', { type, token, id: questionId });
 }
 
@@ -110,17 +110,17 @@ export function pickupPoolQuestion(questionId: Id, { type, token }: Session): Pr
 export function sendAnswer(
   questionId: Id,
   answer: { text: string; photos: readonly string[] },
-  { type, token }: Session,
+  { type, token }: Credentials,
 ): Promise<ActionResult> {
   return statusAction('answerQuestionUrl', {
     type,
     token,
     id: questionId,
-    uploaded_file: answer.photos.map((link) => ({ link })),
+    uploaded_file: toFileLinks(answer.photos),
     tutor_content: answer.text,
   });
 }
 
-export function returnQuestion(questionId: Id, { type, token }: Session): Promise<ActionResult> {
+export function returnQuestion(questionId: Id, { type, token }: Credentials): Promise<ActionResult> {
   return statusAction('returnQuestionUrl', { type, token, question_id: questionId });
 }

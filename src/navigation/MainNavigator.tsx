@@ -18,6 +18,7 @@ import { TutorRegisterBioDetailsScreen } from '../screens/TutorRegisterBioDetail
 import { TutorRegisterCredentialsScreen } from '../screens/TutorRegisterCredentials/TutorRegisterCredentialsScreen';
 import { TutorRegisterExtraDetailsScreen } from '../screens/TutorRegisterExtraDetails/TutorRegisterExtraDetailsScreen';
 import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
+import { TutorViewQuestionScreen } from '../screens/TutorViewQuestion/TutorViewQuestionScreen';
 import { UserAgreementScreen } from '../screens/UserAgreement/UserAgreementScreen';
 import { UserTypeScreen } from '../screens/UserType/UserTypeScreen';
 import { UpdateQuestionScreen } from '../screens/UpdateQuestion/UpdateQuestionScreen';
@@ -53,7 +54,6 @@ const SignedOutStack = createNativeStackNavigator<SignedOutStackParamList>();
 
 // Screens of routes that later work fills in.
 const StudentQuestionBoxScreen = PlaceholderScreen;
-const TutorViewQuestionScreen = PlaceholderScreen;
 
 function UpdateStackNavigator() {
   return (

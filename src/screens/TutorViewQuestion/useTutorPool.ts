@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  fetchPoolQuestion,
+  fileLinkAddresses,
+  pickupPoolQuestion,
+  reportPoolQuestion,
+  skipPoolQuestion,
+  type PoolFilter,
+  type PoolOutcome,
+  type PoolReport,
+  type QuestionRecord,
+} from '../../api';
+import type { ViewerImage } from '../../components';
+import { selectToken, selectUserType, useAppStore } from '../../store';
+
+export const noMatchingQuestion = 'Seçtiğin kategoriye uygun soru şu an için bulunmamakta';
+export const answerFirstText =
+  'Henüz daha önce aldığın soruları cevaplamadığın için şu anda yeni soru alamazsın';
+export const requestFailedText = 'İşlem tamamlanamadı. Lütfen tekrar deneyin.';
+
+/** The take dialog: loading, taken, or failed without a reply (then "Tamam" closes it). */
+export type TakeState = 'closed' | 'loading' | 'taken' | 'failed';
+
+const photosOf = (question: QuestionRecord | null): ViewerImage[] =>
+  question ? fileLinkAddresses(question.student_files).map((url) => ({ url })) : [];
+
+/** One pool question at a time: its load, skip, report and take. */
+export function useTutorPool(filter: PoolFilter) {
+  const store = useAppStore();
+  const [question, setQuestion] = useState<QuestionRecord | null>(null);
+  const [busy, setBusy] = useState(true);
+  const [noQuestionText, setNoQuestionText] = useState(noMatchingQuestion);
+  const [error, setError] = useState('');
+  const [take, setTake] = useState<TakeState>('closed');
+  const [lost, setLost] = useState(false);
+  const [reportOpen, setReportOpen] = useState(false);
+  const [viewer, setViewer] = useState({ open: false, index: 0 });
+  // Replies after the screen has gone change nothing.
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const session = useCallback(() => {
+    const state = store.getState();
+    return { type: selectUserType(state), token: selectToken(state) };
+  }, [store]);
+  const filterRef = useRef(filter);
+
+  const show = useCallback((next: QuestionRecord | null) => {
+    setQuestion(next);
+    setViewer({ open: false, index: 0 });
+  }, []);
+
+  useEffect(() => {
+    void fetchPoolQuestion(filterRef.current, session()).then((outcome) => {
+      if (!alive.current) return;
+      if (outcome.kind === 'question') show(outcome.question);
+      else if (outcome.kind === 'refused' && outcome.reason === 'no question available')
+        setNoQuestionText(noMatchingQuestion);
+      else if (outcome.kind === 'refused' && outcome.reason === 'answer questions first')
+        setNoQuestionText(answerFirstText);
+      setBusy(false);
+    });
+  }, [session, show]);
+
+  /** A skip's or a report's reply: the next question, or none; no reply keeps the shown one. */
+  const applyNext = (outcome: PoolOutcome) => {
+    if (outcome.kind === 'question') show(outcome.question);
+    else if (outcome.kind === 'refused') {
+      show(null);
+      setNoQuestionText(noMatchingQuestion);
+    } else setError(requestFailedText);
+    setBusy(false);
+  };
+
+  const skip = async () => {
+    if (!question?.id) return;
+    setBusy(true);
+    setError('');
+    const outcome = await skipPoolQuestion(question.id, filterRef.current, session());
+    if (alive.current) applyNext(outcome);
+  };
+
+  const report = async (form: PoolReport) => {
+    if (!question?.id) return;
+    setBusy(true);
+    setError('');
+    const outcome = await reportPoolQuestion(question.id, form, filterRef.current, session());
+    if (!alive.current) return;
+    // without a reply the form stays open with what was typed, for another try
+    if (outcome.kind !== 'failed') setReportOpen(false);
+    applyNext(outcome);
+  };
+
+  const pickUp = async () => {
+    if (!question?.id) return;
+    setTake('loading');
+    const result = await pickupPoolQuestion(question.id, session());
+    if (!alive.current) return;
+    if (result.kind === 'success') setTake('taken');
+    else if (result.kind === 'failed') setTake('failed');
+    else {
+      setTake('closed');
+      if (result.reason === 'question not on_queue') setLost(true);
+    }
+  };
+
+  return {
+    question,
+    busy,
+    noQuestionText,
+    error,
+    photos: photosOf(question),
+    viewer,
+    openViewer: (index?: number) =>
+      setViewer((now) => (index === undefined ? { ...now, open: false } : { open: !now.open, index })),
+    closeViewer: () => setViewer((now) => ({ ...now, open: false })),
+    skip,
+    report,
+    reportOpen,
+    setReportOpen,
+    take,
+    pickUp,
+    closeTake: () => setTake('closed'),
+    lost,
+    closeLost: () => setLost(false),
+  };
+}
