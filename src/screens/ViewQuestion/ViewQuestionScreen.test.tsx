@@ -152,7 +152,8 @@ describe('a tutor', () => {
     expect(screen.getByTestId('viewQuestion-seeds').props.children).toBe('1.9');
     expect(shown('Güncelle')).toBe(false);
     openTab('Cevap');
-    expect(screen.getByTestId('viewQuestion-answerPanel')).toBeTruthy();
+    expect(screen.getByTestId('answerPanel')).toBeTruthy();
+    expect(shown('Gönder')).toBe(true);
     // the student's waiting list would land in the tutor's own list
     expect(server.bodiesOf('getStudentonQueueQuestions')).toEqual([]);
   });

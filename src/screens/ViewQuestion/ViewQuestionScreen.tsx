@@ -29,6 +29,7 @@ import {
   TabMenu,
 } from '../../components';
 import type { MainScreenProps } from '../../navigation/routes';
+import { TutorAnswerPanel } from './TutorAnswerPanel';
 import { useViewQuestion } from './useViewQuestion';
 
 const pillColours: Record<string, string> = {
@@ -65,6 +66,7 @@ export function ViewQuestionScreen({ navigation, route }: Props) {
         <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <QuestionBody
+              navigation={navigation}
               question={question}
               view={view}
               isStudent={isStudent}
@@ -102,13 +104,14 @@ export function ViewQuestionScreen({ navigation, route }: Props) {
 }
 
 type BodyProps = {
+  navigation: Props['navigation'];
   question: QuestionRecord;
   view: ReturnType<typeof useViewQuestion>;
   isStudent: boolean;
   onUpdate: () => void;
 };
 
-function QuestionBody({ question, view, isStudent, onUpdate }: BodyProps) {
+function QuestionBody({ navigation, question, view, isStudent, onUpdate }: BodyProps) {
   const answered = question.status === 'solved' || question.status === 'conflict';
   const tabRowShown = !isStudent || answered;
   const tab = tabRowShown ? view.activeTab : 0;
@@ -184,7 +187,14 @@ function QuestionBody({ question, view, isStudent, onUpdate }: BodyProps) {
           )}
         </>
       )}
-      {tab === 1 && !isStudent && <View testID="viewQuestion-answerPanel" />}
+      {tab === 1 && !isStudent && question.id !== undefined && (
+        <TutorAnswerPanel
+          navigation={navigation}
+          questionId={question.id}
+          questionData={answered ? question : undefined}
+          onPress={view.openImageViewer}
+        />
+      )}
       {tab === 1 && isStudent && (
         <>
           <QuestionDetails

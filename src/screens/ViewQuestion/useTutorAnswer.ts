@@ -1,0 +1,190 @@
+import { useRef, useState } from 'react';
+
+import {
+  fileLinkAddresses,
+  pickQuestionPhoto,
+  returnQuestion,
+  sendAnswer,
+  uploadQuestionPhoto,
+  type Id,
+  type PhotoSource,
+  type QuestionRecord,
+} from '../../api';
+import { photoUploadFailedMessage } from '../../components/questionForm';
+import { platform } from '../../platform';
+import {
+  getTutoronQueueQuestions,
+  resetQuestionInputTempValues,
+  selectInputTempValues,
+  selectToken,
+  selectUserType,
+  setQuestionInputTempValues,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '../../store';
+
+export const emptyAnswerMessage = 'Lütfen cevap açıklaması ya da resim ekleyin';
+export const returnFailedMessage = 'Soru iade edilemedi. Lütfen tekrar deneyin.';
+
+type Errors = { uploaded_file: string; description: string };
+const noErrors: Errors = { uploaded_file: '', description: '' };
+
+export type SendState = 'closed' | 'loading' | 'sent' | 'failed';
+
+/**
+ * The tutor's answer: text and photos, their uploads and deletion, sending and returning. A first
+ * answer (no `questionData`) lives on in the store's pending answer until it is sent.
+ */
+export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | undefined) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const type = useAppSelector(selectUserType);
+  const token = useAppSelector(selectToken);
+  const isFirst = questionData === undefined;
+  const editable = questionData?.edit !== 'n';
+
+  const startText = questionData?.tutor_content ?? '';
+  const [text, setText] = useState(() => {
+    const pending = selectInputTempValues(store.getState()).description;
+    return isFirst && pending ? pending : startText;
+  });
+  const [photos, setPhotos] = useState<string[]>(() => {
+    const pending = selectInputTempValues(store.getState()).uploaded_file;
+    if (isFirst) return pending && pending.length > 0 ? [...pending] : [];
+    return fileLinkAddresses(questionData?.tutor_files);
+  });
+  const [errors, setErrors] = useState<Errors>(noErrors);
+  const [chosenIndex, setChosenIndex] = useState<number | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [send, setSend] = useState<SendState>('closed');
+  const [returnState, setReturnState] = useState<'closed' | 'asking' | 'busy'>('closed');
+  const [returnError, setReturnError] = useState('');
+
+  // Callbacks that outlive a render read the photos from here. `sent` counts the sends that went
+  // through: an upload begun before one of them adds nothing to the emptied answer.
+  const live = useRef({ photos, sends: 0, sent: 0 });
+
+  const credentials = () => ({ type, token: token ?? '' });
+  const changePhotos = (next: string[]) => {
+    live.current.photos = next;
+    setPhotos(next);
+    if (isFirst) dispatch(setQuestionInputTempValues({ id: questionId, uploaded_file: next }));
+  };
+
+  const changeText = (value: string) => {
+    setText(value);
+    setErrors(noErrors);
+    if (isFirst) dispatch(setQuestionInputTempValues({ id: questionId, description: value }));
+  };
+
+  const pressTile = (index: number) => {
+    if (!editable) return;
+    setChosenIndex(index);
+    if (index < photos.length) setDeleteOpen(true);
+    else setSheetOpen(true);
+  };
+
+  const addPhoto = async (source: PhotoSource) => {
+    const picked = await pickQuestionPhoto(source);
+    if (picked === 'wrongType') return;
+    if (picked === null) {
+      setChosenIndex(null);
+      return;
+    }
+    setSheetOpen(false);
+    const begunAfter = live.current.sent;
+    const outcome = await uploadQuestionPhoto(picked, credentials());
+    setChosenIndex(null);
+    if (live.current.sent !== begunAfter) return;
+    if (outcome === 'failed') return;
+    if (outcome === 'refused') {
+      setErrors({ uploaded_file: photoUploadFailedMessage, description: '' });
+      return;
+    }
+    setErrors(noErrors);
+    changePhotos([...live.current.photos, outcome.url]);
+  };
+
+  const confirmDelete = () => {
+    if (chosenIndex !== null && chosenIndex < live.current.photos.length) {
+      changePhotos(live.current.photos.filter((_, index) => index !== chosenIndex));
+    }
+    setDeleteOpen(false);
+    setChosenIndex(null);
+  };
+
+  const submitAnswer = async () => {
+    if (text.trim() === '' && photos.length === 0) {
+      setErrors({ uploaded_file: emptyAnswerMessage, description: emptyAnswerMessage });
+      return;
+    }
+    setSend('loading');
+    live.current.sends += 1;
+    const result = await sendAnswer(questionId, { text, photos }, credentials());
+    if (result.kind !== 'success') {
+      setSend('failed');
+      return;
+    }
+    live.current.sent += 1;
+    setSend('sent');
+    void dispatch(getTutoronQueueQuestions(credentials()));
+    dispatch(resetQuestionInputTempValues());
+  };
+
+  /** After a sent answer: the panel starts over, and the picker's temporary files go. */
+  const finishSent = () => {
+    setSend('closed');
+    setText(startText);
+    live.current.photos = [];
+    setPhotos([]);
+    setChosenIndex(null);
+    platform.imagePicker.clean().catch(() => {});
+  };
+
+  /** Resolves true once the question is back in the pool. */
+  const confirmReturn = async (): Promise<boolean> => {
+    setReturnState('busy');
+    setReturnError('');
+    const result = await returnQuestion(questionId, credentials());
+    setReturnState('closed');
+    if (result.kind !== 'success') {
+      setReturnError(returnFailedMessage);
+      return false;
+    }
+    void dispatch(getTutoronQueueQuestions(credentials()));
+    return true;
+  };
+
+  return {
+    isFirst,
+    editable,
+    text,
+    changeText,
+    photos,
+    errors,
+    pressTile,
+    sheetOpen,
+    closeSheet: () => {
+      setSheetOpen(false);
+      setChosenIndex(null);
+    },
+    addPhoto,
+    deleteOpen,
+    confirmDelete,
+    cancelDelete: () => {
+      setDeleteOpen(false);
+      setChosenIndex(null);
+    },
+    send,
+    submitAnswer,
+    closeFailed: () => setSend('closed'),
+    finishSent,
+    returnState,
+    askReturn: () => setReturnState('asking'),
+    cancelReturn: () => setReturnState('closed'),
+    confirmReturn,
+    returnError,
+  };
+}
