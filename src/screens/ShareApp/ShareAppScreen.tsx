@@ -10,11 +10,10 @@ import {
   windowHeight,
   windowWidth,
 } from '../../components';
-import type { MainScreenProps, TabScreenProps } from '../../navigation';
+import { useSignOutWhenUnauthorized, type MainScreenProps, type TabScreenProps } from '../../navigation';
 import { platform } from '../../platform';
 import { selectToken, selectUserType, useAppSelector } from '../../store';
 import { usePromoCode } from './usePromoCode';
-import { useSignOutWhenUnauthorized } from './useSignOutWhenUnauthorized';
 
 export const shareTitle = 'Zarvo Tulvex';
 export const shareSubject = 'Uygulamayı paylaşma kodunuz';
