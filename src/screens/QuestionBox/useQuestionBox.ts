@@ -2,12 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { fetchMemberRecord, type CategoryRecord, type Id } from '../../api';
-import { callbackSignOut, type SignOutNavigation } from '../../navigation';
+import { useSignOutWhenUnauthorized, type SignOutNavigation } from '../../navigation';
 import { sessionVerdict } from '../../navigation/startup';
 import { platform } from '../../platform';
 import {
   getTutorCategories,
-  selectAuthorized,
   selectQuestCategories,
   selectToken,
   selectTutorCategories,
@@ -35,7 +34,7 @@ function logSingleLanguage(ticks: LanguageTicks) {
   }
 }
 
-/** Exam gate re-read and sign-out check on focus. */
+/** The exam gate's re-read on focus, then the sign-out check. */
 function useExamRecheck(navigation: SignOutNavigation) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -54,9 +53,9 @@ function useExamRecheck(navigation: SignOutNavigation) {
           if (reply.exam !== exam) dispatch(setExamStatus(reply.exam));
         });
       }
-      if (selectAuthorized(state) === false) void callbackSignOut(dispatch, navigation);
-    }, [dispatch, navigation, store]),
+    }, [dispatch, store]),
   );
+  useSignOutWhenUnauthorized(navigation);
   return exam;
 }
 

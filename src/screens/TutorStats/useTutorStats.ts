@@ -2,10 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { fetchTutorStatistics, type TutorStatistics } from '../../api';
-import { callbackSignOut, type SignOutNavigation } from '../../navigation';
+import { useSignOutWhenUnauthorized, type SignOutNavigation } from '../../navigation';
 import {
   getMember,
-  selectAuthorized,
   selectToken,
   selectUserType,
   useAppDispatch,
@@ -31,12 +30,12 @@ export function useTutorStats(navigation: SignOutNavigation) {
       void fetchTutorStatistics(period.id, session).then((figures) => {
         if (figures && load === lastLoad.current) setStatistics(figures);
       });
-      if (selectAuthorized(state) === false) void callbackSignOut(dispatch, navigation);
       return () => {
         lastLoad.current += 1;
       };
-    }, [dispatch, navigation, period.id, store]),
+    }, [dispatch, period.id, store]),
   );
+  useSignOutWhenUnauthorized(navigation);
 
   return {
     period,
