@@ -20,6 +20,8 @@ export type StandIn = {
   requests(endpoint?: string): Promise<RecordedRequest[]>;
   /** Sets a tutor's exam status, by mobile number. */
   setExam(mobile: string, exam: 'y' | 'n'): Promise<void>;
+  /** Sets the categories a tutor solves (at most five ids), by mobile number. */
+  setCategories(mobile: string, categories: string[]): Promise<void>;
   /** Forces getVersion's `update`; null returns to the version rule. */
   setVersionUpdate(update: boolean | null): Promise<void>;
   advanceClock(ms: number): Promise<void>;
@@ -58,6 +60,7 @@ function controls(baseURL: string): StandIn {
       return ((await call(`requests${query}`)) as { requests: RecordedRequest[] }).requests;
     },
     setExam: async (mobile, exam) => void (await call('exam', { mobile, exam })),
+    setCategories: async (mobile, categories) => void (await call('categories', { mobile, categories })),
     setVersionUpdate: async (update) => void (await call('version', { update })),
     advanceClock: async (ms) => void (await call('clock', { ms })),
     failNext: async (endpoint, kind, options = {}) => {

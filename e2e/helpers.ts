@@ -41,7 +41,7 @@ export async function signIn(page: Page, type: UserType, mobile: string) {
 /** Members of the stand-in's fixtures with complete profiles. */
 export const student = { type: 'student', mobile: '5550000003' } as const;
 export const tutor = { type: 'tutor', mobile: '5550000001' } as const;
-export type Login = typeof student | typeof tutor;
+export type Login = { type: UserType; mobile: string };
 
 /** Signs a fixture member in and waits for the tab bar. */
 export async function signInToTabs(page: Page, { type, mobile }: Login) {

@@ -475,8 +475,18 @@ describe('test controls', () => {
 
     await post(server, '/__test/exam', { mobile: '5550000001', exam: 'n' });
     assert.equal([...server.ctx.state.members.values()].find((m) => m.mobile === '5550000001')?.exam, 'n');
+    await post(server, '/__test/categories', { mobile: '5550000004', categories: ['21', '22'] });
+    const tutorB = () => [...server.ctx.state.members.values()].find((m) => m.mobile === '5550000004');
+    assert.deepEqual(tutorB()?.quest_categories, { '21': {}, '22': {} });
+    for (const wrong of [
+      { mobile: '5550000003', categories: ['21'] },
+      { mobile: '5550000004', categories: [21] },
+    ]) {
+      assert.equal((await post(server, '/__test/categories', wrong)).status, 400);
+    }
     await post(server, '/__test/reset', {});
     assert.equal([...server.ctx.state.members.values()].find((m) => m.mobile === '5550000001')?.exam, 'y');
+    assert.equal(Object.keys(tutorB()?.quest_categories ?? {}).length, 5);
     assert.equal(server.ctx.state.sessions.size, 0);
     assert.equal(
       ((await server.call('getMemberUrl', { type: 'student', token })) as Reply).status !== 'confirmed',

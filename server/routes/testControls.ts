@@ -36,6 +36,19 @@ export function registerTestControls(app: FastifyInstance, ctx: ServerContext): 
     return ok;
   });
 
+  // The categories a tutor solves, as a list of category ids.
+  app.post(`${TEST_PREFIX}categories`, (request, reply) => {
+    const { mobile, categories } = bodyOf(request);
+    const member = [...state.members.values()].find((m) => m.type === 'tutor' && m.mobile === mobile);
+    const ids =
+      Array.isArray(categories) && categories.every((id) => typeof id === 'string') ? categories : null;
+    if (!isMobile(mobile) || !member || !ids || ids.length > 5) {
+      return reply.code(400).send({ messages: ['need a known tutor mobile and at most five category ids'] });
+    }
+    member.quest_categories = Object.fromEntries(ids.map((id) => [id, {}]));
+    return ok;
+  });
+
   // `update` true or false forces the verdict; null returns to the version rule.
   app.post(`${TEST_PREFIX}version`, (request, reply) => {
     const { update } = bodyOf(request);
