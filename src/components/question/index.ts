@@ -5,3 +5,4 @@ export * from './ObjectionForm';
 export * from './QuestionDetails';
 export * from './RatingModal';
 export * from './StarRating';
+export * from './QuestionCategoryLine';

@@ -44,7 +44,7 @@ describe('loading a pool question', () => {
       { category_id: '[12]', language: 'tr', type: 'tutor', token: 'tok-1' },
     ]);
     expect(screen.getByText('Fizik > Kuvvet')).toBeTruthy();
-    expect(screen.getByTestId('pool-language').props.children).toBe('Türkçe');
+    expect(screen.getByTestId('pool-place-language').props.children).toBe('Türkçe');
     expect(screen.getByTestId('pool-seeds').props.children).toBe('1.6');
   });
 
@@ -80,7 +80,7 @@ describe('skip and report', () => {
     await act(async () => release(question(8, { language: 'en', student_files: photos('q8.png') })));
 
     expect(await screen.findByText('Soru 8')).toBeTruthy();
-    expect(screen.getByTestId('pool-language').props.children).toBe('İngilizce');
+    expect(screen.getByTestId('pool-place-language').props.children).toBe('İngilizce');
     expect(server.bodiesOf('rejectQuestion')).toEqual([
       { category_id: '[12]', language: '', type: 'tutor', token: 'tok-1', question_id: 7 },
     ]);

@@ -12,6 +12,7 @@ import {
   ImageViewer,
   ObjectionForm,
   OverlayModal,
+  QuestionCategoryLine,
   QuestionDetails,
   ScreenHeader,
   SeedIconMuted,
@@ -78,12 +79,8 @@ export function TutorViewQuestionScreen({ navigation, route }: MainScreenProps<'
             </AppText>
           </View>
         </View>
-        <AppText style={styles.category}>
-          {`${question.category_name ?? ''} > ${question.subcategory_name ?? ''}`}
-        </AppText>
-        <AppText testID="pool-language" style={styles.language}>
-          {question.language === 'tr' ? 'Türkçe' : 'İngilizce'}
-        </AppText>
+        <QuestionCategoryLine question={question} testID="pool-place" />
+        <View style={styles.gap} />
         <ScrollView style={styles.flex}>
           <QuestionDetails
             testID="pool-question"
@@ -185,8 +182,7 @@ const styles = StyleSheet.create({
   noMargin: { marginBottom: 0 },
   seeds: { flexDirection: 'row', alignItems: 'center' },
   seedText: { fontSize: 20, marginLeft: 5 },
-  category: { fontSize: 20, marginTop: 15 },
-  language: { fontSize: 14, color: '#999', marginTop: 5, marginBottom: 10 },
+  gap: { height: 10 },
   error: { color: errorColor, fontSize: 14, textAlign: 'center', marginTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   actionButton: { minWidth: 140, height: 50 },

@@ -22,6 +22,7 @@ import {
   LabelButton,
   ObjectionForm,
   OverlayModal,
+  QuestionCategoryLine,
   QuestionDetails,
   RatingModal,
   ScreenHeader,
@@ -152,10 +153,7 @@ function QuestionBody({ navigation, question, view, isStudent, onUpdate }: BodyP
           </View>
         )}
       </View>
-      <AppText style={styles.category}>
-        {`${question.category_name ?? ''} > ${question.subcategory_name ?? ''}`}
-      </AppText>
-      <AppText style={styles.language}>{question.language === 'tr' ? 'Türkçe' : 'İngilizce'}</AppText>
+      <QuestionCategoryLine question={question} testID="viewQuestion-place" />
       {question.status === 'conflict' && <ConflictReportList data={question} />}
       {tabRowShown && (
         <TabMenu
@@ -220,7 +218,5 @@ const styles = StyleSheet.create({
   pill: { width: '40%' },
   seeds: { flexDirection: 'row', alignItems: 'center' },
   seedText: { fontSize: 20, marginLeft: 5 },
-  category: { fontSize: 20, marginTop: 15 },
-  language: { fontSize: 14, color: '#999', marginTop: 5 },
   update: { marginTop: 20 },
 });
