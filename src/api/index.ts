@@ -5,3 +5,4 @@ export * from './types';
 export * from './imageUpload';
 export { parseFileLinks, parseQuestCategories, readAmount } from './decoders';
 export { replyDecoders, type ReplyOf } from './replies';
+export * from './dashboard';

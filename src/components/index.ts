@@ -19,3 +19,4 @@ export * from './TabMenu';
 export * from './SeedIcons';
 export * from './ImageViewer';
 export * from './QuestionImageGrid';
+export * from './PagedCarousel';

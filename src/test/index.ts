@@ -1,2 +1,3 @@
 export * from './fakeServer';
 export * from './render';
+export * from './signedInState';
