@@ -60,9 +60,13 @@ export function PagedCarousel<T>({
   };
 
   // A new list starts again at its first page.
+  const [shownItems, setShownItems] = useState(items);
+  if (shownItems !== items) {
+    setShownItems(items);
+    setActive(0);
+  }
   useEffect(() => {
     activeRef.current = 0;
-    setActive(0);
     scrollRef.current?.scrollTo({ x: 0, animated: false });
   }, [items]);
 

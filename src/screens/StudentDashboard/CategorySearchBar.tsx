@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useRef } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useRef, type ComponentRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, AppTextInput } from '../../components';
 
@@ -13,7 +13,7 @@ type Props = {
 
 /** The search over the categories; "iptal" ends the search and empties the field. */
 export function CategorySearchBar({ text, setText, searchToggleState, setSearchToggleState }: Props) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof AppTextInput>>(null);
 
   const cancel = () => {
     setText('');
