@@ -5,4 +5,5 @@ export * from './types';
 export * from './imageUpload';
 export { parseFileLinks, parseQuestCategories, readAmount } from './decoders';
 export { replyDecoders, type ReplyOf } from './replies';
+export * from './questions';
 export * from './dashboard';

@@ -20,6 +20,8 @@ export type FormInputProps = {
   editable?: boolean;
   capitalize?: 'none' | 'sentences' | 'words';
   style?: StyleProp<TextStyle>;
+  /** The field's name for assistive technology, where the label drawn above it is not tied to it. */
+  accessibilityLabel?: string;
   /** Defaults to "formInput-<fieldName>"; the error line gets "<testID>-error". */
   testID?: string;
 };
@@ -38,6 +40,7 @@ export function FormInput({
   editable = true,
   capitalize = 'sentences',
   style,
+  accessibilityLabel,
   testID = `formInput-${fieldName}`,
 }: FormInputProps) {
   const isIban = fieldName === 'iban';
@@ -48,6 +51,7 @@ export function FormInput({
       <View>
         <AppTextInput
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           value={inputValue}
           onChangeText={handleChange}
           onFocus={handleFocus}

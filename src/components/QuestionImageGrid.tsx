@@ -20,6 +20,8 @@ export type QuestionImageGridProps = {
   handleImageLoadClick?: (index: number) => void;
   showDeleteIcon?: boolean;
   isEditable?: boolean;
+  /** Photos still uploading: they take places of the ten, so the upload tile goes once none is left. */
+  uploadingCount?: number;
   /** Tiles "<testID>-photo-<i>", "-trash-<i>", "-loading-<i>", "-upload-<i>"; the viewer "<testID>-viewer". */
   testID?: string;
 };
@@ -33,6 +35,7 @@ export function QuestionImageGrid({
   handleImageLoadClick,
   showDeleteIcon = true,
   isEditable = true,
+  uploadingCount = 0,
   testID = 'imageGrid',
 }: QuestionImageGridProps) {
   const [viewerImages, setViewerImages] = useState<ViewerImage[]>([]);
@@ -119,7 +122,7 @@ export function QuestionImageGrid({
         </View>
       );
     });
-    if (isEditable === true && imageData.length < maxQuestionPhotos) {
+    if (isEditable === true && imageData.length + uploadingCount < maxQuestionPhotos) {
       tiles.push(uploadTile(imageData.length));
     }
   }

@@ -19,4 +19,6 @@ export * from './TabMenu';
 export * from './SeedIcons';
 export * from './ImageViewer';
 export * from './QuestionImageGrid';
+export * from './QuestionListItem';
+export * from './BottomSheet';
 export * from './PagedCarousel';

@@ -6,3 +6,4 @@ export * from './questionSlice';
 export * from './notificationSlice';
 export * from './settingsSlice';
 export * from './signInCompletion';
+export * from './questionRoad';

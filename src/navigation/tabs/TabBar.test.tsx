@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import { activeTab, renderSignedIn } from '../../test';
@@ -101,7 +101,11 @@ describe('buttons', () => {
     ['tutor', ['Sorularım', 'İstatistikler', 'Soru Görüntüle', 'Paylaş', 'Profilim']],
   ] as const)('the %s tabs are named by what their pictures mean', async (type, names) => {
     await renderSignedIn(fakes, type);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(names);
+    expect(
+      within(screen.getByTestId('tabBar'))
+        .getAllByRole('tab')
+        .map((tab) => tab.props.accessibilityLabel),
+    ).toEqual(names);
   });
 
   test.each([

@@ -56,7 +56,7 @@ describe('tabs of each user type', () => {
 
   test('a tutor starts on the inbox, titled "Sorularım", with five buttons', async () => {
     await signedIn('tutor');
-    expect(screen.getByTestId('placeholder-Inbox')).toBeTruthy();
+    expect(screen.getByTestId('inboxScreen')).toBeTruthy();
     expect(screen.getByTestId('tutorHeader')).toBeTruthy();
     expect(screen.getByTestId('header-headline').props.children).toBe('Sorularım');
     const buttons = within(screen.getByTestId('tabBar')).getAllByRole('tab');
@@ -91,7 +91,7 @@ describe('profile menu', () => {
     fireEvent.press(screen.getByTestId('menu-item-Bookmarks'));
     await waitFor(() => expect(screen.queryByTestId('picker-screen')).toBeNull());
     expect(activeTab()).toBe('Bookmarks');
-    expect(screen.getByTestId('placeholder-Bookmarks')).toBeTruthy();
+    expect(screen.getByTestId('bookmarksScreen')).toBeTruthy();
   });
 
   test("a tutor's Profile press opens the eight entries and leaves the active tab", async () => {

@@ -1,3 +1,66 @@
-import { TabPlaceholder } from '../../navigation/tabs/TabPlaceholder';
+import { useCallback } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-export const QuestionScreen = TabPlaceholder;
+import { appColors, OverlayModal, StatusModal } from '../../components';
+import { QuestionFormFields, useQuestionForm, type QuestionLanguage } from '../../components/questionForm';
+import { platform } from '../../platform';
+import type { TabScreenProps } from '../../navigation/routes';
+import { useQuestionSubmit } from './useQuestionSubmit';
+
+const successMessage = {
+  header: 'Tebrikler!',
+  text: [
+    'Sorun başarı ile sisteme yüklenmiştir.',
+    'Tutorlar tarafından cevaplandığında sana bildirim göndereceğiz.',
+    'Daha iyi hizmet verebilmemiz için cevabı puanlamayı unutma.',
+  ],
+};
+
+const errorLines = ['Lütfen bilgileri kontrol edip', 'tekrar deneyin.'];
+
+function logLanguage(language: QuestionLanguage) {
+  const turkish = language === 'tr';
+  platform.analytics
+    .logEvent('sendQuestion', { item: turkish ? 'Turkish' : 'English' })
+    .catch(() => undefined);
+  platform.socialEvents.logCustomEvent(turkish ? 'SendQuestionTurkish' : 'SendQuestionEnglish', {
+    Description: 'androidCustomLogClick',
+    Currency: 'TRY',
+  });
+}
+
+/** The student's tab "Question": compose a question and send it. */
+export function QuestionScreen({ navigation, children }: TabScreenProps) {
+  const controller = useQuestionForm(navigation, { onLanguagePress: logLanguage });
+  const toDashboard = useCallback(() => navigation.navigate('StudentDashboard'), [navigation]);
+  const { dialog, submitQuestion, closeSuccess, closeError } = useQuestionSubmit(controller, toDashboard);
+
+  return (
+    <View testID="questionScreen" style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+      {children}
+      <QuestionFormFields
+        controller={controller}
+        onSubmit={() => void submitQuestion()}
+        note="* Tek seferde bir soru paylaşmayı unutma. "
+      />
+      <OverlayModal modalVisible={dialog.visible}>
+        <StatusModal
+          testID="question-status"
+          isQuestionLoading={dialog.loading}
+          loadingMessage={dialog.loadingMessage}
+          isLoadSucceded={dialog.succeeded}
+          successMessage={successMessage}
+          handleClick={closeSuccess}
+          errorMessage="Sorunu yükleyemedik."
+          errorDescriptionMessage={errorLines}
+          handleClose={closeError}
+        />
+      </OverlayModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
+});

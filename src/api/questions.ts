@@ -1,0 +1,79 @@
+import { platform, type PickedImage } from '../platform';
+import { sendTmpImages, type UploadCredentials } from './imageUpload';
+import { requestEndpoint } from './request';
+import type { FileLink, Id, QuestionSummary, SeedAmount } from './types';
+
+/** What a student sends to create (and, with an id, to update) a question. */
+export type QuestionRequestBody = {
+  type: string;
+  token: string;
+  category_id: Id;
+  subcategory_id: Id;
+  language: string;
+  student_content: string;
+  student_seeds: SeedAmount;
+  uploaded_file: FileLink[];
+};
+
+/** A saved question: the balance after the save, when the reply carried a readable one. */
+export type QuestionSaveOutcome = { saved: true; walletSeeds?: number } | { saved: false };
+
+/** Posts a new question; only a reply with `status` "success" counts as saved. */
+export async function createQuestion(body: QuestionRequestBody): Promise<QuestionSaveOutcome> {
+  const result = await requestEndpoint('createQuestionUrl', { body });
+  if (!result.ok || result.reply?.status !== 'success') return { saved: false };
+  const balance = result.reply.member?.wallet_seeds;
+  return balance === undefined ? { saved: true } : { saved: true, walletSeeds: parseFloat(String(balance)) };
+}
+
+/**
+ * The student's favourite questions in key order; a failure reply gives an empty list, and a
+ * request without a reply gives null (the caller keeps what it shows).
+ */
+export async function getFavouriteQuestions(
+  credentials: UploadCredentials,
+): Promise<QuestionSummary[] | null> {
+  const result = await requestEndpoint('getFavouriteQuestionsUrl', {
+    body: { type: credentials.type, token: credentials.token },
+  });
+  if (!result.ok) return null;
+  return result.reply.messages === undefined ? result.reply.entries : [];
+}
+
+export type PhotoSource = 'camera' | 'gallery';
+
+/** A picked photo; null when the pick was cancelled or failed; "wrongType" for a file that is neither JPEG nor PNG. */
+export type PickedQuestionPhoto = PickedImage | null | 'wrongType';
+
+// Cropping free-style, one file, scaled to fit 2048 x 2048 at quality 0.75, no base64 data.
+const photoOptions = { cropping: true, base64: false, quality: 0.75, maxWidth: 2048, maxHeight: 2048 };
+
+export async function pickQuestionPhoto(source: PhotoSource): Promise<PickedQuestionPhoto> {
+  let image: PickedImage | null;
+  try {
+    image =
+      source === 'camera'
+        ? await platform.imagePicker.openCamera(photoOptions)
+        : await platform.imagePicker.openGallery(photoOptions);
+  } catch {
+    return null;
+  }
+  if (!image) return null;
+  return /jpeg|png/.test(image.mime ?? '') ? image : 'wrongType';
+}
+
+/** The uploaded photo's address; "refused" when the server did not store it, "failed" without a reply. */
+export type PhotoUploadOutcome = { url: string } | 'refused' | 'failed';
+
+export async function uploadQuestionPhoto(
+  image: PickedImage,
+  credentials: UploadCredentials,
+): Promise<PhotoUploadOutcome> {
+  let reply;
+  try {
+    reply = await sendTmpImages(image, credentials);
+  } catch {
+    return 'failed';
+  }
+  return reply?.status === 'success' && reply.url ? { url: reply.url } : 'refused';
+}

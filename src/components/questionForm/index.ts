@@ -1,0 +1,4 @@
+export * from './questionFormState';
+export * from './useQuestionForm';
+export * from './QuestionFormFields';
+export * from './QuestionPhotoSheet';
