@@ -7,3 +7,4 @@ export { parseFileLinks, parseQuestCategories, readAmount } from './decoders';
 export { replyDecoders, type ReplyOf } from './replies';
 export * from './questions';
 export * from './dashboard';
+export * from './questionBox';

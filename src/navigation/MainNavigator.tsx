@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { appColors } from '../components';
 import { RegisterPhoneScreen } from '../screens/RegisterPhone/RegisterPhoneScreen';
+import { StudentQuestionBoxScreen } from '../screens/StudentQuestionBox/StudentQuestionBoxScreen';
 import { TabContainerScreen } from './tabs/TabContainerScreen';
 import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
 import { UserTypeScreen } from '../screens/UserType/UserTypeScreen';
@@ -48,7 +49,6 @@ const NotificationsScreen = PlaceholderScreen;
 const ShareAppScreen = PlaceholderScreen;
 const ViewQuestionScreen = PlaceholderScreen;
 const UpdateQuestionScreen = PlaceholderScreen;
-const StudentQuestionBoxScreen = PlaceholderScreen;
 const TutorViewQuestionScreen = PlaceholderScreen;
 const TutorRegisterCredentialsScreen = PlaceholderScreen;
 const TutorRegisterBioDetailsScreen = PlaceholderScreen;
