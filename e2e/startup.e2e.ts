@@ -5,23 +5,44 @@ import { expect, test } from './fixtures';
 const fontName = (url: string) => decodeURIComponent(url).replace(/^.*\//, '').replace(/\..*$/, '');
 
 test('the first screen fetches the Quicksand weights and no icon font', async ({ page }) => {
-  const fonts: string[] = [];
-  page.on('request', (request) => {
-    if (/\.(ttf|otf|woff2?)(\?|$)/.test(request.url())) fonts.push(fontName(request.url()));
+  // The moment the first screen is in the page, by the page's own clock, so that a busy machine
+  // cannot blur what was fetched before it.
+  await page.addInitScript(() => {
+    const marked = window as unknown as { firstScreenAt?: number };
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[aria-label="Öğrenci"]')) {
+        marked.firstScreenAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Öğrenci' })).toBeVisible();
-  const atFirstDraw = [...fonts].sort();
-  expect(atFirstDraw).toEqual([
+
+  const fontTimes = () =>
+    page.evaluate(() => ({
+      firstScreenAt: (window as unknown as { firstScreenAt?: number }).firstScreenAt ?? 0,
+      fonts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
+        .map((entry) => ({ url: entry.name, start: entry.startTime })),
+    }));
+  // Once the page is idle the icon fonts follow, and glyphs drawn later find them.
+  await expect
+    .poll(async () => (await fontTimes()).fonts.map((font) => fontName(font.url)))
+    .toEqual(expect.arrayContaining(['FontAwesome5_Solid', 'AntDesign']));
+
+  const { firstScreenAt, fonts } = await fontTimes();
+  expect(firstScreenAt).toBeGreaterThan(0);
+  const before = fonts.filter((font) => font.start < firstScreenAt).map((font) => fontName(font.url));
+  expect(before.sort()).toEqual([
     'Quicksand_400Regular',
     'Quicksand_500Medium',
     'Quicksand_600SemiBold',
     'Quicksand_700Bold',
   ]);
-
-  // Once the page is idle the icon fonts follow, and glyphs drawn later find them.
-  await expect.poll(() => fonts).toEqual(expect.arrayContaining(['FontAwesome5_Solid', 'AntDesign']));
-  expect(fonts.filter((font) => /Brands|Ionicons|^FontAwesome$|Light/.test(font))).toEqual([]);
+  const names = fonts.map((font) => fontName(font.url));
+  expect(names.filter((font) => /Brands|Ionicons|^FontAwesome$|Light/.test(font))).toEqual([]);
   await page.getByRole('button', { name: 'Tutor' }).click();
   await page.getByRole('button', { name: 'TANITIMI GEÇ' }).click();
   await expect(page.getByRole('button', { name: 'Geri' })).toBeVisible();

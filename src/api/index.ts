@@ -8,3 +8,4 @@ export { replyDecoders, type ReplyOf } from './replies';
 export * from './questions';
 export * from './dashboard';
 export * from './questionBox';
+export * from './profileForms';

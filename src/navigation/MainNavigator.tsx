@@ -7,6 +7,9 @@ import { View } from 'react-native';
 import { appColors } from '../components';
 import { RegisterPhoneScreen } from '../screens/RegisterPhone/RegisterPhoneScreen';
 import { StudentQuestionBoxScreen } from '../screens/StudentQuestionBox/StudentQuestionBoxScreen';
+import { TutorRegisterBioDetailsScreen } from '../screens/TutorRegisterBioDetails/TutorRegisterBioDetailsScreen';
+import { TutorRegisterCredentialsScreen } from '../screens/TutorRegisterCredentials/TutorRegisterCredentialsScreen';
+import { TutorRegisterExtraDetailsScreen } from '../screens/TutorRegisterExtraDetails/TutorRegisterExtraDetailsScreen';
 import { TabContainerScreen } from './tabs/TabContainerScreen';
 import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
 import { UserTypeScreen } from '../screens/UserType/UserTypeScreen';
@@ -50,9 +53,6 @@ const ShareAppScreen = PlaceholderScreen;
 const ViewQuestionScreen = PlaceholderScreen;
 const UpdateQuestionScreen = PlaceholderScreen;
 const TutorViewQuestionScreen = PlaceholderScreen;
-const TutorRegisterCredentialsScreen = PlaceholderScreen;
-const TutorRegisterBioDetailsScreen = PlaceholderScreen;
-const TutorRegisterExtraDetailsScreen = PlaceholderScreen;
 const TutorProfilePageScreen = PlaceholderScreen;
 
 function UpdateStackNavigator() {

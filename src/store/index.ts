@@ -7,3 +7,4 @@ export * from './notificationSlice';
 export * from './settingsSlice';
 export * from './signInCompletion';
 export * from './questionRoad';
+export * from './tutorRegistration';

@@ -1,0 +1,13 @@
+import { TutorBioDetailsForm, TutorRegisterFrame } from '../../components/tutorForms';
+import type { MainScreenProps } from '../../navigation';
+
+export function TutorRegisterBioDetailsScreen({ navigation }: MainScreenProps<'TutorRegisterBioDetails'>) {
+  return (
+    <TutorRegisterFrame
+      testID="tutorRegisterBioDetailsScreen"
+      onBack={() => navigation.popTo('TutorRegisterCredentials')}
+    >
+      <TutorBioDetailsForm navigation={navigation} isProfilePage={false} />
+    </TutorRegisterFrame>
+  );
+}

@@ -1,0 +1,10 @@
+import { TutorCredentialsForm, TutorRegisterFrame } from '../../components/tutorForms';
+import type { MainScreenProps } from '../../navigation';
+
+export function TutorRegisterCredentialsScreen({ navigation }: MainScreenProps<'TutorRegisterCredentials'>) {
+  return (
+    <TutorRegisterFrame testID="tutorRegisterCredentialsScreen">
+      <TutorCredentialsForm navigation={navigation} isProfilePage={false} />
+    </TutorRegisterFrame>
+  );
+}

@@ -1,0 +1,15 @@
+import { TutorExtraDetailsForm, TutorRegisterFrame } from '../../components/tutorForms';
+import type { MainScreenProps } from '../../navigation';
+
+export function TutorRegisterExtraDetailsScreen({
+  navigation,
+}: MainScreenProps<'TutorRegisterExtraDetails'>) {
+  return (
+    <TutorRegisterFrame
+      testID="tutorRegisterExtraDetailsScreen"
+      onBack={() => navigation.popTo('TutorRegisterBioDetails')}
+    >
+      <TutorExtraDetailsForm navigation={navigation} isProfilePage={false} />
+    </TutorRegisterFrame>
+  );
+}
