@@ -21,10 +21,10 @@ async function addSolvedAnswers(standin: StandIn) {
   expect(response.ok).toBe(true);
 }
 
-const box = (page: Page) => page.getByTestId('studentQuestionBox');
+const box = (page: Page) => page.getByTestId('studentQuestionBoxScreen');
 
 async function openMathBox(page: Page) {
-  const dashboard = page.getByTestId('studentDashboard');
+  const dashboard = page.getByTestId('studentDashboardScreen');
   await expect(dashboard.getByText('Çözümlü Sorular')).toBeVisible();
   await dashboard.getByLabel('Kategori ara').fill('Matematik');
   await expect(dashboard.getByRole('button', { name: 'Matematik 2', exact: true })).toBeVisible();
@@ -39,7 +39,7 @@ test('a student opens a category, walks its box forward and back, and finds a ne
 }) => {
   await addSolvedAnswers(standin);
   await signInToTabs(page, student);
-  const dashboard = page.getByTestId('studentDashboard');
+  const dashboard = page.getByTestId('studentDashboardScreen');
   await expect(dashboard.getByRole('button', { name: /^Bekleyen Sorularım: \d+$/ })).toBeVisible();
   await expect(dashboard.getByTestId('banner-0')).toBeVisible();
 
@@ -75,7 +75,7 @@ test('with the banners, a step and a favourite failed once, the dashboard and th
   await addSolvedAnswers(standin);
   await standin.failNext('carousel', 'http500');
   await signInToTabs(page, student);
-  const dashboard = page.getByTestId('studentDashboard');
+  const dashboard = page.getByTestId('studentDashboardScreen');
   await expect(dashboard.getByRole('button', { name: /^Bekleyen Sorularım/ })).toBeVisible();
   await expect(dashboard.getByTestId('banner-0')).toHaveCount(0);
 

@@ -45,7 +45,7 @@ export function StudentDashboardScreen({ navigation, children }: TabScreenProps)
   };
 
   return (
-    <View testID="studentDashboard" style={styles.screen}>
+    <View testID="studentDashboardScreen" style={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
       {children}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

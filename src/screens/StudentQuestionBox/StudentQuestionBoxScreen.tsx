@@ -25,6 +25,11 @@ const languages = [
   { label: 'İngilizce', code: 'en' },
 ] as const;
 
+const filterFields = [
+  { key: 'category', label: 'Kategori' },
+  { key: 'subCategory', label: 'Alt Kategori' },
+] as const;
+
 const prevColors: GradientColors = ['#feb6b5', '#ff8a88', '#feb6b5'];
 const nextColors: GradientColors = ['#8ed9ff', '#59bbec', '#59bbec'];
 
@@ -60,33 +65,24 @@ export function StudentQuestionBoxScreen({ navigation, route }: MainScreenProps<
   );
 
   return (
-    <View testID="studentQuestionBox" style={styles.screen}>
+    <View testID="studentQuestionBoxScreen" style={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
       <ScreenHeader headLine="Soru Görüntüle" handlePress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.filters}>
-          <View style={styles.half}>
-            <AppText style={styles.label}>Kategori</AppText>
-            <InputButton
-              testID="questionBox-category"
-              accessibilityLabel="Kategori"
-              text={state.isSet.category ? state.names.category : ''}
-              isValueSet={state.isSet.category}
-              handlePress={box.chooseCategory}
-              inputButtonStyle={styles.field}
-            />
-          </View>
-          <View style={styles.half}>
-            <AppText style={styles.label}>Alt Kategori</AppText>
-            <InputButton
-              testID="questionBox-subCategory"
-              accessibilityLabel="Alt Kategori"
-              text={state.isSet.category ? state.names.subCategory : ''}
-              isValueSet={state.isSet.subCategory}
-              handlePress={box.chooseSubCategory}
-              inputButtonStyle={styles.field}
-            />
-          </View>
+          {filterFields.map(({ key, label }) => (
+            <View key={key} style={styles.half}>
+              <AppText style={styles.label}>{label}</AppText>
+              <InputButton
+                testID={`questionBox-${key}`}
+                accessibilityLabel={label}
+                text={state.isSet.category ? state.names[key] : ''}
+                isValueSet={state.isSet[key]}
+                handlePress={key === 'category' ? box.chooseCategory : box.chooseSubCategory}
+                inputButtonStyle={styles.field}
+              />
+            </View>
+          ))}
         </View>
         <View style={styles.languages}>
           {languages.map(({ label, code }) => (
