@@ -1,26 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { typeShownCode } from './helpers';
+import { expectAccessible, typeShownCode } from './helpers';
 
 // axe over the screens of the sign-in road and the signed-in chrome: WCAG 2 A and AA rules, and
 // nothing serious or critical may remain.
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact,
-      nodes: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-}
-
-async function expectAccessible(page: Page, screen: string) {
-  expect(await seriousViolations(page), `axe on the ${screen} screen`).toEqual([]);
-}
 
 test('the sign-in road and the student chrome have no serious accessibility fault', async ({ page }) => {
   await page.goto('/');

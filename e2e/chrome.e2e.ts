@@ -28,9 +28,9 @@ test('a student reaches the menu and its pages, then signs out to the user-type 
   await expect(page.getByTestId(/^menu-item-/)).toHaveCount(9);
 
   await page.getByTestId('menu-item-FAQ').click();
-  await expect(page.getByTestId('placeholder-FAQ')).toBeVisible();
+  await expect(page.getByTestId('faqScreen')).toBeVisible();
   await expect(page.getByTestId('picker-screen')).toHaveCount(0);
-  await page.getByTestId('placeholder-back').click();
+  await page.getByRole('button', { name: 'Geri' }).click();
   await expect(page.getByTestId('studentDashboardScreen')).toBeVisible();
 
   await page.getByTestId('header-avatar').click();

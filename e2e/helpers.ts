@@ -1,4 +1,5 @@
 // Steps that several browser tests share: the road from the user-type choice to a signed-in member.
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
@@ -46,4 +47,20 @@ export type Login = typeof student | typeof tutor;
 export async function signInToTabs(page: Page, { type, mobile }: Login) {
   await signIn(page, type, mobile);
   await expect(page.getByTestId('tabBar')).toBeVisible();
+}
+
+/** axe's WCAG 2 A and AA rules over the page: what is serious or critical. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+}
+
+export async function expectAccessible(page: Page, screen: string) {
+  expect(await seriousViolations(page), `axe on the ${screen} screen`).toEqual([]);
 }

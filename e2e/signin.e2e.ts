@@ -30,7 +30,7 @@ test('a new student goes from the pictures through the tutorial to registration'
   await expect(page.getByText('180 sn')).toBeVisible();
   await typeShownCode(page);
 
-  await expect(page.getByTestId('placeholder-StudentRegister')).toBeVisible();
+  await expect(page.getByTestId('studentRegisterScreen')).toBeVisible();
   const [signInRequest] = await standin.requests('signIn');
   expect(signInRequest.body).toMatchObject({ type: 'student', mobile: '5321234567' });
   expect((await storedSession(page)).userType).toBe('student');

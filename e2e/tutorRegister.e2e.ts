@@ -122,7 +122,8 @@ async function fillThreeSteps(page: Page, checkAccessibility = false) {
 }
 
 async function expectWelcome(page: Page) {
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByText('Aramıza Hoşgeldiniz!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Hemen Başla' })).toBeVisible();
   for (const step of ['Credentials', 'BioDetails', 'ExtraDetails']) {
     await expect(page.getByTestId(`tutorRegister${step}Screen`)).toHaveCount(0);
   }

@@ -396,6 +396,11 @@ export type NotificationRecord = ReadOf<typeof notificationRecordSchema>;
 /** A list reply: its entries in key order, and the reasons when it is a failure reply. */
 export type ListReply<T> = { entries: T[]; messages?: string[] };
 
+/** The entries of a list reply; undefined for a failure reply. */
+export function listEntriesOf<T>(reply: ListReply<T>): T[] | undefined {
+  return reply.messages !== undefined ? undefined : reply.entries;
+}
+
 function failureOf(raw: unknown): { messages?: string[] } {
   return isRecord(raw) && 'messages' in raw ? { messages: readTexts(raw.messages) } : {};
 }

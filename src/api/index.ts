@@ -5,6 +5,8 @@ export * from './types';
 export * from './imageUpload';
 export { parseFileLinks, parseQuestCategories, readAmount } from './decoders';
 export { replyDecoders, type ReplyOf } from './replies';
+export * from './contentPages';
+export * from './notifications';
 export * from './questions';
 export * from './dashboard';
 export * from './questionBox';

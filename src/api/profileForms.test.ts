@@ -25,7 +25,7 @@ describe('form requests against odd replies', () => {
       [{ id: 1 }, { name: 'x' }, 'y', { id: 3, name: 'Üç' }],
       [{ id: 3, name: 'Üç' }],
     ],
-    ['a failure reply', { messages: ['invalid token'] }, []],
+    ['a failure reply', { messages: ['invalid token'] }, null],
     ['no reply', noReply, null],
     ['HTTP 500', httpStatus(500), null],
   ])('a picker list answered with %s', async (_name, reply, items) => {
@@ -59,11 +59,24 @@ describe('form requests against odd replies', () => {
     [
       'a save',
       { status: 'success', id: 12, promo_message: 'Hoş geldin' },
-      { saved: true, id: 12, promo_message: 'Hoş geldin' },
+      {
+        saved: true,
+        id: 12,
+        promo_message: 'Hoş geldin',
+        reply: { status: 'success', id: 12, promo_message: 'Hoş geldin' },
+      },
     ],
-    ['a save without a message', { status: 'success' }, { saved: true, promo_message: '' }],
-    ['a refusal', { messages: ['duplicate email'] }, { saved: false, promo_message: '' }],
-    ['an array', ['success'], { saved: false, promo_message: '' }],
+    [
+      'a save without a message',
+      { status: 'success' },
+      { saved: true, promo_message: '', reply: { status: 'success' } },
+    ],
+    [
+      'a refusal',
+      { messages: ['duplicate email'] },
+      { saved: false, promo_message: '', reply: { messages: ['duplicate email'] } },
+    ],
+    ['an array', ['success'], { saved: false, promo_message: '', reply: {} }],
     ['HTTP 500', httpStatus(500), null],
   ])('a profile save answered with %s', async (_name, reply, outcome) => {
     const server = installFakeServer({ updateMember: reply });

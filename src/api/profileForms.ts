@@ -1,20 +1,28 @@
-import { decodeWith, documentLinkSchema } from './decoders';
+import { decodeWith, documentLinkSchema, listEntriesOf } from './decoders';
 import { requestEndpoint } from './request';
-import type { DocumentLink, Id, PickerItem } from './types';
+import type { DocumentLink, Id, MemberUpdateReply, PickerItem } from './types';
 
-// Requests of the registration and profile forms: picker lists, default avatars, the e-mail check
-// and the profile save. Callers get typed values, or null for a failed request.
+// Requests of the registration and profile forms, student and tutor: picker lists, default
+// avatars, the e-mail check and the profile save. Callers get typed values, or null for a failed
+// request.
 
 export type PickerListEndpoint = 'provinces' | 'districs' | 'universities' | 'majors' | 'bankUrl';
 
-/** A picker list; null when the request failed. */
+/** A picker list; null when the request failed or the server answered with a failure. */
 export async function fetchPickerList(
   endpoint: PickerListEndpoint,
-  body?: Record<string, Id>,
+  body?: Record<string, Id | undefined>,
 ): Promise<PickerItem[] | null> {
   const result = await requestEndpoint(endpoint, body === undefined ? {} : { body });
-  return result.ok ? result.reply.entries : null;
+  return (result.ok ? listEntriesOf(result.reply) : undefined) ?? null;
 }
+
+export const fetchProvinces = () => fetchPickerList('provinces');
+export const fetchUniversities = () => fetchPickerList('universities');
+export const fetchDistricts = (provinceId: Id | undefined) =>
+  fetchPickerList('districs', { province_id: provinceId });
+export const fetchMajors = (universityId: Id | undefined) =>
+  fetchPickerList('majors', { university_id: universityId });
 
 /** The picture addresses of the avatar list; [] for any other reply or a failed request. */
 export async function fetchDefaultAvatars(): Promise<string[]> {
@@ -34,7 +42,13 @@ export async function checkEmail(request: EmailCheckRequest): Promise<'duplicate
   return result.reply.entries[0] === 'duplicate' ? 'duplicate' : 'free';
 }
 
-export type MemberUpdateOutcome = { saved: boolean; id?: Id; promo_message: string };
+export type MemberUpdateOutcome = {
+  saved: boolean;
+  id?: Id;
+  promo_message: string;
+  /** The whole reply as decoded: its `messages` carry the refusal ("duplicate email"). */
+  reply: MemberUpdateReply;
+};
 
 export type MemberUpdateBody = Record<string, unknown> & {
   token: string;
@@ -55,6 +69,7 @@ export async function updateMember(
     saved: reply?.status === 'success',
     ...(reply?.id === undefined ? {} : { id: reply.id }),
     promo_message: reply?.promo_message ?? '',
+    reply: reply ?? {},
   };
 }
 

@@ -5,14 +5,19 @@ import {
 import { View } from 'react-native';
 
 import { appColors } from '../components';
+import { ClarificationTextScreen } from '../screens/ClarificationText/ClarificationTextScreen';
+import { FAQScreen } from '../screens/FAQ/FAQScreen';
+import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import { RegisterPhoneScreen } from '../screens/RegisterPhone/RegisterPhoneScreen';
 import { StudentQuestionBoxScreen } from '../screens/StudentQuestionBox/StudentQuestionBoxScreen';
+import { StudentRegisterScreen } from '../screens/StudentRegister/StudentRegisterScreen';
 import { TutorRegisterBioDetailsScreen } from '../screens/TutorRegisterBioDetails/TutorRegisterBioDetailsScreen';
 import { TutorRegisterCredentialsScreen } from '../screens/TutorRegisterCredentials/TutorRegisterCredentialsScreen';
 import { TutorRegisterExtraDetailsScreen } from '../screens/TutorRegisterExtraDetails/TutorRegisterExtraDetailsScreen';
-import { TabContainerScreen } from './tabs/TabContainerScreen';
 import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
+import { UserAgreementScreen } from '../screens/UserAgreement/UserAgreementScreen';
 import { UserTypeScreen } from '../screens/UserType/UserTypeScreen';
+import { WelcomeScreen } from '../screens/Welcome/WelcomeScreen';
 import {
   selectForceUpdate,
   selectInitialLoadStatus,
@@ -22,6 +27,7 @@ import {
   useAppSelector,
 } from '../store';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { TabContainerScreen } from './tabs/TabContainerScreen';
 import type {
   SignedOutStackParamList,
   StudentStackParamList,
@@ -43,12 +49,6 @@ const SignedOutStack = createNativeStackNavigator<SignedOutStackParamList>();
 // Screens of routes that later work fills in.
 const ForceUpdateScreen = PlaceholderScreen;
 const SupportScreen = PlaceholderScreen;
-const UserAgreementScreen = PlaceholderScreen;
-const ClarificationTextScreen = PlaceholderScreen;
-const FAQScreen = PlaceholderScreen;
-const StudentRegisterScreen = PlaceholderScreen;
-const WelcomeScreen = PlaceholderScreen;
-const NotificationsScreen = PlaceholderScreen;
 const ShareAppScreen = PlaceholderScreen;
 const ViewQuestionScreen = PlaceholderScreen;
 const UpdateQuestionScreen = PlaceholderScreen;

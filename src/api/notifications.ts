@@ -1,0 +1,14 @@
+import type { NotificationRecord } from './decoders';
+import { listEntriesOf } from './decoders';
+import { requestEndpoint } from './request';
+
+export type { NotificationRecord };
+
+/** The user's notifications in the reply's key order; undefined for a failed request or a failure reply. */
+export async function fetchNotifications(
+  token: string,
+  type: string,
+): Promise<NotificationRecord[] | undefined> {
+  const result = await requestEndpoint('notificationsUrl', { body: { token, type } });
+  return result.ok ? listEntriesOf(result.reply) : undefined;
+}

@@ -1,0 +1,100 @@
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  AppText,
+  GradientBox,
+  GradientButton,
+  ScreenHeader,
+  SuccessAnimation,
+  appColors,
+  boxesGradientColors,
+  fontFamilies,
+  windowWidth,
+} from '../../components';
+import type { MainScreenProps } from '../../navigation';
+import { selectUserData, selectUserType, useAppSelector } from '../../store';
+
+type Line = { text: string; gapAfter?: boolean };
+
+const studentLines: Line[] = [
+  { text: 'Hemen soru sormaya başlamak ve sistemde' },
+  { text: 'yer alan çözümlü soruları incelemek için' },
+  { text: 'devam edebilirsin.' },
+];
+
+const tutorLines: Line[] = [
+  { text: 'Tutor olmak üzere başvurunuz alınmıştır', gapAfter: true },
+  { text: 'Soru çözmeye başlayabilmeniz için,' },
+  { text: 'yüksek kalite standartlarımız kampsamında' },
+  { text: 'başvuru sırasında girdiğiniz bilgiler' },
+  { text: 'Zarvo Tulvex yöneticileri tarafından' },
+  { text: 'gözden geçirilecektir.', gapAfter: true },
+  { text: 'Bundan sonraki süreç için en kısa sürede' },
+  { text: 'sizinle iletişime geçeceğiz.', gapAfter: true },
+  { text: 'Bu arada anasayfaya devam edebilir ' },
+  { text: 've uygulamamızı inceleyebilirsiniz' },
+];
+
+export function WelcomeScreen({ navigation, route }: MainScreenProps<'Welcome'>) {
+  const insets = useSafeAreaInsets();
+  const userType = useAppSelector(selectUserType);
+  const name = useAppSelector(selectUserData).name;
+  const isStudent = userType === 'student';
+  const gradient = boxesGradientColors[isStudent ? 2 : 3];
+  const promoMessage = typeof route.params?.promo_message === 'string' ? route.params.promo_message : '';
+  const lines = isStudent ? studentLines : tutorLines;
+
+  // The finished registration form must not stay below the home screen.
+  const start = () => navigation.reset({ index: 0, routes: [{ name: 'TabContainer' }] });
+
+  return (
+    <View testID="welcomeScreen" style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+      <ScreenHeader headLine={isStudent ? 'Öğrenci Kayıt' : 'Tutor Kayıt'} touchable={false} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SuccessAnimation testID="welcomeAnimation" />
+        {typeof name === 'string' && name !== '' && (
+          <AppText testID="welcomeName" weight="bold" style={styles.name}>
+            {`Sevgili ${name}`}
+          </AppText>
+        )}
+        <AppText testID="welcomeTitle" style={styles.title}>
+          {isStudent ? 'Zarvo Tulvex`e Hoşgeldin!' : 'Aramıza Hoşgeldiniz!'}
+        </AppText>
+        {promoMessage !== '' && (
+          <GradientBox testID="welcomePromo" colors={gradient} style={styles.promoBox}>
+            <AppText style={styles.promo}>{promoMessage}</AppText>
+          </GradientBox>
+        )}
+        {lines.map((line, index) => (
+          <View key={index}>
+            <AppText style={styles.line}>{line.text}</AppText>
+            {line.gapAfter && <View style={styles.gap} />}
+          </View>
+        ))}
+        <GradientButton
+          testID="welcomeStart"
+          colors={gradient}
+          buttonText="Hemen Başla"
+          handleClick={start}
+          gradientSyle={styles.buttonGradient}
+          buttonStyle={styles.button}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
+  content: { alignItems: 'center', paddingBottom: 100 },
+  name: { fontSize: 23, textAlign: 'center', color: 'black' },
+  title: { fontSize: 21, textAlign: 'center', color: 'black', marginBottom: 10 },
+  promoBox: { width: windowWidth - 60, alignSelf: 'center' },
+  promo: { fontSize: 15, textAlign: 'center', color: 'black', fontFamily: fontFamilies.medium },
+  line: { fontSize: 16, textAlign: 'center', color: 'black' },
+  gap: { height: 20 },
+  button: { marginTop: 20 },
+  buttonGradient: { height: 70 },
+});
