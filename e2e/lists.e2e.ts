@@ -29,8 +29,8 @@ test('a student walks the three segments and opens a question from a row', async
   await expect(page.getByTestId('inboxScreen').getByText('İngilizce > Reading')).toBeVisible();
 
   await rows(page).first().click();
-  await expect(page.getByTestId('placeholder-ViewQuestion')).toBeVisible();
-  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('viewQuestionScreen')).toBeVisible();
+  await page.getByTestId('viewQuestion-back').click();
   // the segment is kept
   await expect(segment(page, 'İnceleniyor')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('inboxScreen').getByText('İngilizce > Reading')).toBeVisible();
@@ -81,5 +81,6 @@ test('the favourites list, empty when its request fails, filled at the next visi
   await expect(rows(page, 'bookmarksScreen')).toHaveCount(1);
   await expect(page.getByTestId('bookmarksScreen').getByText('Matematik > İntegral')).toBeVisible();
   await rows(page, 'bookmarksScreen').click();
-  await expect(page.getByTestId('placeholder-ViewQuestion')).toBeVisible();
+  await expect(page.getByTestId('viewQuestionScreen')).toBeVisible();
+  await expect(page.getByTestId('viewQuestionScreen').getByText('Matematik > İntegral')).toBeVisible();
 });

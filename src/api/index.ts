@@ -5,6 +5,8 @@ export * from './types';
 export * from './imageUpload';
 export { parseFileLinks, parseQuestCategories, readAmount } from './decoders';
 export { replyDecoders, type ReplyOf } from './replies';
+export * from './questionFiles';
+export * from './questionView';
 export * from './contentPages';
 export * from './notifications';
 export * from './questions';

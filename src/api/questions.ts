@@ -15,15 +15,33 @@ export type QuestionRequestBody = {
   uploaded_file: FileLink[];
 };
 
+/** An edited question: its id goes after `type` and `token`. */
+export type QuestionUpdateBody = { type: string; token: string; id: Id } & Omit<
+  QuestionRequestBody,
+  'type' | 'token'
+>;
+
 /** A saved question: the balance after the save, when the reply carried a readable one. */
 export type QuestionSaveOutcome = { saved: true; walletSeeds?: number } | { saved: false };
 
-/** Posts a new question; only a reply with `status` "success" counts as saved. */
-export async function createQuestion(body: QuestionRequestBody): Promise<QuestionSaveOutcome> {
-  const result = await requestEndpoint('createQuestionUrl', { body });
+async function saveQuestion(
+  name: 'createQuestionUrl' | 'updateQuestionUrl',
+  body: QuestionRequestBody | QuestionUpdateBody,
+): Promise<QuestionSaveOutcome> {
+  const result = await requestEndpoint(name, { body });
   if (!result.ok || result.reply?.status !== 'success') return { saved: false };
   const balance = result.reply.member?.wallet_seeds;
   return balance === undefined ? { saved: true } : { saved: true, walletSeeds: parseFloat(String(balance)) };
+}
+
+/** Posts a new question; only a reply with `status` "success" counts as saved. */
+export function createQuestion(body: QuestionRequestBody): Promise<QuestionSaveOutcome> {
+  return saveQuestion('createQuestionUrl', body);
+}
+
+/** Posts the student's changes to a question, without cookies; saved as a new question is. */
+export function updateQuestion(body: QuestionUpdateBody): Promise<QuestionSaveOutcome> {
+  return saveQuestion('updateQuestionUrl', body);
 }
 
 /**

@@ -266,21 +266,24 @@ export const dialogBackdrop = {
   alignItems: 'center',
 } as const;
 
+/** The white card in the middle of a dialog's backdrop. */
+export const dialogCard = {
+  width: windowWidth - 60,
+  borderRadius: 20,
+  padding: 35,
+  backgroundColor: 'white',
+  alignItems: 'center',
+  justifyContent: 'center',
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 4,
+  elevation: 5,
+} as const;
+
 const styles = StyleSheet.create({
   backdrop: dialogBackdrop,
-  card: {
-    width: windowWidth - 60,
-    borderRadius: 20,
-    padding: 35,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
+  card: dialogCard,
   statusCard: { height: 400 },
   confirmCard: { minHeight: 280 },
   centred: { alignItems: 'center', justifyContent: 'center' },

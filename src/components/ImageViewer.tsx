@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
   Modal,
+  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -71,20 +72,55 @@ function ZoomablePhoto({ url, testID }: { url: string; testID: string }) {
 export type ImageViewerProps = {
   images: readonly ViewerImage[];
   visible: boolean;
-  /** The "X" button; the only way out (the back key does not close the viewer). */
+  /** The "X" button (and, when `closeOnSwipeDown`, a downward swipe); the back key never closes it. */
   onClose: () => void;
+  /** The photo shown first. */
+  index?: number;
+  /** A downward swipe over the photos closes the viewer too. */
+  closeOnSwipeDown?: boolean;
   /** Close button "<testID>-close", photos "<testID>-photo-<index>". */
   testID?: string;
 };
 
+const swipeDownDistance = 80;
+
+// A mostly vertical downward drag; sideways drags stay with the photo pager.
+const isDownwardDrag = (dx: number, dy: number) => dy > 10 && dy > 2 * Math.abs(dx);
+
 /** Full-screen viewer over a list of photos, side by side when there are several. */
-export function ImageViewer({ images, visible, onClose, testID = 'imageViewer' }: ImageViewerProps) {
+export function ImageViewer({
+  images,
+  visible,
+  onClose,
+  index = 0,
+  closeOnSwipeDown = false,
+  testID = 'imageViewer',
+}: ImageViewerProps) {
   const insets = useSafeAreaInsets();
+  const pager = useRef<ScrollView>(null);
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => isDownwardDrag(dx, dy),
+        onPanResponderRelease: (_event, { dx, dy }) => {
+          if (dy >= swipeDownDistance && isDownwardDrag(dx, dy)) onClose();
+        },
+      }),
+    [onClose],
+  );
+  const start = Math.min(Math.max(0, Math.floor(index)), Math.max(0, images.length - 1));
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={() => {}}>
       {images.length > 0 && (
-        <View testID={testID} style={styles.screen}>
-          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+        <View testID={testID} style={styles.screen} {...(closeOnSwipeDown ? swipe.panHandlers : {})}>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            contentOffset={{ x: start * windowWidth, y: 0 }}
+            onContentSizeChange={() => pager.current?.scrollTo({ x: start * windowWidth, animated: false })}
+          >
             {images.map((image, index) => (
               <ZoomablePhoto
                 key={`${index}-${image.url}`}

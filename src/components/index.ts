@@ -19,6 +19,7 @@ export * from './TabMenu';
 export * from './SeedIcons';
 export * from './ImageViewer';
 export * from './QuestionImageGrid';
+export * from './question';
 export * from './AppLogo';
 export * from './Accordion';
 export * from './SafeHtml';

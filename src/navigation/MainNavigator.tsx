@@ -17,6 +17,8 @@ import { TutorRegisterExtraDetailsScreen } from '../screens/TutorRegisterExtraDe
 import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
 import { UserAgreementScreen } from '../screens/UserAgreement/UserAgreementScreen';
 import { UserTypeScreen } from '../screens/UserType/UserTypeScreen';
+import { UpdateQuestionScreen } from '../screens/UpdateQuestion/UpdateQuestionScreen';
+import { ViewQuestionScreen } from '../screens/ViewQuestion/ViewQuestionScreen';
 import { WelcomeScreen } from '../screens/Welcome/WelcomeScreen';
 import {
   selectForceUpdate,
@@ -50,8 +52,6 @@ const SignedOutStack = createNativeStackNavigator<SignedOutStackParamList>();
 const ForceUpdateScreen = PlaceholderScreen;
 const SupportScreen = PlaceholderScreen;
 const ShareAppScreen = PlaceholderScreen;
-const ViewQuestionScreen = PlaceholderScreen;
-const UpdateQuestionScreen = PlaceholderScreen;
 const TutorViewQuestionScreen = PlaceholderScreen;
 const TutorProfilePageScreen = PlaceholderScreen;
 

@@ -1,6 +1,12 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { appVersion, createQuestion, type QuestionRequestBody } from '../api';
+import {
+  appVersion,
+  createQuestion,
+  updateQuestion,
+  type QuestionRequestBody,
+  type QuestionUpdateBody,
+} from '../api';
 import { platform } from '../platform';
 import {
   getStudentConflictQuestions,
@@ -32,6 +38,19 @@ export function sendQuestion(body: QuestionRequestBody): Thunk<Promise<boolean>>
     void dispatch(getStudentonQueueQuestions({ type: body.type, token: body.token }));
     platform.analytics.logEvent('sendQuestionButton').catch(() => undefined);
     platform.socialEvents.logCustomEvent('SendQuestionButton', customEventParams);
+    return true;
+  };
+}
+
+/**
+ * Sends a student's changes to a question. On success the store takes the balance of the reply;
+ * the lists are not reloaded. Resolves with whether the question was saved; never rejects.
+ */
+export function sendQuestionUpdate(body: QuestionUpdateBody): Thunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const outcome = await updateQuestion(body);
+    if (!outcome.saved) return false;
+    if (outcome.walletSeeds !== undefined) dispatch(setUserWallSeed(outcome.walletSeeds));
     return true;
   };
 }

@@ -2,3 +2,4 @@ export * from './questionFormState';
 export * from './useQuestionForm';
 export * from './QuestionFormFields';
 export * from './QuestionPhotoSheet';
+export * from './useQuestionSubmit';

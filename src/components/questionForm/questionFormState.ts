@@ -1,4 +1,11 @@
-import type { CategoryRecord, FileLink, Id, QuestionRequestBody, SeedAmount } from '../../api';
+import type {
+  CategoryRecord,
+  FileLink,
+  Id,
+  QuestionRequestBody,
+  QuestionUpdateBody,
+  SeedAmount,
+} from '../../api';
 import { stepSeedPrice } from '../../utils/seedAmounts';
 import { maxQuestionPhotos } from '../QuestionImageGrid';
 
@@ -44,6 +51,13 @@ export const composerMessages: QuestionFormMessages = {
   content: 'Lütfen soru açıklaması ya da en az bir adet resim ekleyin',
 };
 
+export const editorMessages: QuestionFormMessages = {
+  category: 'Lütfen bir kategori seçiniz',
+  subCategory: 'Lütfen bir alt kategori seçiniz',
+  language: 'Lütfen bir dil seçiniz',
+  content: 'Lütfen soru açıklaması ya da resim ekle',
+};
+
 export const wrongPhotoTypeMessage = 'Lütfen Jpeg yada Png dosyası ekleyin';
 export const photoUploadFailedMessage = 'Fotoğraf yüklenemedi . Lütfen tekrar deneyin';
 
@@ -70,9 +84,13 @@ export type QuestionFormAction =
   | { type: 'chooseCategory'; category: CategoryRecord }
   | { type: 'chooseSubCategory'; id: Id; name: string }
   | { type: 'setLanguage'; language: QuestionLanguage }
-  | { type: 'setDescription'; text: string }
+  /** `keepErrors`: the editor's typing clears no error line. */
+  | { type: 'setDescription'; text: string; keepErrors?: boolean }
   | { type: 'step'; direction: 1 | -1; balance: SeedAmount }
-  | { type: 'addPhoto'; url: string }
+  /** `keepErrors`: the editor's uploads clear no error line. */
+  | { type: 'addPhoto'; url: string; keepErrors?: boolean }
+  | { type: 'loadQuestion'; question: LoadedQuestion; floor: SeedAmount }
+  | { type: 'setFloor'; floor: SeedAmount }
   | { type: 'removePhoto'; slot: number }
   | { type: 'setPhotoError'; message: string }
   | { type: 'showErrors'; errors: Partial<Record<QuestionErrorKey, string>> }
@@ -92,6 +110,28 @@ export function seedNumber(value: unknown): number {
 function payIn(category: CategoryRecord): SeedAmount {
   const value = category.pay_in;
   return typeof value === 'number' || typeof value === 'string' ? value : 0;
+}
+
+/** The lowest price of the category with this id (compared strictly); 0 when the list lacks it. */
+export function categoryFloor(categories: readonly CategoryRecord[], id: Id): SeedAmount {
+  const category = categories.find((entry) => entry.id === id);
+  return category ? payIn(category) : 0;
+}
+
+/** A saved question as the editor fills the form with it. */
+export type LoadedQuestion = {
+  category_id?: Id;
+  category_name?: string;
+  subcategory_id?: Id;
+  subcategory_name?: string;
+  language?: string;
+  student_content?: string;
+  student_seeds?: SeedAmount;
+  photos: string[];
+};
+
+function loadedLanguage(language: string | undefined): QuestionLanguage | '' {
+  return language === 'tr' || language === 'en' ? language : '';
 }
 
 export function questionFormReducer(state: QuestionFormState, action: QuestionFormAction): QuestionFormState {
@@ -129,7 +169,7 @@ export function questionFormReducer(state: QuestionFormState, action: QuestionFo
         ...state,
         values: { ...state.values, description: action.text },
         names: { ...state.names, description: action.text },
-        errors: { ...state.errors, description: '', image: '' },
+        errors: action.keepErrors ? state.errors : { ...state.errors, description: '', image: '' },
       };
     case 'step': {
       if (state.values.category === '' || seedNumber(state.price) === 0) return state;
@@ -142,8 +182,34 @@ export function questionFormReducer(state: QuestionFormState, action: QuestionFo
       return {
         ...state,
         photos: [...state.photos, action.url],
-        errors: { ...state.errors, description: '', image: '' },
+        errors: action.keepErrors ? state.errors : { ...state.errors, description: '', image: '' },
       };
+    case 'loadQuestion': {
+      const { question } = action;
+      const description = question.student_content ?? '';
+      return {
+        ...state,
+        values: {
+          category: question.category_id ?? '',
+          subCategory: question.subcategory_id ?? '',
+          description,
+          language: loadedLanguage(question.language),
+        },
+        names: {
+          ...state.names,
+          category: question.category_name ?? '',
+          subCategory: question.subcategory_name ?? '',
+          description,
+        },
+        categoryChosen: true,
+        subCategoryChosen: true,
+        photos: question.photos.slice(0, maxQuestionPhotos),
+        price: question.student_seeds ?? 0,
+        floor: action.floor,
+      };
+    }
+    case 'setFloor':
+      return { ...state, floor: action.floor };
     case 'removePhoto':
       if (action.slot < 0 || action.slot >= state.photos.length) return state;
       return { ...state, photos: state.photos.filter((_, index) => index !== action.slot) };
@@ -175,6 +241,16 @@ export function checkQuestionForm(
 /** A form that passed its checks still is not sent while the floor or the price is zero. */
 export function hasSendablePrice(state: QuestionFormState): boolean {
   return seedNumber(state.floor) !== 0 && seedNumber(state.price) !== 0;
+}
+
+/** The update's body: the question's fields with its `id` after `type` and `token`. */
+export function questionUpdateBody(
+  state: QuestionFormState,
+  credentials: { type: string; token: string },
+  id: Id,
+): QuestionUpdateBody {
+  const { type, token, ...fields } = questionRequestBody(state, credentials);
+  return { type, token, id, ...fields };
 }
 
 export function questionRequestBody(

@@ -36,6 +36,11 @@ type Navigates = Parameters<typeof openPicker>[0];
 export type QuestionFormOptions = {
   /** Called on every press of a language radio, also on the one already selected. */
   onLanguagePress?: (language: QuestionLanguage) => void;
+  /**
+   * The editor's rules: typing and uploads clear no error line, and a press on a grid slot first
+   * clears the photo's error line.
+   */
+  editor?: boolean;
 };
 
 /**
@@ -110,11 +115,15 @@ export function useQuestionForm(navigation: Navigates, options: QuestionFormOpti
     [onLanguagePress],
   );
 
-  const setDescription = useCallback((text: string) => dispatchForm({ type: 'setDescription', text }), []);
+  const editor = options.editor === true;
+  const setDescription = useCallback(
+    (text: string) => dispatchForm({ type: 'setDescription', text, keepErrors: editor }),
+    [editor],
+  );
   const increment = useCallback(() => dispatchForm({ type: 'step', direction: 1, balance }), [balance]);
   const decrement = useCallback(() => dispatchForm({ type: 'step', direction: -1, balance }), [balance]);
 
-  const photos = useQuestionPhotos(form.photos, dispatchForm, { type, token });
+  const photos = useQuestionPhotos(form.photos, dispatchForm, { type, token }, editor);
 
   return {
     form,
@@ -136,6 +145,7 @@ function useQuestionPhotos(
   shown: readonly string[],
   dispatchForm: FormDispatch,
   credentials: { type: string; token: string },
+  editor: boolean,
 ) {
   const [selectedSlot, setSelectedSlot] = useState<number | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -152,6 +162,7 @@ function useQuestionPhotos(
 
   const handleSlotPress = useCallback(
     (slot: number) => {
+      if (editor) dispatchForm({ type: 'setPhotoError', message: '' });
       if (slot >= 0 && slot < shown.length) {
         setSelectedSlot(slot);
         setDeleteVisible(true);
@@ -161,7 +172,7 @@ function useQuestionPhotos(
       setSelectedSlot(slot);
       setSheetVisible(true);
     },
-    [shown.length],
+    [dispatchForm, editor, shown.length],
   );
 
   const addPhoto = useCallback(
@@ -188,12 +199,12 @@ function useQuestionPhotos(
       if (form !== counts.current.form) return;
       if (typeof outcome === 'object') {
         counts.current.shown += 1;
-        dispatchForm({ type: 'addPhoto', url: outcome.url });
+        dispatchForm({ type: 'addPhoto', url: outcome.url, keepErrors: editor });
       } else if (outcome === 'refused')
         dispatchForm({ type: 'setPhotoError', message: photoUploadFailedMessage });
       setSelectedSlot(null);
     },
-    [credentials, dispatchForm],
+    [credentials, dispatchForm, editor],
   );
 
   const confirmDelete = useCallback(() => {

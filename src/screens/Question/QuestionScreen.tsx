@@ -1,11 +1,19 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { appColors, OverlayModal, StatusModal } from '../../components';
-import { QuestionFormFields, useQuestionForm, type QuestionLanguage } from '../../components/questionForm';
-import { platform } from '../../platform';
+import {
+  composerMessages,
+  QuestionFormFields,
+  questionRequestBody,
+  useQuestionForm,
+  useQuestionSubmit,
+  type QuestionFormState,
+  type QuestionLanguage,
+} from '../../components/questionForm';
 import type { TabScreenProps } from '../../navigation/routes';
-import { useQuestionSubmit } from './useQuestionSubmit';
+import { platform } from '../../platform';
+import { sendQuestion, useAppDispatch } from '../../store';
 
 const successMessage = {
   header: 'Tebrikler!',
@@ -32,8 +40,18 @@ function logLanguage(language: QuestionLanguage) {
 /** The student's tab "Question": compose a question and send it. */
 export function QuestionScreen({ navigation, children }: TabScreenProps) {
   const controller = useQuestionForm(navigation, { onLanguagePress: logLanguage });
+  const dispatch = useAppDispatch();
+  const { type, token } = controller.credentials;
+  const rules = useMemo(
+    () => ({
+      messages: composerMessages,
+      loadingMessage: 'Soru yükleniyor. Lütfen bekleyin',
+      send: (form: QuestionFormState) => dispatch(sendQuestion(questionRequestBody(form, { type, token }))),
+    }),
+    [dispatch, token, type],
+  );
   const toDashboard = useCallback(() => navigation.navigate('StudentDashboard'), [navigation]);
-  const { dialog, submitQuestion, closeSuccess, closeError } = useQuestionSubmit(controller, toDashboard);
+  const { dialog, submit, closeSuccess, closeError } = useQuestionSubmit(controller, rules, toDashboard);
 
   return (
     <View testID="questionScreen" style={styles.screen}>
@@ -41,7 +59,7 @@ export function QuestionScreen({ navigation, children }: TabScreenProps) {
       {children}
       <QuestionFormFields
         controller={controller}
-        onSubmit={() => void submitQuestion()}
+        onSubmit={() => void submit()}
         note="* Tek seferde bir soru paylaşmayı unutma. "
       />
       <OverlayModal modalVisible={dialog.visible}>

@@ -1,0 +1,76 @@
+import { platform } from '../platform';
+import { requestEndpoint } from './request';
+import type { Id, QuestionRecord } from './types';
+
+export type Credentials = { type: string; token: string };
+
+/**
+ * The question as the server holds it now; null when no reply came or the reply is no question
+ * (a failure reply, or a record of one field or none), so that the caller keeps what it shows.
+ */
+export async function fetchQuestionDetails(
+  id: Id,
+  { type, token }: Credentials,
+): Promise<QuestionRecord | null> {
+  const result = await requestEndpoint('getQuestionDetailsUrl', { body: { token, type, id } });
+  const record = result.ok ? result.reply : undefined;
+  if (record === undefined || record.messages !== undefined || Object.keys(record).length <= 1) return null;
+  return record;
+}
+
+/** "success" when the server took it, "refused" for any other reply, "failed" when none came. */
+export type ActionOutcome = 'success' | 'refused' | 'failed';
+
+async function postAction(
+  name: 'approveQuestionUrl' | 'rejectAnswerUrl',
+  body: Record<string, unknown>,
+): Promise<ActionOutcome> {
+  const result = await requestEndpoint(name, { body });
+  if (!result.ok) return 'failed';
+  return result.reply?.status === 'success' ? 'success' : 'refused';
+}
+
+/** Approves the answer with a score from 0 (no star chosen) to 5. */
+export function approveAnswer(id: Id, score: number, { type, token }: Credentials): Promise<ActionOutcome> {
+  return postAction('approveQuestionUrl', { type, token, id, score });
+}
+
+export function rejectAnswer(
+  id: Id,
+  objection: { reason: number; description: string },
+  { type, token }: Credentials,
+): Promise<ActionOutcome> {
+  return postAction('rejectAnswerUrl', {
+    type,
+    token,
+    id,
+    reject_reason: objection.reason,
+    reject_description: objection.description,
+  });
+}
+
+/**
+ * Flips the favourite flag of a shown question. Resolves with the new flag when the server took
+ * it, the old one when it refused, and null when no reply came (then nothing is logged). Every
+ * reply logs the wishlist event, whose `Success` says whether the press removed a favourite.
+ */
+export async function toggleQuestionFavourite(
+  question: QuestionRecord,
+  { type, token }: Credentials,
+): Promise<string | null> {
+  const was = question.favorite;
+  const favorite = was === 'y' ? 'n' : 'y';
+  const result = await requestEndpoint('favouriteQuestionUrl', {
+    body: { type, token, question_id: question.id, favorite },
+  });
+  if (!result.ok) return null;
+  platform.socialEvents.logStandardEvent('AddedToWishlist', {
+    ContentID: question.id,
+    ContentType: type,
+    Content: `${question.category_name ?? ''} ${question.subcategory_name ?? ''}`,
+    Description: question.tutor_content,
+    Success: was === 'y',
+  });
+  const changed = result.reply.messages === undefined && result.reply.entries[0] === 'success';
+  return changed ? favorite : (was ?? null);
+}

@@ -1,0 +1,70 @@
+import { useCallback, useMemo } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appColors, OverlayModal, ScreenHeader } from '../../components';
+import {
+  editorMessages,
+  QuestionFormFields,
+  questionUpdateBody,
+  useQuestionForm,
+  useQuestionSubmit,
+  type QuestionFormState,
+} from '../../components/questionForm';
+import type { MainScreenProps } from '../../navigation/routes';
+import { sendQuestionUpdate, useAppDispatch } from '../../store';
+import { UpdateQuestionResultModal } from './UpdateQuestionResultModal';
+import { useSavedQuestion } from './useSavedQuestion';
+
+type Props = MainScreenProps<'UpdateQuestion'>;
+
+/** The student's editor of a waiting question, reached from the question view. */
+export function UpdateQuestionScreen({ navigation, route }: Props) {
+  const { questionId } = route.params;
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const controller = useQuestionForm(navigation, { editor: true });
+  useSavedQuestion(questionId, controller);
+
+  const { type, token } = controller.credentials;
+  const rules = useMemo(
+    () => ({
+      messages: editorMessages,
+      loadingMessage: 'Soru güncelleniyor. Lütfen bekleyin',
+      send: (form: QuestionFormState) =>
+        dispatch(sendQuestionUpdate(questionUpdateBody(form, { type, token }, questionId))),
+    }),
+    [dispatch, questionId, token, type],
+  );
+  // The question view lies below and loads the question again when it regains focus.
+  const backToQuestion = useCallback(
+    () => navigation.popTo('ViewQuestion', { questionId, isQuestionUpdated: true }),
+    [navigation, questionId],
+  );
+  const { dialog, submit, closeSuccess, closeError } = useQuestionSubmit(controller, rules, backToQuestion);
+
+  return (
+    <View testID="updateQuestionScreen" style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+      <ScreenHeader
+        testID="updateQuestion-back"
+        headLine="Soru Güncelle"
+        handlePress={() => navigation.goBack()}
+      />
+      <QuestionFormFields controller={controller} onSubmit={() => void submit()} sheetIconColor="gray" />
+      <OverlayModal modalVisible={dialog.visible}>
+        <UpdateQuestionResultModal
+          isQuestionLoading={dialog.loading}
+          loadingMessage={dialog.loadingMessage}
+          isLoadSucceded={dialog.succeeded}
+          handleClick={closeSuccess}
+          handleClose={closeError}
+        />
+      </OverlayModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
+});

@@ -1,0 +1,216 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { QuestionRecord } from '../../api';
+import {
+  actionGradientColors,
+  AppText,
+  appColors,
+  ApproveRejectThumbs,
+  ConflictReportList,
+  GradientButton,
+  ImageViewer,
+  LabelButton,
+  ObjectionForm,
+  OverlayModal,
+  QuestionDetails,
+  RatingModal,
+  ScreenHeader,
+  SeedIcon,
+  TabMenu,
+} from '../../components';
+import type { MainScreenProps } from '../../navigation/routes';
+import { useViewQuestion } from './useViewQuestion';
+
+const pillColours: Record<string, string> = {
+  solved: '#82ea70',
+  picked: '#59bbec',
+  on_queue: '#f7de62',
+};
+const otherStateColour = '#febfbc';
+
+const amountText = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+
+type Props = MainScreenProps<'ViewQuestion'>;
+
+/** One question with its answer; a student's verdict, editing and favourite; a tutor's answer slot. */
+export function ViewQuestionScreen({ navigation, route }: Props) {
+  const { questionId } = route.params;
+  const insets = useSafeAreaInsets();
+  const view = useViewQuestion(questionId, () =>
+    navigation.popTo('TabContainer', { screen: 'Inbox', params: { refresh: true } }),
+  );
+  const { question, type } = view;
+  const isStudent = type === 'student';
+
+  return (
+    <View testID="viewQuestionScreen" style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+      <ScreenHeader
+        testID="viewQuestion-back"
+        headLine="Soru Görüntüle"
+        handlePress={() => navigation.goBack()}
+      />
+      {question && (
+        <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <QuestionBody
+              question={question}
+              view={view}
+              isStudent={isStudent}
+              onUpdate={() => navigation.navigate('UpdateQuestion', { questionId })}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
+      <ImageViewer
+        testID="viewQuestion-viewer"
+        images={view.activeTab === 0 ? view.questionPhotos : view.answerPhotos}
+        visible={
+          view.viewer.open && (view.activeTab === 0 ? view.questionPhotos : view.answerPhotos).length > 0
+        }
+        index={view.viewer.index}
+        closeOnSwipeDown
+        onClose={view.closeImageViewer}
+      />
+      <OverlayModal modalVisible={view.ratingOpen}>
+        <RatingModal
+          handleRating={(score) => void view.handleRating(score)}
+          errorMessage={view.verdictError}
+          handleClose={view.closeDialogs}
+        />
+      </OverlayModal>
+      <OverlayModal modalVisible={view.objectionOpen}>
+        <ObjectionForm
+          handleReject={(objection) => void view.handleReject(objection)}
+          handleClose={view.closeDialogs}
+          errorMessage={view.verdictError}
+        />
+      </OverlayModal>
+    </View>
+  );
+}
+
+type BodyProps = {
+  question: QuestionRecord;
+  view: ReturnType<typeof useViewQuestion>;
+  isStudent: boolean;
+  onUpdate: () => void;
+};
+
+function QuestionBody({ question, view, isStudent, onUpdate }: BodyProps) {
+  const answered = question.status === 'solved' || question.status === 'conflict';
+  const tabRowShown = !isStudent || answered;
+  const tab = tabRowShown ? view.activeTab : 0;
+  const activeColor = isStudent ? '#82ea70' : '#59bbec';
+  const solid = question.favorite === 'y';
+
+  return (
+    <>
+      <View style={styles.headerRow}>
+        {isStudent ? (
+          <LabelButton
+            testID="viewQuestion-status"
+            text={question.status_name ?? ''}
+            buttonStyle={[
+              styles.pill,
+              { backgroundColor: pillColours[question.status ?? ''] ?? otherStateColour },
+            ]}
+          />
+        ) : (
+          <View />
+        )}
+        {isStudent && view.favouriteAtLoad ? (
+          <TouchableOpacity
+            testID="viewQuestion-bookmark"
+            accessibilityRole="button"
+            accessibilityLabel={solid ? 'Favorilerden çıkar' : 'Favorilere ekle'}
+            accessibilityState={{ selected: solid }}
+            onPress={() => void view.toggleFavourite(question)}
+          >
+            <FontAwesome5 name="bookmark" size={36} color="#ccc" solid={solid} />
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.seeds}>
+            <SeedIcon width={30} height={30} />
+            <AppText testID="viewQuestion-seeds" style={styles.seedText}>
+              {amountText(isStudent ? question.student_seeds : question.tutor_seeds)}
+            </AppText>
+          </View>
+        )}
+      </View>
+      <AppText style={styles.category}>
+        {`${question.category_name ?? ''} > ${question.subcategory_name ?? ''}`}
+      </AppText>
+      <AppText style={styles.language}>{question.language === 'tr' ? 'Türkçe' : 'İngilizce'}</AppText>
+      {question.status === 'conflict' && <ConflictReportList data={question} />}
+      {tabRowShown && (
+        <TabMenu
+          testID="viewQuestion-tabs"
+          active={tab}
+          whiteText
+          hasContent={false}
+          buttons={[
+            { buttonText: 'Soru', activeColor, click: () => view.setActiveTab(0) },
+            { buttonText: 'Cevap', activeColor, click: () => view.setActiveTab(1) },
+          ]}
+        />
+      )}
+      {tab === 0 && (
+        <>
+          <QuestionDetails
+            testID="viewQuestion-question"
+            questionData={question}
+            questionType="question"
+            onPress={view.openImageViewer}
+          />
+          {isStudent && question.edit === 'y' && (
+            <GradientButton
+              colors={actionGradientColors}
+              buttonText="Güncelle"
+              handleClick={onUpdate}
+              buttonStyle={styles.update}
+            />
+          )}
+        </>
+      )}
+      {tab === 1 && !isStudent && <View testID="viewQuestion-answerPanel" />}
+      {tab === 1 && isStudent && (
+        <>
+          <QuestionDetails
+            testID="viewQuestion-answer"
+            questionData={question}
+            questionType="answer"
+            onPress={view.openImageViewer}
+          />
+          {question.status === 'solved' && question.status_thumbs === 'no-thumbs' && (
+            <ApproveRejectThumbs handleApprove={view.openRating} handleReject={view.openObjection} />
+          )}
+        </>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
+  flex: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40 },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  pill: { width: '40%' },
+  seeds: { flexDirection: 'row', alignItems: 'center' },
+  seedText: { fontSize: 20, marginLeft: 5 },
+  category: { fontSize: 20, marginTop: 15 },
+  language: { fontSize: 14, color: '#999', marginTop: 5 },
+  update: { marginTop: 20 },
+});
