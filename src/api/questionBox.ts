@@ -1,5 +1,6 @@
 import { platform } from '../platform';
 import type { QuestionBoxReply } from './decoders';
+import { postFavouriteFlag } from './questionView';
 import { requestEndpoint } from './request';
 import type { Id } from './types';
 
@@ -60,17 +61,14 @@ export type FavouriteQuestion = {
  */
 export async function setBoxFavourite(
   question: FavouriteQuestion,
-  { type, token }: { type: string; token: string },
+  credentials: { type: string; token: string },
 ): Promise<string | null> {
   const was = question.favorite;
-  const favorite = was !== 'y' ? 'y' : 'n';
-  const result = await requestEndpoint('favouriteQuestionUrl', {
-    body: { type, token, question_id: question.id, favorite },
-  });
-  if (!result.ok || result.reply.messages !== undefined || result.reply.entries[0] !== 'success') return null;
+  const sent = await postFavouriteFlag(question, credentials);
+  if (sent === null || !sent.changed) return null;
   platform.socialEvents.logStandardEvent('AddedToWishlist', {
     ContentID: question.id,
-    ContentType: type,
+    ContentType: credentials.type,
     Content: `${question.category_name ?? ''} ${question.subcategory_name ?? ''}`,
     Description: question.tutor_content,
     Success: was !== 'y',
@@ -82,5 +80,5 @@ export async function setBoxFavourite(
       Currency: 'TRY',
     });
   }
-  return favorite;
+  return sent.favorite;
 }

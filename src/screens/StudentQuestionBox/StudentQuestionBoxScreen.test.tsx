@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import {
   httpStatus,
@@ -347,15 +347,18 @@ describe('photos', () => {
     boxReplies = [question(101, { subcategory_id: '', tutor_files: '[{"link": ' })];
     show();
     await screen.findByText('Soru 101');
-    fireEvent.press(screen.getByTestId('questionDetails-photo-1'));
+    fireEvent.press(screen.getByTestId('questionDetails-carousel-slide-1'));
     expect(screen.getByTestId('questionBox-viewer-photo-1-image').props.source.uri).toBe(
       'https://c.test/q101-2.png',
     );
+    // opened on the pressed photo
+    const pager = within(screen.getByTestId('questionBox-viewer')).UNSAFE_getAllByType(ScrollView)[0];
+    expect(pager.props.contentOffset).toEqual({ x: Dimensions.get('window').width, y: 0 });
     fireEvent.press(screen.getByTestId('questionBox-viewer-close'));
     expect(screen.queryByTestId('questionBox-viewer')).toBeNull();
 
     fireEvent.press(screen.getByText('Cevap'));
     await screen.findByText('Cevap 101');
-    expect(screen.queryByTestId('questionDetails-photo-0')).toBeNull();
+    expect(screen.queryByTestId('questionDetails-carousel-slide-0')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import {
   GradientButton,
   ImageViewer,
   InputButton,
+  QuestionDetails,
   RadioButton,
   ScreenHeader,
   TabMenu,
@@ -15,7 +16,6 @@ import {
 } from '../../components';
 import type { MainScreenProps } from '../../navigation';
 import { selectUserType, useAppSelector } from '../../store';
-import { BoxDetails } from './BoxDetails';
 import type { BoxTab } from './boxState';
 import { useQuestionBox } from './useQuestionBox';
 
@@ -113,7 +113,7 @@ export function StudentQuestionBoxScreen({ navigation, route }: MainScreenProps<
                 click: () => send({ type: 'selectTab', tab }),
               }))}
             />
-            <BoxDetails
+            <QuestionDetails
               key={state.tab}
               questionData={question}
               questionType={state.tab === 'Soru' ? 'question' : 'answer'}
@@ -142,6 +142,8 @@ export function StudentQuestionBoxScreen({ navigation, route }: MainScreenProps<
         testID="questionBox-viewer"
         images={viewerImages}
         visible={state.viewer.visible}
+        index={state.viewer.index}
+        closeOnSwipeDown
         onClose={() => send({ type: 'closeViewer' })}
       />
     </View>

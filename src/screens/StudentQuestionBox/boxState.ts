@@ -1,5 +1,5 @@
 import {
-  parseFileLinks,
+  fileLinkAddresses,
   type Id,
   type QuestionBoxAction,
   type QuestionBoxPaging,
@@ -74,8 +74,9 @@ function withFilter(state: QuestionBoxState, filter: BoxFilter): QuestionBoxStat
   return { ...state, filter, load: loads ? { ticket: state.load.ticket + 1, action: '' } : state.load };
 }
 
+// The same photos, in the same order, as the details block draws.
 const viewerImages = (files: string | undefined): ViewerImage[] =>
-  parseFileLinks(files).map(({ link }) => ({ url: link }));
+  fileLinkAddresses(files).map((url) => ({ url }));
 
 function pagingOf(reply: QuestionBoxReply, held: QuestionBoxPaging, current: Id | undefined) {
   return {
