@@ -51,6 +51,11 @@ test('a student opens a category, walks its box forward and back, and finds a ne
   await box(page).getByRole('button', { name: 'Önceki soru' }).click();
   await expect(box(page).getByText('Türev sorusu 1')).toBeVisible();
 
+  await box(page).getByRole('button', { name: 'Fotoğraf 1' }).click();
+  await expect(page.getByTestId('questionBox-viewer-photo-0-image')).toBeVisible();
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByTestId('questionBox-viewer')).toHaveCount(0);
+
   await box(page).getByRole('tab', { name: 'Cevap' }).click();
   await expect(box(page).getByText('Türev cevabı 1')).toBeVisible();
 
