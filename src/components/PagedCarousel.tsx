@@ -1,21 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { usePagedStrip } from './usePagedStrip';
 
 // Timing of the automatic advance where a caller does not give its own.
 export const defaultAutoplayDelayMs = 1000;
 export const defaultAutoplayIntervalMs = 3000;
-
-// The web has no momentum events: a page counts as settled once scrolling has been still this long.
-const webSettleMs = 150;
 
 export type PagedCarouselProps<T> = {
   items: readonly T[];
@@ -47,57 +37,17 @@ export function PagedCarousel<T>({
   dotsStyle,
   testID = 'pagedCarousel',
 }: PagedCarouselProps<T>) {
-  const [active, setActive] = useState(0);
-  const activeRef = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const count = items.length;
-
-  const show = (index: number, scroll: boolean) => {
-    activeRef.current = index;
-    setActive(index);
-    if (scroll) scrollRef.current?.scrollTo({ x: index * pageWidth, animated: true });
-  };
-
-  // A new list starts again at its first page.
-  const [shownItems, setShownItems] = useState(items);
-  if (shownItems !== items) {
-    setShownItems(items);
-    setActive(0);
-  }
-  useEffect(() => {
-    activeRef.current = 0;
-    scrollRef.current?.scrollTo({ x: 0, animated: false });
-  }, [items]);
-
-  useEffect(() => {
-    if (!autoplay || count < 2) return undefined;
-    let interval: ReturnType<typeof setInterval> | undefined;
-    const advance = () => show((activeRef.current + 1) % count, true);
-    const start = setTimeout(() => {
-      advance();
-      interval = setInterval(advance, autoplayIntervalMs);
-    }, autoplayDelayMs);
-    return () => {
-      clearTimeout(start);
-      clearInterval(interval);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `show` only reads refs and setters
-  }, [autoplay, autoplayDelayMs, autoplayIntervalMs, count, pageWidth]);
-
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-
-  const settled = (offsetX: number) => {
-    const index = Math.round(offsetX / pageWidth);
-    if (index >= 0 && index < count && index !== activeRef.current) show(index, false);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS !== 'web') return;
-    const offsetX = event.nativeEvent.contentOffset.x;
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settled(offsetX), webSettleMs);
-  };
+  const { active, scrollHandlers } = usePagedStrip({
+    count,
+    pageWidth,
+    autoplay,
+    delayMs: autoplayDelayMs,
+    intervalMs: autoplayIntervalMs,
+    scrollTo: (x, animated) => scrollRef.current?.scrollTo({ x, animated }),
+    resetKey: items,
+  });
 
   if (count === 0) return null;
   return (
@@ -109,9 +59,7 @@ export function PagedCarousel<T>({
         pagingEnabled
         focusable
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={(event) => settled(event.nativeEvent.contentOffset.x)}
-        onScroll={onScroll}
-        scrollEventThrottle={50}
+        {...scrollHandlers}
         style={{ width: pageWidth }}
       >
         {items.map((item, index) => (
