@@ -64,3 +64,19 @@ async function seriousViolations(page: Page) {
 export async function expectAccessible(page: Page, screen: string) {
   expect(await seriousViolations(page), `axe on the ${screen} screen`).toEqual([]);
 }
+
+/** A small JPEG drawn by the browser itself. */
+export async function drawJpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 120;
+    canvas.height = 160;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#8ed9ff';
+    context.fillRect(0, 0, 120, 160);
+    context.fillStyle = '#07dfae';
+    context.fillRect(20, 20, 80, 40);
+    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}

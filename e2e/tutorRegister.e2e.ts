@@ -5,28 +5,12 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from './fixtures';
-import { signIn } from './helpers';
+import { drawJpeg, signIn } from './helpers';
 
 // A new tutor signs in and completes the three registration steps against the stand-in.
 
 const newTutor = '5559870001';
 const certificate = readFileSync(join(__dirname, '..', 'server', 'fixtures', 'pictures', 'document.png'));
-
-/** A small JPEG drawn by the browser itself. */
-async function drawJpeg(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 160;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#8ed9ff';
-    context.fillRect(0, 0, 120, 160);
-    context.fillStyle = '#07dfae';
-    context.fillRect(20, 20, 80, 40);
-    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
-}
 
 /** The step's own "Devam": the steps below stay mounted under the one shown. */
 function devam(page: Page, screen: string) {

@@ -10,9 +10,9 @@ import {
   decodeStudentCategoryList,
   decodeTextList,
   decodeVersionReply,
-  parseFileLinks,
   parseQuestCategories,
 } from './decoders';
+import { fileLinkAddresses } from './questionFiles';
 
 // Replies as the wire brings them: JSON text, so that huge numbers and `__proto__` keys arrive
 // exactly as the server could send them.
@@ -183,13 +183,21 @@ describe('question record and its texts', () => {
     });
   });
 
-  test.each<[string | undefined, unknown]>([
-    ['[{"link":"a"},{"link":5},{"x":1},"b"]', [{ link: 'a' }, { link: '5' }]],
-    ['[]', []],
-    ['not json', []],
-    [undefined, []],
-  ])('file links from %p', (text, expected) => {
-    expect(parseFileLinks(text)).toEqual(expected);
+  test.each<[unknown, unknown, string[]]>([
+    ['[{"link":"a"},{"link":5},{"x":1},"b"]', '[{"link":"a"},{"link":5},{"x":1},"b"]', ['a']],
+    [
+      [{ link: 'a' }, 'b', null, { link: 'c' }],
+      [{ link: 'a' }, { link: 'c' }],
+      ['a', 'c'],
+    ],
+    ['[]', '[]', []],
+    ['not json', 'not json', []],
+    [{ link: 'a' }, undefined, []],
+  ])('photos of %p, as text or as a list', (files, decoded, addresses) => {
+    const question = decodeQuestionRecord({ id: 1, student_files: files, tutor_files: files });
+    expect(question?.student_files).toEqual(decoded);
+    expect(question?.tutor_files).toEqual(decoded);
+    expect(fileLinkAddresses(question?.student_files)).toEqual(addresses);
   });
 
   test.each<[unknown, unknown]>([

@@ -254,6 +254,12 @@ export const questionSummarySchema = record({
 });
 export type QuestionSummary = ReadOf<typeof questionSummarySchema>;
 
+/** A photo list as the server keeps it: the JSON text of a FileLink list, or the list itself. */
+function readFiles(value: unknown): string | Record<string, unknown>[] | undefined {
+  if (typeof value === 'string') return value;
+  return Array.isArray(value) ? value.filter(isRecord) : undefined;
+}
+
 const reportEntrySchema = record({ report_reason: text, report_description: text });
 
 const questionShape = {
@@ -272,10 +278,8 @@ const questionShape = {
   tutor_seeds: amount,
   student_content: text,
   tutor_content: text,
-  /** JSON text of a FileLink list. */
-  student_files: text,
-  /** JSON text of a FileLink list. */
-  tutor_files: text,
+  student_files: field(readFiles),
+  tutor_files: field(readFiles),
   report: list(reportEntrySchema),
   breadcrumb: text,
   messages,
@@ -283,18 +287,6 @@ const questionShape = {
 
 export const questionRecordSchema = record(questionShape);
 export type QuestionRecord = ReadOf<typeof questionRecordSchema>;
-
-/** The photos of a question or an answer from their JSON text; none when it does not parse. */
-export function parseFileLinks(value: string | undefined): FileLink[] {
-  if (value === undefined) return [];
-  try {
-    return readRecords(fileLinkSchema, JSON.parse(value)).filter(
-      (entry): entry is FileLink => entry.link !== undefined,
-    );
-  } catch {
-    return [];
-  }
-}
 
 // -- replies of the endpoint table --
 

@@ -266,7 +266,7 @@ export const dialogBackdrop = {
   alignItems: 'center',
 } as const;
 
-/** The white card in the middle of a dialog's backdrop. */
+/** The white card of a dialog, with its soft shadow; also the forced-update card. */
 export const dialogCard = {
   width: windowWidth - 60,
   borderRadius: 20,

@@ -7,10 +7,14 @@ import { View } from 'react-native';
 import { appColors } from '../components';
 import { ClarificationTextScreen } from '../screens/ClarificationText/ClarificationTextScreen';
 import { FAQScreen } from '../screens/FAQ/FAQScreen';
+import { ForceUpdateScreen } from '../screens/ForceUpdate/ForceUpdateScreen';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import { RegisterPhoneScreen } from '../screens/RegisterPhone/RegisterPhoneScreen';
 import { StudentQuestionBoxScreen } from '../screens/StudentQuestionBox/StudentQuestionBoxScreen';
+import { ShareAppScreen } from '../screens/ShareApp/ShareAppScreen';
 import { StudentRegisterScreen } from '../screens/StudentRegister/StudentRegisterScreen';
+import { SupportScreen } from '../screens/Support/SupportScreen';
+import { TutorProfilePageScreen } from '../screens/TutorProfilePage/TutorProfilePageScreen';
 import { TutorRegisterBioDetailsScreen } from '../screens/TutorRegisterBioDetails/TutorRegisterBioDetailsScreen';
 import { TutorRegisterCredentialsScreen } from '../screens/TutorRegisterCredentials/TutorRegisterCredentialsScreen';
 import { TutorRegisterExtraDetailsScreen } from '../screens/TutorRegisterExtraDetails/TutorRegisterExtraDetailsScreen';
@@ -49,11 +53,7 @@ const TutorStack = createNativeStackNavigator<TutorStackParamList>();
 const SignedOutStack = createNativeStackNavigator<SignedOutStackParamList>();
 
 // Screens of routes that later work fills in.
-const ForceUpdateScreen = PlaceholderScreen;
-const SupportScreen = PlaceholderScreen;
-const ShareAppScreen = PlaceholderScreen;
 const TutorViewQuestionScreen = PlaceholderScreen;
-const TutorProfilePageScreen = PlaceholderScreen;
 
 function UpdateStackNavigator() {
   return (

@@ -8,3 +8,4 @@ export * from './settingsSlice';
 export * from './signInCompletion';
 export * from './questionRoad';
 export * from './tutorRegistration';
+export * from './tutorProfile';

@@ -1,5 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { authReducer } from './authSlice';
 import { categoryReducer } from './categorySlice';
@@ -32,3 +32,5 @@ export const store: AppStore = setupStore();
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+/** For reading the state at one moment (on focus) without following its changes. */
+export const useAppStore = useStore.withTypes<AppStore>();

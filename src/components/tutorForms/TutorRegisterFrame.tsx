@@ -7,13 +7,19 @@ import { ScreenHeader } from '../ScreenHeader';
 
 export type TutorRegisterFrameProps = {
   testID: string;
+  headLine?: string;
   /** Without it the header is not touchable: the first step has no way back. */
   onBack?: () => void;
   children: ReactNode;
 };
 
-/** Status bar, the "Tutor Kayıt" header and a scroll view that keeps the focused field in sight. */
-export function TutorRegisterFrame({ testID, onBack, children }: TutorRegisterFrameProps) {
+/** Status bar, the header ("Tutor Kayıt" unless told) and a scroll view that keeps the focused field in sight. */
+export function TutorRegisterFrame({
+  testID,
+  headLine = 'Tutor Kayıt',
+  onBack,
+  children,
+}: TutorRegisterFrameProps) {
   const insets = useSafeAreaInsets();
   return (
     <KeyboardAvoidingView
@@ -23,7 +29,7 @@ export function TutorRegisterFrame({ testID, onBack, children }: TutorRegisterFr
       keyboardVerticalOffset={50}
     >
       <StatusBar backgroundColor={appColors.appBackgroundColor} barStyle="dark-content" />
-      <ScreenHeader headLine="Tutor Kayıt" touchable={onBack !== undefined} handlePress={onBack} />
+      <ScreenHeader headLine={headLine} touchable={onBack !== undefined} handlePress={onBack} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {children}
       </ScrollView>

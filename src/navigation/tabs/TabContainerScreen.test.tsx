@@ -73,7 +73,6 @@ describe('tabs of each user type', () => {
     ['student', 'tab-Question', 'Soru Gönder'],
     ['tutor', 'tab-TutorStats', 'İstatistikler'],
     ['tutor', 'tab-QuestionBox', 'Soru Görüntüle'],
-    ['tutor', 'tab-ShareApp', 'Paylaş'],
   ] as const)('%s: %s shows the headline %s', async (type, tab, headLine) => {
     await signedIn(type);
     fireEvent.press(screen.getByTestId(tab));

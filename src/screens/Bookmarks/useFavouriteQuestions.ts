@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getFavouriteQuestions, type QuestionSummary } from '../../api';
-import { useAppDispatch, type RootState } from '../../store';
-import { callbackSignOut, type SignOutNavigation } from '../../navigation';
+import { useSignOutWhenUnauthorized, type SignOutNavigation } from '../../navigation';
+import type { RootState } from '../../store';
 
 /** The favourites, fetched on each focus; an unauthorized session is signed out on focus. */
 export function useFavouriteQuestions(navigation: SignOutNavigation) {
-  const dispatch = useAppDispatch();
+  useSignOutWhenUnauthorized(navigation);
   const store = useStore<RootState>();
   const [rows, setRows] = useState<QuestionSummary[]>([]);
 
@@ -21,11 +21,10 @@ export function useFavouriteQuestions(navigation: SignOutNavigation) {
       // A reply after the screen lost focus is dropped; the next focus asks again.
       if (active && list) setRows(list);
     });
-    if (state.settings.authorized === false) void callbackSignOut(dispatch, navigation);
     return () => {
       active = false;
     };
-  }, [dispatch, focused, navigation, store]);
+  }, [focused, store]);
 
   return rows;
 }

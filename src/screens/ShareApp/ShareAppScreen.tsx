@@ -1,3 +1,81 @@
-import { TabPlaceholder } from '../../navigation/tabs/TabPlaceholder';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const ShareAppScreen = TabPlaceholder;
+import {
+  AppText,
+  GradientButton,
+  ScreenHeader,
+  appColors,
+  warmRedGradientColors,
+  windowHeight,
+  windowWidth,
+} from '../../components';
+import { useSignOutWhenUnauthorized, type MainScreenProps, type TabScreenProps } from '../../navigation';
+import { platform } from '../../platform';
+import { selectToken, selectUserType, useAppSelector } from '../../store';
+import { usePromoCode } from './usePromoCode';
+
+export const shareTitle = 'Zarvo Tulvex';
+export const shareSubject = 'Uygulamayı paylaşma kodunuz';
+
+// Shown both as a stack route and as the tutor's tab; in both places it draws its own header, so
+// the tab header handed over as children is left out.
+type Props = MainScreenProps<'ShareApp'> | TabScreenProps;
+
+export function ShareAppScreen({ navigation }: Props) {
+  const token = useAppSelector(selectToken);
+  const type = useAppSelector(selectUserType);
+  const insets = useSafeAreaInsets();
+  const { promocode, usage } = usePromoCode(type, token);
+  useSignOutWhenUnauthorized(navigation);
+
+  const share = () => {
+    platform.analytics.logEvent('shareButton').catch(() => undefined);
+    platform.socialEvents.logCustomEvent('ShareButton', {
+      Description: 'androidCustomLogClick',
+      Currency: 'TRY',
+    });
+    // What the user then does in the sheet, or a sheet the system cannot show, is not examined.
+    platform.shareSheet
+      .share({ title: shareTitle, message: promocode ?? '', subject: shareSubject })
+      .catch((error: unknown) => {
+        platform.diagnostics.log('share sheet:', error instanceof Error ? error.message : error);
+      });
+  };
+
+  return (
+    <View testID="shareAppScreen" style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+      <ScreenHeader headLine="Uygulamayı Paylaş" handlePress={() => navigation.goBack()} />
+      <View style={[styles.area, { height: windowHeight - insets.top - insets.bottom - 150 }]}>
+        <View style={styles.box}>
+          <AppText style={styles.label}>Promosyon Kodunuz</AppText>
+          <AppText testID="promoCode" weight="bold" style={styles.value}>
+            {promocode ?? ''}
+          </AppText>
+          <GradientButton colors={warmRedGradientColors} buttonText="Paylaş" handleClick={share} />
+          <AppText style={styles.label}>Şimdiye Kadar Kullanım Sayınız</AppText>
+          <AppText testID="promoUsage" weight="bold" style={styles.value}>
+            {usage === undefined ? '' : String(usage)}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
+  area: { alignItems: 'center', justifyContent: 'center' },
+  box: {
+    height: 350,
+    width: windowWidth - 60,
+    borderRadius: 20,
+    padding: 30,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  label: { fontSize: 16, color: '#999999', textAlign: 'center' },
+  value: { fontSize: 36, color: '#323737', textAlign: 'center' },
+});

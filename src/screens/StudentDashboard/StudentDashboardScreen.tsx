@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppText, appColors } from '../../components';
-import { callbackSignOut } from '../../navigation';
+import { useSignOutWhenUnauthorized } from '../../navigation';
 import type { TabScreenProps } from '../../navigation/routes';
 import {
   getStudentonQueueQuestions,
@@ -33,11 +32,7 @@ export function StudentDashboardScreen({ navigation, children }: TabScreenProps)
     void dispatch(getStudentonQueueQuestions({ type: user.type, token: auth.token }));
   }, [dispatch, store]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (store.getState().settings.authorized === false) void callbackSignOut(dispatch, navigation);
-    }, [dispatch, navigation, store]),
-  );
+  useSignOutWhenUnauthorized(navigation);
 
   const openWaiting = () => {
     logDashboardClick('waitingQuestionsClick', 'WaitingQuestionsClick');

@@ -75,7 +75,7 @@ function withFilter(state: QuestionBoxState, filter: BoxFilter): QuestionBoxStat
 }
 
 // The same photos, in the same order, as the details block draws.
-const viewerImages = (files: string | undefined): ViewerImage[] =>
+const viewerImages = (files: unknown): ViewerImage[] =>
   fileLinkAddresses(files).map((url) => ({ url }));
 
 function pagingOf(reply: QuestionBoxReply, held: QuestionBoxPaging, current: Id | undefined) {

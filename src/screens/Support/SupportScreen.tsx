@@ -1,0 +1,59 @@
+import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { appVersion } from '../../api';
+import { AppText, ScreenHeader, appColors, windowWidth } from '../../components';
+import { config } from '../../config';
+import type { MainScreenProps } from '../../navigation';
+
+const logo = require('../../../assets/images/Logo_1.png');
+
+const reachUs = [
+  'Tüm sorularınız ve destek ihtiyaçlarınız ile',
+  'ilgili olarak bizimle aşağıda yer alan eposta',
+  'adresinden temasa geçebilirsiniz',
+];
+const weAnswer = ['Zarvo Tulvex uzmanları en kısa sürede', 'size geri dönüş yapacaktır'];
+
+function Paragraph({ lines }: { lines: string[] }) {
+  return (
+    <View style={styles.paragraph}>
+      {lines.map((line) => (
+        <AppText key={line} style={styles.line}>
+          {line}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+export function SupportScreen({ navigation }: MainScreenProps<'Support'>) {
+  return (
+    <View testID="supportScreen" style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+      <ScreenHeader headLine="Destek ve Yardım" handlePress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Paragraph lines={reachUs} />
+        <Paragraph lines={weAnswer} />
+        {/* plain text on purpose: the address is read, not pressed */}
+        <AppText testID="supportEmail" weight="bold" style={styles.email}>
+          {config.supportEmail}
+        </AppText>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Zarvo" />
+        <AppText testID="appVersion" style={styles.version}>{`v:${appVersion}`}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
+  content: { paddingTop: 30, alignItems: 'center' },
+  paragraph: { marginTop: 20, alignItems: 'center' },
+  line: { fontSize: 16, color: '#4d4d4d', textAlign: 'center' },
+  email: { marginTop: 20, fontSize: 26, color: '#323737', textAlign: 'center' },
+  footer: { alignItems: 'center', marginBottom: 25 },
+  logo: { width: windowWidth * 0.3, height: windowWidth * 0.3 },
+  version: { fontSize: 10, color: '#4d4d4d' },
+});
