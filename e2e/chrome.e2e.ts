@@ -15,7 +15,7 @@ async function unreadOnServer(page: Page, type: string): Promise<number> {
 
 test('a student reaches the menu and its pages, then signs out to the user-type choice', async ({ page }) => {
   await signInToTabs(page, student);
-  await expect(page.getByTestId('placeholder-StudentDashboard')).toBeVisible();
+  await expect(page.getByTestId('studentDashboardScreen')).toBeVisible();
   await expect(page.getByTestId('studentHeader')).toBeVisible();
   await expect(page.getByTestId('header-seeds')).toHaveText('50');
   const unread = await unreadOnServer(page, 'student');
@@ -31,7 +31,7 @@ test('a student reaches the menu and its pages, then signs out to the user-type 
   await expect(page.getByTestId('faqScreen')).toBeVisible();
   await expect(page.getByTestId('picker-screen')).toHaveCount(0);
   await page.getByRole('button', { name: 'Geri' }).click();
-  await expect(page.getByTestId('placeholder-StudentDashboard')).toBeVisible();
+  await expect(page.getByTestId('studentDashboardScreen')).toBeVisible();
 
   await page.getByTestId('header-avatar').click();
   await page.getByTestId('menu-item-Quit').click();

@@ -47,16 +47,20 @@ test('a tutor starts on the inbox with the tutor segments', async ({ page, stand
   expect(await standin.requests('getStudentonQueueQuestions')).toHaveLength(0);
 });
 
-test('a failed list request shows nothing for the segment; the next change loads it', async ({
+test('a failed list request keeps the list the store holds; the next change loads it', async ({
   page,
   standin,
 }) => {
   await signInToTabs(page, student);
+  // the dashboard asks for the waiting list once when first shown
+  const waitingRequests = async () => (await standin.requests('getStudentonQueueQuestions')).length;
+  await expect.poll(waitingRequests).toBe(1);
   await standin.failNext('getStudentonQueueQuestions', 'malformed');
   await page.getByRole('tab', { name: 'Sorularım', exact: true }).click();
   await expect(segment(page, 'Bekliyor')).toBeVisible();
-  await expect.poll(async () => (await standin.requests('getStudentonQueueQuestions')).length).toBe(1);
-  await expect(rows(page)).toHaveCount(0);
+  await expect.poll(waitingRequests).toBe(2);
+  // a request without a readable reply keeps the store's list
+  await expect(rows(page)).toHaveCount(3);
   await segment(page, 'Çözüldü').click();
   await expect(rows(page)).toHaveCount(4);
   await segment(page, 'Bekliyor').click();

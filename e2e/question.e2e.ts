@@ -75,7 +75,7 @@ test('a student sends a question with two photos and a stepped price, then finds
   });
 
   await page.getByRole('button', { name: 'Tamam' }).click();
-  await expect(page.getByTestId('placeholder-StudentDashboard')).toBeVisible();
+  await expect(page.getByTestId('studentDashboardScreen')).toBeVisible();
   await expect(seeds(page)).toHaveText('48.6');
 
   await page.getByRole('tab', { name: 'Sorularım', exact: true }).click();

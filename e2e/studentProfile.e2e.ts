@@ -80,7 +80,7 @@ for (const failed of [false, true]) {
     });
     await page.getByRole('button', { name: 'Hemen Başla' }).click();
     await expect(page.getByTestId('tabBar')).toBeVisible();
-    await expect(page.getByTestId('placeholder-StudentDashboard')).toBeVisible();
+    await expect(page.getByTestId('studentDashboardScreen')).toBeVisible();
     await expect(page.getByTestId('welcomeScreen')).toHaveCount(0);
     await expect(form(page)).toHaveCount(0);
 

@@ -477,6 +477,43 @@ describe('the box of solved questions', () => {
     });
   }
 
+  test('the test control adds approved answers that the walk of their sub-category steps through', async () => {
+    const added = await call('/__test/solved', {
+      student: STUDENT,
+      tutor: TUTOR_A,
+      category: '11',
+      subCategory: 'Türev',
+      count: 2,
+    });
+    assert.equal((added.ids as string[]).length, 2);
+    const fields = { subcategory_id: TUREV };
+    const first = await box(student, fields);
+    assert.equal(first.breadcrumb, 'Matematik > Türev (1/3)');
+    assert.equal(first.student_content, 'Türev sorusu 1', 'the newest verdict first');
+    assert.deepEqual([first.prev_button, first.next_button], [false, true]);
+    const second = await box(student, {
+      ...fields,
+      current: first.id,
+      history: JSON.stringify(first.history),
+      action: 'next',
+    });
+    assert.equal(second.student_content, 'Türev sorusu 2');
+    assert.deepEqual([second.prev_button, second.next_button], [true, true]);
+    const back = await box(student, { ...fields, current: second.id, action: 'prev' });
+    assert.equal(back.id, first.id);
+    for (const body of [
+      {},
+      { student: STUDENT, tutor: TUTOR_A, category: '11', subCategory: 'Yok', count: 1 },
+    ]) {
+      const response = await fetch(`${server.url}/__test/solved`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      assert.equal(response.status, 400);
+    }
+  });
+
   test('a box question can be kept among the favourites and let go again', async () => {
     const shown = await box(student, {});
     const other = await signIn('student', '5559998877');

@@ -32,8 +32,9 @@ import {
   questionSummary,
   subCategoryName,
 } from './questions/records';
-import { OBJECTION_REASONS, seedQuestions } from './questions/seed';
+import { addQuestionFixture, OBJECTION_REASONS, seedQuestions } from './questions/seed';
 import { isPeriod, tutorStatistics } from './questions/stats';
+import { TEST_PREFIX } from './routes/testControls';
 import { contentPath } from './routes/uploads';
 
 const NOT_AUTHORIZED = 'invalid token';
@@ -54,6 +55,47 @@ export function registerQuestionRoutes(app: FastifyInstance, ctx: ServerContext)
     store.events.length = 0;
     seedQuestions(ctx, store);
   });
+
+  // Browser tests that walk the box of solved questions need more answers than the fixtures hold.
+  if (ctx.config.mode === 'test') {
+    app.post(`${TEST_PREFIX}solved`, (request, reply) => {
+      const { student, tutor, category, subCategory, count } = bodyOf(request);
+      const valid =
+        typeof student === 'string' &&
+        typeof tutor === 'string' &&
+        typeof category === 'string' &&
+        typeof subCategory === 'string' &&
+        Number.isInteger(count) &&
+        (count as number) > 0 &&
+        (count as number) <= 20;
+      if (!valid)
+        return reply.code(400).send({ messages: ['need student, tutor, category, subCategory, count 1-20'] });
+      const ids: Id[] = [];
+      for (let n = 1; n <= (count as number); n += 1) {
+        const added = addQuestionFixture(ctx, store, {
+          student,
+          tutor,
+          category,
+          subCategory,
+          language: 'tr',
+          content: `${subCategory} sorusu ${n}`,
+          seeds: 1,
+          photos: 1,
+          state: 'approved',
+          askedMinutesAgo: 60 * n + 30,
+          pickedMinutesAgo: 60 * n + 20,
+          answeredMinutesAgo: 60 * n + 10,
+          judgedMinutesAgo: 60 * n,
+          answer: `${subCategory} cevabı ${n}`,
+          answerPhotos: 1,
+          score: 5,
+        });
+        if (!added) return reply.code(400).send({ messages: ['unknown member or category'] });
+        ids.push([...store.questions.keys()].pop() as Id);
+      }
+      return { status: 'success', ids };
+    });
+  }
 
   const route = (name: EndpointName, who: Who, handle: Handler) => {
     registerEndpoint(app, name, (request) => {

@@ -67,41 +67,50 @@ function build(ctx: ServerContext, f: QuestionFixture, now: number): StoredQuest
   };
 }
 
+/** Stores one fixture question with its favourite and the tutor's activity; false when its member or category is unknown. */
+export function addQuestionFixture(
+  ctx: ServerContext,
+  store: QuestionStore,
+  fixture: QuestionFixture,
+  now = ctx.now(),
+): boolean {
+  const q = build(ctx, fixture, now);
+  if (!q) return false;
+  store.questions.set(q.id, q);
+  if (fixture.favourite) {
+    const set = store.favourites.get(q.studentId) ?? new Set();
+    set.add(q.id);
+    store.favourites.set(q.studentId, set);
+  }
+  if (q.tutorId === null || q.pickedAt === null) return true;
+  store.events.push({ tutorId: q.tutorId, kind: 'picked', at: q.pickedAt, questionId: q.id });
+  if (q.answeredAt !== null) {
+    const minutes = Math.round(((q.answeredAt - q.pickedAt) / MINUTE) * 100) / 100;
+    store.events.push({
+      tutorId: q.tutorId,
+      kind: 'answered',
+      at: q.answeredAt,
+      questionId: q.id,
+      minutes,
+    });
+  }
+  if (q.verdict === 'approved' && q.judgedAt !== null) {
+    store.events.push({
+      tutorId: q.tutorId,
+      kind: 'approved',
+      at: q.judgedAt,
+      questionId: q.id,
+      earnedCents: q.tutorCents,
+      score: q.score,
+    });
+  }
+  return true;
+}
+
 /** Fills an empty store from the fixtures; questions whose member or category is missing are left out. */
 export function seedQuestions(ctx: ServerContext, store: QuestionStore): void {
   const now = ctx.now();
-  for (const fixture of questionFixtures()) {
-    const q = build(ctx, fixture, now);
-    if (!q) continue;
-    store.questions.set(q.id, q);
-    if (fixture.favourite) {
-      const set = store.favourites.get(q.studentId) ?? new Set();
-      set.add(q.id);
-      store.favourites.set(q.studentId, set);
-    }
-    if (q.tutorId === null || q.pickedAt === null) continue;
-    store.events.push({ tutorId: q.tutorId, kind: 'picked', at: q.pickedAt, questionId: q.id });
-    if (q.answeredAt !== null) {
-      const minutes = Math.round(((q.answeredAt - q.pickedAt) / MINUTE) * 100) / 100;
-      store.events.push({
-        tutorId: q.tutorId,
-        kind: 'answered',
-        at: q.answeredAt,
-        questionId: q.id,
-        minutes,
-      });
-    }
-    if (q.verdict === 'approved' && q.judgedAt !== null) {
-      store.events.push({
-        tutorId: q.tutorId,
-        kind: 'approved',
-        at: q.judgedAt,
-        questionId: q.id,
-        earnedCents: q.tutorCents,
-        score: q.score,
-      });
-    }
-  }
+  for (const fixture of questionFixtures()) addQuestionFixture(ctx, store, fixture, now);
   for (const e of tutorEventFixtures()) {
     const tutor = memberByMobile(ctx, e.tutor);
     if (tutor)

@@ -11,5 +11,7 @@ export * from './questionView';
 export * from './contentPages';
 export * from './notifications';
 export * from './questions';
+export * from './dashboard';
+export * from './questionBox';
 export * from './profileForms';
 export * from './tutorWork';

@@ -49,6 +49,25 @@ export function rejectAnswer(
   });
 }
 
+/** What the favourite request sends: the flag a press asks for, from the flag the question has. */
+export const flippedFavourite = (was: string | undefined) => (was === 'y' ? 'n' : 'y');
+
+/**
+ * Sends the flipped favourite flag of a question. Null when no reply came; otherwise whether the
+ * server took the change (a reply without `messages` whose first entry is "success").
+ */
+export async function postFavouriteFlag(
+  question: { id?: Id; favorite?: string },
+  { type, token }: Credentials,
+): Promise<{ changed: boolean; favorite: string } | null> {
+  const favorite = flippedFavourite(question.favorite);
+  const result = await requestEndpoint('favouriteQuestionUrl', {
+    body: { type, token, question_id: question.id, favorite },
+  });
+  if (!result.ok) return null;
+  return { changed: result.reply.messages === undefined && result.reply.entries[0] === 'success', favorite };
+}
+
 /**
  * Flips the favourite flag of a shown question. Resolves with the new flag when the server took
  * it, the old one when it refused, and null when no reply came (then nothing is logged). Every
@@ -56,21 +75,17 @@ export function rejectAnswer(
  */
 export async function toggleQuestionFavourite(
   question: QuestionRecord,
-  { type, token }: Credentials,
+  credentials: Credentials,
 ): Promise<string | null> {
   const was = question.favorite;
-  const favorite = was === 'y' ? 'n' : 'y';
-  const result = await requestEndpoint('favouriteQuestionUrl', {
-    body: { type, token, question_id: question.id, favorite },
-  });
-  if (!result.ok) return null;
+  const sent = await postFavouriteFlag(question, credentials);
+  if (sent === null) return null;
   platform.socialEvents.logStandardEvent('AddedToWishlist', {
     ContentID: question.id,
-    ContentType: type,
+    ContentType: credentials.type,
     Content: `${question.category_name ?? ''} ${question.subcategory_name ?? ''}`,
     Description: question.tutor_content,
     Success: was === 'y',
   });
-  const changed = result.reply.messages === undefined && result.reply.entries[0] === 'success';
-  return changed ? favorite : (was ?? null);
+  return sent.changed ? sent.favorite : (was ?? null);
 }

@@ -28,3 +28,4 @@ export * from './useFetchOnShow';
 export * from './CheckBox';
 export * from './QuestionListItem';
 export * from './BottomSheet';
+export * from './PagedCarousel';

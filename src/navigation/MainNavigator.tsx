@@ -10,6 +10,7 @@ import { FAQScreen } from '../screens/FAQ/FAQScreen';
 import { ForceUpdateScreen } from '../screens/ForceUpdate/ForceUpdateScreen';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import { RegisterPhoneScreen } from '../screens/RegisterPhone/RegisterPhoneScreen';
+import { StudentQuestionBoxScreen } from '../screens/StudentQuestionBox/StudentQuestionBoxScreen';
 import { ShareAppScreen } from '../screens/ShareApp/ShareAppScreen';
 import { StudentRegisterScreen } from '../screens/StudentRegister/StudentRegisterScreen';
 import { SupportScreen } from '../screens/Support/SupportScreen';
@@ -32,7 +33,6 @@ import {
   selectUserType,
   useAppSelector,
 } from '../store';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabContainerScreen } from './tabs/TabContainerScreen';
 import type {
   SignedOutStackParamList,
@@ -51,9 +51,6 @@ const UpdateStack = createNativeStackNavigator<UpdateStackParamList>();
 const StudentStack = createNativeStackNavigator<StudentStackParamList>();
 const TutorStack = createNativeStackNavigator<TutorStackParamList>();
 const SignedOutStack = createNativeStackNavigator<SignedOutStackParamList>();
-
-// Screens of routes that later work fills in.
-const StudentQuestionBoxScreen = PlaceholderScreen;
 
 function UpdateStackNavigator() {
   return (

@@ -8,13 +8,12 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { photoAddress, type PhotoRecord } from '../../api/questionFiles';
 import { spinnerColor } from '../colors';
 import { centredOverlay, windowWidth } from '../layout';
+import { usePagedStrip } from '../usePagedStrip';
 
 export type ImageCarouselProps = {
   data: readonly PhotoRecord[];
@@ -34,8 +33,6 @@ export type ImageCarouselProps = {
 const pageWidth = windowWidth - 30;
 const imageSize = windowWidth - 40;
 const useNativeDriver = Platform.OS !== 'web';
-// The web has no momentum events: the pager counts as settled once scrolling has been still this long.
-const webSettleMs = 150;
 
 type LoadFlag = 'loaded' | 'failed' | undefined;
 
@@ -50,23 +47,19 @@ export function ImageCarousel({
   apparitionDelay = 100,
   testID = 'imageCarousel',
 }: ImageCarouselProps) {
-  const [active, setActive] = useState(0);
   const [loadFlag, setLoadFlag] = useState<LoadFlag>(undefined);
   const [appearance] = useState(() => new Animated.Value(0));
   const pager = useRef<FlatList<PhotoRecord>>(null);
-  const activeRef = useRef(0);
-  const countRef = useRef(data.length);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    countRef.current = data.length;
-  }, [data.length]);
-
-  const settle = (offsetX: number) => {
-    const index = Math.round(offsetX / pageWidth);
-    if (index < 0 || index >= countRef.current) return;
-    activeRef.current = index;
-    setActive(index);
-  };
+  // The automatic advance starts when the carousel is first shown, whatever `autoplay` says.
+  const { active, scrollHandlers } = usePagedStrip({
+    count: data.length,
+    pageWidth,
+    autoplay: true,
+    loop,
+    delayMs: autoplayDelay,
+    intervalMs: autoplayInterval,
+    scrollTo: (offset, animated) => pager.current?.scrollToOffset({ offset, animated }),
+  });
 
   useEffect(() => {
     const fadeIn = Animated.timing(appearance, {
@@ -80,41 +73,6 @@ export function ImageCarousel({
     // appears once, when first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The automatic advance starts when the carousel is first shown, whatever `autoplay` says.
-  useEffect(() => {
-    let interval: ReturnType<typeof setInterval> | undefined;
-    const advance = () => {
-      const count = countRef.current;
-      if (count < 2) return;
-      let next = activeRef.current + 1;
-      if (next >= count) {
-        if (!loop) return;
-        next = 0;
-      }
-      pager.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
-      activeRef.current = next;
-      setActive(next);
-    };
-    const delay = setTimeout(() => {
-      advance();
-      interval = setInterval(advance, autoplayInterval);
-    }, autoplayDelay);
-    return () => {
-      clearTimeout(delay);
-      clearInterval(interval);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS !== 'web') return;
-    const offsetX = event.nativeEvent.contentOffset.x;
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(offsetX), webSettleMs);
-  };
 
   const pressable = carouselType !== '' && onPress !== undefined;
 
@@ -170,9 +128,7 @@ export function ImageCarousel({
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_item, index) => String(index)}
           getItemLayout={(_item, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-          onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
-          onScroll={onScroll}
-          scrollEventThrottle={50}
+          {...scrollHandlers}
           style={styles.pager}
           renderItem={renderSlide}
         />

@@ -42,7 +42,7 @@ const studentNames = [
 describe('tabs of each user type', () => {
   test('a student starts on the dashboard with the student header and four buttons', async () => {
     await signedIn('student');
-    expect(screen.getByTestId('placeholder-StudentDashboard')).toBeTruthy();
+    expect(screen.getByTestId('studentDashboardScreen')).toBeTruthy();
     expect(screen.getByTestId('studentHeader')).toBeTruthy();
     expect(screen.queryByTestId('header-headline')).toBeNull();
     const buttons = within(screen.getByTestId('tabBar')).getAllByRole('tab');

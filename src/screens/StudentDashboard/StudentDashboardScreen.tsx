@@ -1,3 +1,70 @@
-import { TabPlaceholder } from '../../navigation/tabs/TabPlaceholder';
+import { useEffect, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-export const StudentDashboardScreen = TabPlaceholder;
+import { AppText, appColors } from '../../components';
+import { useSignOutWhenUnauthorized } from '../../navigation';
+import type { TabScreenProps } from '../../navigation/routes';
+import {
+  getStudentonQueueQuestions,
+  selectOnQueueQuestionCount,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../store';
+import { CategoryBoxCarousel } from './CategoryBoxCarousel';
+import { CategorySearchBar } from './CategorySearchBar';
+import { DashboardCarousel } from './DashboardCarousel';
+import { logDashboardClick } from './dashboardEvents';
+import { WaitingQuestionsCard } from './WaitingQuestionsCard';
+
+/** The student's first tab: banners, the waiting count and the categories of solved questions. */
+export function StudentDashboardScreen({ navigation, children }: TabScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const waitingCount = useAppSelector(selectOnQueueQuestionCount);
+  const [searchToggleState, setSearchToggleState] = useState(false);
+  const [text, setText] = useState('');
+
+  // Once: other screens reload the waiting list, and the count follows the store.
+  useEffect(() => {
+    const { user, auth } = store.getState();
+    void dispatch(getStudentonQueueQuestions({ type: user.type, token: auth.token }));
+  }, [dispatch, store]);
+
+  useSignOutWhenUnauthorized(navigation);
+
+  const openWaiting = () => {
+    logDashboardClick('waitingQuestionsClick', 'WaitingQuestionsClick');
+    navigation.navigate('Inbox', { refresh: true });
+  };
+
+  return (
+    <View testID="studentDashboardScreen" style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+      {children}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {!searchToggleState && (
+          <>
+            <DashboardCarousel navigation={navigation} />
+            <WaitingQuestionsCard numberOfOnQueueQuestions={waitingCount} handlePress={openWaiting} />
+          </>
+        )}
+        <AppText style={styles.title}>Çözümlü Sorular</AppText>
+        <CategorySearchBar
+          text={text}
+          setText={setText}
+          searchToggleState={searchToggleState}
+          setSearchToggleState={setSearchToggleState}
+        />
+        <CategoryBoxCarousel navigation={navigation} text={text} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
+  content: { padding: 20, paddingTop: 35 },
+  title: { fontSize: 22, color: '#4d4d4d', marginTop: 5, marginBottom: 15 },
+});
