@@ -61,8 +61,10 @@ async function seriousViolations(page: Page) {
     }));
 }
 
-export async function expectAccessible(page: Page, screen: string) {
-  expect(await seriousViolations(page), `axe on the ${screen} screen`).toEqual([]);
+/** `ignoredRules`: axe rules left out, for colours that the screen's design fixes. */
+export async function expectAccessible(page: Page, screen: string, ignoredRules: readonly string[] = []) {
+  const violations = (await seriousViolations(page)).filter((v) => !ignoredRules.includes(v.rule));
+  expect(violations, `axe on the ${screen} screen`).toEqual([]);
 }
 
 /** A small JPEG drawn by the browser itself. */

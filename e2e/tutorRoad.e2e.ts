@@ -3,13 +3,15 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInToTabs, student, tutor, type Login } from './helpers';
+import { expectAccessible, signInToTabs, student, tutor, type Login } from './helpers';
 
 // The tutor's road against the stand-in: the pool, taking, answering, returning, the figures.
 
 const otherTutor = { type: 'tutor', mobile: '5550000004' } as const;
 const pictures = resolve(__dirname, '..', 'server', 'fixtures', 'pictures');
 const pickedRow = 'Cevap Bekliyor Matematik 2';
+// The grey language line, white tab texts and the pale buttons keep their designed colours.
+const designedColours = ['color-contrast'];
 
 const pageErrors = new WeakMap<Page, string[]>();
 
@@ -99,6 +101,11 @@ for (const failed of [false, true]) {
     // the first tutor gives back the question taken earlier, so that the pool serves again
     await returnPicked(page);
     await expect(page.getByTestId('inboxScreen')).toBeVisible();
+    if (!failed) {
+      await openTab(page, 'Soru Görüntüle');
+      await expect(page.getByRole('button', { name: 'Çözmeye Başla' })).toBeVisible();
+      await expectAccessible(page, 'question box', designedColours);
+    }
     if (failed) await standin.failNext('getTutorAQuestionUrl', 'http500');
     await startSolving(page, 'Fizik', true);
     if (failed) {
@@ -108,6 +115,7 @@ for (const failed of [false, true]) {
     }
     const question = 'Eğik düzlemde 30° açıyla duran';
     await expect(page.getByText(question, { exact: false })).toBeVisible();
+    if (!failed) await expectAccessible(page, 'pool question', designedColours);
 
     const other = await signInElsewhere(browser, baseURL!, otherTutor);
     await startSolving(other, 'Fizik');
@@ -142,6 +150,7 @@ for (const failed of [false, true]) {
   }) => {
     await signInToTabs(page, tutor);
     await openPickedAnswer(page);
+    if (!failed) await expectAccessible(page, 'answer panel', designedColours);
     await page.getByRole('button', { name: 'Fotoğraf ekle' }).first().click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Galeriden seç').click();
@@ -211,6 +220,7 @@ for (const failed of [false, true]) {
       await openTab(page, 'İstatistikler');
     }
     await expect(periodRow).not.toHaveText(thirtyDays!);
+    if (!failed) await expectAccessible(page, 'statistics', designedColours);
     await expect(page.getByTestId('stats-score')).toHaveText('4');
     await expect(page.getByTestId('stats-earned')).toHaveText(/^[1-9][\d.]* TL$/);
     const periods = (await standin.requests('tutorStatisticsUrl')).map(
