@@ -259,6 +259,28 @@ export function ConfirmModal({
 }
 
 /** Half-transparent black over the window, content centred: the backdrop of every dialog. */
+export type PhotoDeleteDialogProps = {
+  visible: boolean;
+  testID: string;
+  onConfirm: () => void;
+  onClose: () => void;
+};
+
+/** The confirmation before an uploaded photo is removed from a form. */
+export function PhotoDeleteDialog({ visible, testID, onConfirm, onClose }: PhotoDeleteDialogProps) {
+  return (
+    <OverlayModal modalVisible={visible}>
+      <ConfirmModal
+        testID={testID}
+        messageTitle="Emin misiniz ?"
+        messageBody="Yüklediğiniz bu fotoğraf silinecek"
+        handleClick={onConfirm}
+        handleClose={onClose}
+      />
+    </OverlayModal>
+  );
+}
+
 export const dialogBackdrop = {
   flex: 1,
   backgroundColor: 'rgba(0,0,0,0.5)',

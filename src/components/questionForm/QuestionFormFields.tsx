@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { AppText } from '../AppText';
 import { actionGradientColors, errorColor } from '../colors';
-import { ConfirmModal, OverlayModal } from '../Dialogs';
+import { PhotoDeleteDialog } from '../Dialogs';
 import { FormInput } from '../FormInput';
 import { GradientButton } from '../GradientButton';
 import { InputButton } from '../InputButton';
@@ -116,15 +116,12 @@ export function QuestionFormFields({ controller, onSubmit, note, sheetIconColor 
         onGallery={controller.pickQuestionPhoto}
         iconColor={sheetIconColor}
       />
-      <OverlayModal modalVisible={controller.deleteVisible}>
-        <ConfirmModal
-          testID="question-deletePhoto"
-          messageTitle="Emin misiniz ?"
-          messageBody="Yüklediğiniz bu fotoğraf silinecek"
-          handleClick={controller.handleConfirmModalClick}
-          handleClose={controller.closeDelete}
-        />
-      </OverlayModal>
+      <PhotoDeleteDialog
+        visible={controller.deleteVisible}
+        testID="question-deletePhoto"
+        onConfirm={controller.handleConfirmModalClick}
+        onClose={controller.closeDelete}
+      />
     </KeyboardAvoidingView>
   );
 }

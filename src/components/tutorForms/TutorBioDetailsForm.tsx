@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getInputType } from '../../utils';
 import { AppText } from '../AppText';
-import { ConfirmModal, OverlayModal } from '../Dialogs';
+import { PhotoDeleteDialog } from '../Dialogs';
 import { GradientButton } from '../GradientButton';
 import { DocumentImagePair } from './DocumentImagePair';
 import { ErrorLine, FieldLabel, PickerRow, formStyles, isChosen } from './formParts';
@@ -80,15 +80,12 @@ export function TutorBioDetailsForm(props: TutorBioDetailsFormProps) {
         onChoose={(source) => void form.pickDocumentImage(source)}
         onClose={form.closeSheet}
       />
-      <OverlayModal modalVisible={form.deleteShown}>
-        <ConfirmModal
-          testID="documentDelete"
-          messageTitle="Emin misiniz ?"
-          messageBody="Yüklediğiniz bu fotoğraf silinecek"
-          handleClick={form.confirmDelete}
-          handleClose={form.closeDeleteDialog}
-        />
-      </OverlayModal>
+      <PhotoDeleteDialog
+        visible={form.deleteShown}
+        testID="documentDelete"
+        onConfirm={form.confirmDelete}
+        onClose={form.closeDeleteDialog}
+      />
     </View>
   );
 }

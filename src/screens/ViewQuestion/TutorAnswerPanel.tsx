@@ -10,6 +10,7 @@ import {
   FormInput,
   GradientButton,
   OverlayModal,
+  PhotoDeleteDialog,
   QuestionDetails,
   QuestionImageGrid,
   StatusModal,
@@ -108,15 +109,12 @@ export function TutorAnswerPanel({ navigation, questionId, questionData, onPress
         onCamera={() => void answer.addPhoto('camera')}
         onGallery={() => void answer.addPhoto('gallery')}
       />
-      <OverlayModal modalVisible={answer.deleteOpen}>
-        <ConfirmModal
-          testID="answerPanel-delete"
-          messageTitle="Emin misiniz ?"
-          messageBody="Yüklediğiniz bu fotoğraf silinecek"
-          handleClose={answer.cancelDelete}
-          handleClick={answer.confirmDelete}
-        />
-      </OverlayModal>
+      <PhotoDeleteDialog
+        visible={answer.deleteOpen}
+        testID="answerPanel-delete"
+        onConfirm={answer.confirmDelete}
+        onClose={answer.cancelDelete}
+      />
       <OverlayModal modalVisible={answer.returnState !== 'closed'}>
         <ConfirmModal
           testID="answerPanel-return"
