@@ -9,6 +9,7 @@ import {
   type Id,
   type PickerItem,
   type QuestCategoryMap,
+  type MemberRecord,
 } from '../../api';
 import { platform, type PickedImage } from '../../platform';
 import { openPicker } from '../../navigation';
@@ -69,7 +70,7 @@ function memberId(value: unknown): Id {
   return typeof value === 'string' || typeof value === 'number' ? value : '';
 }
 
-function storedStart(isProfilePage: boolean, member: Record<string, unknown>): BioStoredValues {
+function storedStart(isProfilePage: boolean, member: Partial<MemberRecord>): BioStoredValues {
   const empty: BioStoredValues = {
     graduation: '',
     university: '',
@@ -116,7 +117,7 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
   const { navigation, isProfilePage, setProfileInputValues, validate, setValidate, setIsValid } = options;
   const { setProfileImageData, setIsFirstUpdated, setIsSecondUpdated } = options;
   const dispatch = useAppDispatch();
-  const member = useAppSelector(selectUserData) as Record<string, unknown>;
+  const member = useAppSelector(selectUserData);
   const categories = useAppSelector(selectTutorRegisterCategories, shallowEqual);
   const subCategories = useAppSelector(selectTutorRegisterSubCategories);
 

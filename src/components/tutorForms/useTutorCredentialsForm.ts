@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { checkEmail, fetchDefaultAvatars } from '../../api';
+import { checkEmail, fetchDefaultAvatars, type MemberRecord } from '../../api';
 import { openPicker } from '../../navigation';
 import {
   selectToken,
@@ -37,16 +37,16 @@ export type CredentialValues = {
 export type CredentialField = keyof CredentialValues;
 
 const registerFields: CredentialField[] = ['avatar', 'name', 'email', 'promocode', 'agree'];
-const profileFields: CredentialField[] = ['avatar', 'name', 'email'];
+const profileFields = ['avatar', 'name', 'email'] as const satisfies readonly CredentialField[];
 
 export const duplicateEmailMessage = 'Bu mail kullanılıyor ...';
 
-function startingValues(isProfilePage: boolean, member: Record<string, unknown>): CredentialValues {
+function startingValues(isProfilePage: boolean, member: Partial<MemberRecord>): CredentialValues {
   if (!isProfilePage) return { avatar: '', name: '', email: '', promocode: '', agree: false };
   const values: CredentialValues = {};
   for (const field of profileFields) {
     const value = member[field];
-    if (typeof value === 'string' && value !== '') values[field as 'avatar' | 'name' | 'email'] = value;
+    if (typeof value === 'string' && value !== '') values[field] = value;
   }
   return values;
 }
@@ -68,7 +68,7 @@ export function useTutorCredentialsForm({
   const dispatch = useAppDispatch();
   const type = useAppSelector(selectUserType);
   const token = useAppSelector(selectToken);
-  const member = useAppSelector(selectUserData) as Record<string, unknown>;
+  const member = useAppSelector(selectUserData);
   const mounted = useMounted();
   const fields = isProfilePage ? profileFields : registerFields;
 

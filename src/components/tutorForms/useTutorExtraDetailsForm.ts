@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { Id, PickerItem } from '../../api';
+import type { Id, MemberRecord, PickerItem } from '../../api';
 import { navigateWhenAvailable, openPicker } from '../../navigation';
 import {
   selectUserData,
@@ -47,7 +47,7 @@ const emptyValues: TutorExtraDetails = {
   iban: '',
 };
 
-function startingValues(isProfilePage: boolean, member: Record<string, unknown>): TutorExtraDetails {
+function startingValues(isProfilePage: boolean, member: Partial<MemberRecord>): TutorExtraDetails {
   if (!isProfilePage) return { ...emptyValues };
   const values = { ...emptyValues } as Record<ExtraField, Id>;
   for (const field of extraFields) {
@@ -72,7 +72,7 @@ export function useTutorExtraDetailsForm({
   setIsValid,
 }: ExtraDetailsFormOptions) {
   const dispatch = useAppDispatch();
-  const member = useAppSelector(selectUserData) as Record<string, unknown>;
+  const member = useAppSelector(selectUserData);
   const mounted = useMounted();
 
   const [stored, setStored] = useState<TutorExtraDetails>(() => startingValues(isProfilePage, member));
