@@ -6,6 +6,8 @@ export type CheckBoxProps = {
   onValueChange: (value: boolean) => void;
   /** Colour of the box and its tick while ticked. */
   color?: string;
+  /** Colour of the box's border while not ticked. */
+  uncheckedColor?: string;
   accessibilityLabel: string;
   testID?: string;
 };
@@ -15,6 +17,7 @@ export function CheckBox({
   value,
   onValueChange,
   color = '#82ae70',
+  uncheckedColor = '#999999',
   accessibilityLabel,
   testID,
 }: CheckBoxProps) {
@@ -27,7 +30,11 @@ export function CheckBox({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
       aria-checked={value}
-      style={[styles.box, value && { backgroundColor: color, borderColor: color }]}
+      style={[
+        styles.box,
+        { borderColor: uncheckedColor },
+        value && { backgroundColor: color, borderColor: color },
+      ]}
     >
       {value && <FontAwesome5 name="check" solid size={12} color="white" />}
     </TouchableOpacity>
@@ -39,7 +46,6 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderWidth: 2,
-    borderColor: '#999999',
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getInputType } from '../../utils';
 import { AppText } from '../AppText';
+import { CheckBox } from '../CheckBox';
 import { Avatar } from '../Avatar';
 import { errorColor, fieldBorderColor } from '../colors';
 import { FormInput } from '../FormInput';
@@ -73,17 +74,14 @@ export function TutorCredentialsForm(props: TutorCredentialsFormProps) {
       {!isProfilePage && (
         <>
           <View style={styles.agreementRow}>
-            <Pressable
+            <CheckBox
               testID="credentials-agree"
-              accessibilityRole="checkbox"
               accessibilityLabel="Kullanıcı Sözleşmesi ve Aydınlatma Metni onayı"
-              accessibilityState={{ checked: ticked }}
-              aria-checked={ticked}
-              onPress={() => form.handleCredentialChange('agree', !values.agree)}
-              style={[styles.box, ticked && styles.boxTicked]}
-            >
-              {ticked && <FontAwesome5 name="check" size={14} color="white" />}
-            </Pressable>
+              value={ticked}
+              onValueChange={() => form.handleCredentialChange('agree', !values.agree)}
+              color={tickColor}
+              uncheckedColor={tickColor}
+            />
             <View style={styles.agreementText}>
               <AppText style={styles.agreementLine}>
                 <AppText
@@ -127,16 +125,6 @@ const styles = StyleSheet.create({
   avatar: { width: 100, height: 100, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
   pencil: { position: 'absolute', top: 16, right: 12 },
   agreementRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginHorizontal: 20 },
-  box: {
-    width: 22,
-    height: 22,
-    borderWidth: 2,
-    borderColor: tickColor,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxTicked: { backgroundColor: tickColor },
   agreementText: { marginLeft: 10 },
   agreementLine: { fontSize: 14, color: agreementTextColor },
   link: { textDecorationLine: 'underline', fontSize: 14, color: agreementTextColor },
