@@ -119,6 +119,8 @@ describe('skip and report', () => {
     fireEvent.press(screen.getByText('Hatalı veya Eksik soru'));
     fireEvent.changeText(screen.getByTestId('pool-report-description'), ' bulanık ');
     fireEvent.press(screen.getByTestId('pool-report-submit'));
+    // a second press while the first report is under way sends nothing
+    fireEvent.press(screen.getByTestId('pool-report-submit'));
     expect(screen.getByTestId('pool-report')).toBeTruthy();
     expect(server.bodiesOf('reportQuestion')).toEqual([
       {

@@ -38,12 +38,14 @@ export function useTutorPool(filter: PoolFilter) {
   const [viewer, setViewer] = useState({ open: false, index: 0 });
   // Replies after the screen has gone change nothing.
   const alive = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
+  // One skip or report at a time: a second press while one is under way sends nothing.
+  const working = useRef(false);
 
   const session = useCallback(() => {
     const state = store.getState();
@@ -79,18 +81,22 @@ export function useTutorPool(filter: PoolFilter) {
   };
 
   const skip = async () => {
-    if (!question?.id) return;
+    if (!question?.id || working.current) return;
+    working.current = true;
     setBusy(true);
     setError('');
     const outcome = await skipPoolQuestion(question.id, filterRef.current, session());
+    working.current = false;
     if (alive.current) applyNext(outcome);
   };
 
   const report = async (form: PoolReport) => {
-    if (!question?.id) return;
+    if (!question?.id || working.current) return;
+    working.current = true;
     setBusy(true);
     setError('');
     const outcome = await reportPoolQuestion(question.id, form, filterRef.current, session());
+    working.current = false;
     if (!alive.current) return;
     // without a reply the form stays open with what was typed, for another try
     if (outcome.kind !== 'failed') setReportOpen(false);
