@@ -87,6 +87,12 @@ describe('QuestionListItem', () => {
     expect(screen.getByTestId(`${id}-date`).props.children).toBe('7.5.2024 9:05');
   });
 
+  test('a row without category names shows the bare separator, not "undefined"', async () => {
+    const { category_name: _c, subcategory_name: _s, ...nameless } = baseRow;
+    await show(<QuestionListItem questionData={nameless} />);
+    expect(screen.getByTestId(`${id}-category`).props.children).toBe(' > ');
+  });
+
   test('show_date "n" hides the date line; a row without datetime shows the clock alone', async () => {
     const { rerender } = await show(<QuestionListItem questionData={row({ show_date: 'n' })} />);
     expect(screen.queryByTestId(`${id}-dateLine`)).toBeNull();

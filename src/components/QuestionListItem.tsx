@@ -119,7 +119,7 @@ export function QuestionListItem({
               )}
             </View>
             <AppText testID={`${testID}-category`} style={styles.category}>
-              {`${questionData.category_name} > ${questionData.subcategory_name}`}
+              {`${questionData.category_name ?? ''} > ${questionData.subcategory_name ?? ''}`}
             </AppText>
             {questionData.show_date !== 'n' && (
               <View testID={`${testID}-dateLine`} style={styles.dateLine}>
