@@ -7,19 +7,19 @@ export type { FaqEntry };
 // The server's own pages: the user agreement, the clarification text and the questions page.
 
 /** The user agreement as HTML; undefined without a usable reply. */
-export async function fetchTermsConditions(type: string): Promise<string | undefined> {
-  const result = await requestEndpoint('termsConditions', { body: { type } });
+export async function fetchTermsConditions(type: string, signal?: AbortSignal): Promise<string | undefined> {
+  const result = await requestEndpoint('termsConditions', { body: { type }, signal });
   return result.ok ? result.reply?.content : undefined;
 }
 
 /** The clarification text as HTML; the same request for every user. */
-export async function fetchPrivacyPolicy(): Promise<string | undefined> {
-  const result = await requestEndpoint('privacyPolicy');
+export async function fetchPrivacyPolicy(signal?: AbortSignal): Promise<string | undefined> {
+  const result = await requestEndpoint('privacyPolicy', { signal });
   return result.ok ? result.reply?.content : undefined;
 }
 
 /** The questions in the reply's key order; undefined for a failed request or a failure reply. */
-export async function fetchFaq(type: string): Promise<FaqEntry[] | undefined> {
-  const result = await requestEndpoint('faq', { body: { type } });
+export async function fetchFaq(type: string, signal?: AbortSignal): Promise<FaqEntry[] | undefined> {
+  const result = await requestEndpoint('faq', { body: { type }, signal });
   return result.ok ? listEntriesOf(result.reply) : undefined;
 }

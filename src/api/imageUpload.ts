@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import { platform, type PickedImage } from '@/platform';
 import { callEndpoint } from './request';
+import type { Session } from './session';
 import type { FileLink, TmpUploadReply, UploadUrlReply } from './decoders';
 
 export type { TmpUploadReply, UploadUrlReply } from './decoders';
@@ -8,8 +9,6 @@ export type { TmpUploadReply, UploadUrlReply } from './decoders';
 // Two ways of moving pictures to the server: a question or answer photo goes to the server as a
 // multipart form right after it is picked; a tutor's document goes to a signed address of the
 // content host with a PUT. The service keeps no state.
-
-export type UploadCredentials = { type: string; token: string };
 
 export type UploadUrlRequest = { image_name: string; content_type: string; token: string; type: string };
 
@@ -45,7 +44,7 @@ const tmpFileName = 'tmpfilename';
 /** Sends one picked photo as the parts "type", "token" and "file"; resolves with the decoded reply. */
 export async function sendTmpImages(
   image: PickedImage,
-  credentials: UploadCredentials,
+  credentials: Session,
 ): Promise<TmpUploadReply | undefined> {
   const form = new FormData();
   form.append('type', credentials.type);
@@ -85,7 +84,7 @@ function isComplete(entry: UploadImageEntry | null | undefined): entry is Requir
 // rejects.
 async function uploadEntry(
   entry: UploadImageEntry | null | undefined,
-  credentials: UploadCredentials,
+  credentials: Session,
 ): Promise<FileLink | null> {
   if (!isComplete(entry)) return null;
   const address = await requestUploadUrl({
@@ -110,19 +109,19 @@ async function uploadEntry(
  */
 export function sendImages(
   images: UploadEntries,
-  credentials: UploadCredentials,
+  credentials: Session,
   putFirst?: boolean,
   slotName?: '',
 ): Promise<FileLink[]>;
 export function sendImages(
   images: UploadImageEntry,
-  credentials: UploadCredentials,
+  credentials: Session,
   putFirst: boolean | undefined,
   slotName: string,
 ): Promise<FileLink | null>;
 export async function sendImages(
   images: UploadEntries | UploadImageEntry,
-  credentials: UploadCredentials,
+  credentials: Session,
   putFirst = false,
   slotName = '',
 ): Promise<FileLink[] | FileLink | null> {

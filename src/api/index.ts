@@ -1,5 +1,6 @@
 export * from './endpoints';
 export * from './request';
+export * from './session';
 export * from './listConversion';
 export * from './types';
 export * from './imageUpload';

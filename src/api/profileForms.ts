@@ -1,5 +1,6 @@
 import { decodeWith, documentLinkSchema, listEntriesOf } from './decoders';
 import { requestEndpoint } from './request';
+import type { Session } from './session';
 import type { DocumentLink, Id, MemberUpdateReply, PickerItem } from './types';
 
 // Requests of the registration and profile forms, student and tutor: picker lists, default
@@ -12,25 +13,26 @@ export type PickerListEndpoint = 'provinces' | 'districs' | 'universities' | 'ma
 export async function fetchPickerList(
   endpoint: PickerListEndpoint,
   body?: Record<string, Id | undefined>,
+  signal?: AbortSignal,
 ): Promise<PickerItem[] | null> {
-  const result = await requestEndpoint(endpoint, body === undefined ? {} : { body });
+  const result = await requestEndpoint(endpoint, body === undefined ? { signal } : { body, signal });
   return (result.ok ? listEntriesOf(result.reply) : undefined) ?? null;
 }
 
-export const fetchProvinces = () => fetchPickerList('provinces');
-export const fetchUniversities = () => fetchPickerList('universities');
-export const fetchDistricts = (provinceId: Id | undefined) =>
-  fetchPickerList('districs', { province_id: provinceId });
-export const fetchMajors = (universityId: Id | undefined) =>
-  fetchPickerList('majors', { university_id: universityId });
+export const fetchProvinces = (signal?: AbortSignal) => fetchPickerList('provinces', undefined, signal);
+export const fetchUniversities = (signal?: AbortSignal) => fetchPickerList('universities', undefined, signal);
+export const fetchDistricts = (provinceId: Id | undefined, signal?: AbortSignal) =>
+  fetchPickerList('districs', { province_id: provinceId }, signal);
+export const fetchMajors = (universityId: Id | undefined, signal?: AbortSignal) =>
+  fetchPickerList('majors', { university_id: universityId }, signal);
 
 /** The picture addresses of the avatar list; [] for any other reply or a failed request. */
-export async function fetchDefaultAvatars(): Promise<string[]> {
-  const result = await requestEndpoint('defaultAvatars');
+export async function fetchDefaultAvatars(signal?: AbortSignal): Promise<string[]> {
+  const result = await requestEndpoint('defaultAvatars', { signal });
   return result.ok ? result.reply.entries.filter((address) => address !== '') : [];
 }
 
-export type EmailCheckRequest = { email: string; type: string; token: string };
+export type EmailCheckRequest = Session & { email: string };
 
 /**
  * "duplicate" when another member has the address, "free" for any other first entry, null for a

@@ -2,6 +2,7 @@ import { platform } from '@/platform';
 import type { QuestionBoxReply } from './decoders';
 import { postFavouriteFlag } from './questionView';
 import { requestEndpoint } from './request';
+import type { Session } from './session';
 import type { Id } from './types';
 
 export type { QuestionBoxReply };
@@ -29,7 +30,10 @@ function historyField(history: unknown[] | string): string {
 }
 
 /** One step of the box: a question or a refusal; null when no readable reply came. */
-export async function requestBoxQuestion(request: QuestionBoxRequest): Promise<QuestionBoxReply | null> {
+export async function requestBoxQuestion(
+  request: QuestionBoxRequest,
+  signal?: AbortSignal,
+): Promise<QuestionBoxReply | null> {
   const { token, type, category_id, subcategory_id, language, paging, action } = request;
   const result = await requestEndpoint('getStudentQuestionBoxUrl', {
     body: {
@@ -43,6 +47,7 @@ export async function requestBoxQuestion(request: QuestionBoxRequest): Promise<Q
       action,
       history: historyField(paging.history),
     },
+    signal,
   });
   return result.ok && result.reply !== undefined ? result.reply : null;
 }
@@ -61,7 +66,7 @@ export type FavouriteQuestion = {
  */
 export async function setBoxFavourite(
   question: FavouriteQuestion,
-  credentials: { type: string; token: string },
+  credentials: Session,
 ): Promise<string | null> {
   const was = question.favorite;
   const sent = await postFavouriteFlag(question, credentials);

@@ -1,8 +1,7 @@
 import { platform } from '@/platform';
 import { requestEndpoint } from './request';
+import type { Session } from './session';
 import type { Id, QuestionRecord } from './types';
-
-export type Credentials = { type: string; token: string };
 
 /**
  * The question as the server holds it now; null when no reply came or the reply is no question
@@ -10,9 +9,10 @@ export type Credentials = { type: string; token: string };
  */
 export async function fetchQuestionDetails(
   id: Id,
-  { type, token }: Credentials,
+  { type, token }: Session,
+  signal?: AbortSignal,
 ): Promise<QuestionRecord | null> {
-  const result = await requestEndpoint('getQuestionDetailsUrl', { body: { token, type, id } });
+  const result = await requestEndpoint('getQuestionDetailsUrl', { body: { token, type, id }, signal });
   const record = result.ok ? result.reply : undefined;
   if (record === undefined || record.messages !== undefined || Object.keys(record).length <= 1) return null;
   return record;
@@ -31,14 +31,14 @@ async function postAction(
 }
 
 /** Approves the answer with a score from 0 (no star chosen) to 5. */
-export function approveAnswer(id: Id, score: number, { type, token }: Credentials): Promise<ActionOutcome> {
+export function approveAnswer(id: Id, score: number, { type, token }: Session): Promise<ActionOutcome> {
   return postAction('approveQuestionUrl', { type, token, id, score });
 }
 
 export function rejectAnswer(
   id: Id,
   objection: { reason: number; description: string },
-  { type, token }: Credentials,
+  { type, token }: Session,
 ): Promise<ActionOutcome> {
   return postAction('rejectAnswerUrl', {
     type,
@@ -58,7 +58,7 @@ export const flippedFavourite = (was: string | undefined) => (was === 'y' ? 'n' 
  */
 export async function postFavouriteFlag(
   question: { id?: Id; favorite?: string },
-  { type, token }: Credentials,
+  { type, token }: Session,
 ): Promise<{ changed: boolean; favorite: string } | null> {
   const favorite = flippedFavourite(question.favorite);
   const result = await requestEndpoint('favouriteQuestionUrl', {
@@ -75,7 +75,7 @@ export async function postFavouriteFlag(
  */
 export async function toggleQuestionFavourite(
   question: QuestionRecord,
-  credentials: Credentials,
+  credentials: Session,
 ): Promise<string | null> {
   const was = question.favorite;
   const sent = await postFavouriteFlag(question, credentials);

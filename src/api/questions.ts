@@ -1,6 +1,7 @@
 import { platform, type PickedImage } from '@/platform';
-import { sendTmpImages, type UploadCredentials } from './imageUpload';
+import { sendTmpImages } from './imageUpload';
 import { requestEndpoint } from './request';
+import type { Session } from './session';
 import type { FileLink, Id, QuestionSummary, SeedAmount } from './types';
 
 /** What a student sends to create (and, with an id, to update) a question. */
@@ -49,11 +50,10 @@ export function updateQuestion(body: QuestionUpdateBody): Promise<QuestionSaveOu
  * request without a reply gives null (the caller keeps what it shows).
  */
 export async function getFavouriteQuestions(
-  credentials: UploadCredentials,
+  { type, token }: Session,
+  signal?: AbortSignal,
 ): Promise<QuestionSummary[] | null> {
-  const result = await requestEndpoint('getFavouriteQuestionsUrl', {
-    body: { type: credentials.type, token: credentials.token },
-  });
+  const result = await requestEndpoint('getFavouriteQuestionsUrl', { body: { type, token }, signal });
   if (!result.ok) return null;
   return result.reply.messages === undefined ? result.reply.entries : [];
 }
@@ -85,7 +85,7 @@ export type PhotoUploadOutcome = { url: string } | 'refused' | 'failed';
 
 export async function uploadQuestionPhoto(
   image: PickedImage,
-  credentials: UploadCredentials,
+  credentials: Session,
 ): Promise<PhotoUploadOutcome> {
   let reply;
   try {

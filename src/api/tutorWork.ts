@@ -1,23 +1,27 @@
 import type { TutorStatistics } from './decoders';
 import { toFileLinks } from './questionFiles';
-import type { Credentials } from './questionView';
 import { requestEndpoint } from './request';
+import type { Session } from './session';
 import type { Id, MemberReply, QuestionRecord } from './types';
 
 export type { TutorStatistics };
 
 /** The member record as the server holds it now; undefined when no reply came. */
-export async function fetchMemberRecord({ type, token }: Credentials): Promise<MemberReply | undefined> {
-  const result = await requestEndpoint('getMemberUrl', { body: { type, token }, cookies: false });
+export async function fetchMemberRecord(
+  { type, token }: Session,
+  signal?: AbortSignal,
+): Promise<MemberReply | undefined> {
+  const result = await requestEndpoint('getMemberUrl', { body: { type, token }, cookies: false, signal });
   return result.ok ? result.reply : undefined;
 }
 
 /** The figures of a period; undefined when no reply came, so that the shown ones stay. */
 export async function fetchTutorStatistics(
   period: string,
-  { type, token }: Credentials,
+  { type, token }: Session,
+  signal?: AbortSignal,
 ): Promise<TutorStatistics | undefined> {
-  const result = await requestEndpoint('tutorStatisticsUrl', { body: { type, token, period } });
+  const result = await requestEndpoint('tutorStatisticsUrl', { body: { type, token, period }, signal });
   if (!result.ok) return undefined;
   return result.reply ?? {};
 }
@@ -47,17 +51,18 @@ export type PoolFilter = { categoryId: Id; language: string };
 
 export async function fetchPoolQuestion(
   { categoryId, language }: PoolFilter,
-  { type, token }: Credentials,
+  { type, token }: Session,
+  signal?: AbortSignal,
 ): Promise<PoolOutcome> {
   const body = { category_id: bracketedCategory(categoryId), language, type, token };
-  return poolOutcome(await requestEndpoint('getTutorAQuestionUrl', { body }));
+  return poolOutcome(await requestEndpoint('getTutorAQuestionUrl', { body, signal }));
 }
 
 /** Skips the question; the next one may be in any language. */
 export async function skipPoolQuestion(
   questionId: Id,
   { categoryId }: PoolFilter,
-  { type, token }: Credentials,
+  { type, token }: Session,
 ): Promise<PoolOutcome> {
   const body = {
     category_id: bracketedCategory(categoryId),
@@ -75,7 +80,7 @@ export async function reportPoolQuestion(
   questionId: Id,
   { reason, description }: PoolReport,
   { categoryId, language }: PoolFilter,
-  { type, token }: Credentials,
+  { type, token }: Session,
 ): Promise<PoolOutcome> {
   const body = {
     type,
@@ -102,7 +107,7 @@ async function statusAction(name: StatusEndpoint, body: Record<string, unknown>)
   return { kind: 'refused', reason: result.reply?.messages?.[0] };
 }
 
-export function pickupPoolQuestion(questionId: Id, { type, token }: Credentials): Promise<ActionResult> {
+export function pickupPoolQuestion(questionId: Id, { type, token }: Session): Promise<ActionResult> {
   return statusAction('pickupQuestionUrl', { type, token, id: questionId });
 }
 
@@ -110,7 +115,7 @@ export function pickupPoolQuestion(questionId: Id, { type, token }: Credentials)
 export function sendAnswer(
   questionId: Id,
   answer: { text: string; photos: readonly string[] },
-  { type, token }: Credentials,
+  { type, token }: Session,
 ): Promise<ActionResult> {
   return statusAction('answerQuestionUrl', {
     type,
@@ -121,6 +126,6 @@ export function sendAnswer(
   });
 }
 
-export function returnQuestion(questionId: Id, { type, token }: Credentials): Promise<ActionResult> {
+export function returnQuestion(questionId: Id, { type, token }: Session): Promise<ActionResult> {
   return statusAction('returnQuestionUrl', { type, token, question_id: questionId });
 }

@@ -5,6 +5,7 @@ import {
   type CategoryRecord,
   type CategoryReply,
   type Id,
+  type Session,
   type SubCategoryRecord,
 } from '@/api';
 import { sortByTurkishName } from '@/utils/turkishSorting';
@@ -30,7 +31,7 @@ const initialState: CategoryState = {
   tutorRegisterSubCategories: {},
 };
 
-export type StudentCategoriesArgs = { type: string; token: string; category_id?: Id };
+export type StudentCategoriesArgs = Session & { category_id?: Id };
 export type StudentSubCategoriesArgs = { category_id: Id };
 
 export const getStudentCategories = createAsyncThunk(

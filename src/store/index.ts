@@ -9,3 +9,4 @@ export * from './signInCompletion';
 export * from './questionRoad';
 export * from './tutorRegistration';
 export * from './tutorProfile';
+export * from './session';

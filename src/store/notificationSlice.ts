@@ -1,16 +1,13 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { callEndpoint } from '@/api';
+import { callEndpoint, type Session } from '@/api';
 
 export type NotificationState = { notification: number };
 
 const initialState: NotificationState = { notification: 0 };
 
-export type NotificationCountArgs = { token: string; type: string };
-
-export const getNotificationCount = createAsyncThunk(
-  'notification/getNotificationCount',
-  (args: NotificationCountArgs) => callEndpoint('notificationCountUrl', { body: args }),
+export const getNotificationCount = createAsyncThunk('notification/getNotificationCount', (args: Session) =>
+  callEndpoint('notificationCountUrl', { body: args }),
 );
 
 const notificationSlice = createSlice({

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { callEndpoint, type AnswerTempValues, type QuestionSummary } from '@/api';
+import { callEndpoint, type AnswerTempValues, type QuestionSummary, type Session } from '@/api';
 
 export type QuestionState = {
   questionsOnQueue: QuestionSummary[];
@@ -16,8 +16,6 @@ const initialState: QuestionState = {
   questionInputTempValues: {},
 };
 
-export type QuestionListArgs = { type: string; token: string };
-
 type ListField = 'questionsOnQueue' | 'questionsSolved' | 'questionsConflict';
 
 type ListEndpoint =
@@ -29,9 +27,7 @@ type ListEndpoint =
   | 'tutorConflictQuestions';
 
 function listOperation(name: string, endpoint: ListEndpoint) {
-  return createAsyncThunk(`question/${name}`, (args: QuestionListArgs) =>
-    callEndpoint(endpoint, { body: args }),
-  );
+  return createAsyncThunk(`question/${name}`, (args: Session) => callEndpoint(endpoint, { body: args }));
 }
 
 export const getStudentonQueueQuestions = listOperation(

@@ -4,6 +4,7 @@ import {
   updateMember,
   type DocumentLink,
   type FileLink,
+  type Session,
   type UploadImageEntry,
 } from '@/api';
 import { platform } from '@/platform';
@@ -29,7 +30,8 @@ export type ProfileSaveInput = {
 const slotOrder: readonly ProfileDocumentSlot[] = ['first', 'second'];
 const documentNames: Record<ProfileDocumentSlot, string> = { first: transcriptName, second: certificateName };
 
-const tutorCredentials = (state: RootState) => ({ type: 'tutor', token: selectToken(state) });
+// The profile page is the tutor's, whatever type the store holds.
+const tutorCredentials = (state: RootState): Session => ({ type: 'tutor', token: selectToken(state) });
 
 // One slot's place in the saved list: a stored document keeps its link; a new picture goes up on
 // its own. Undefined for an empty slot; null when the upload gave no link.
@@ -37,7 +39,7 @@ async function slotDocument(
   slot: ProfileDocumentSlot,
   entry: ProfileDocumentEntry | undefined,
   changed: boolean,
-  credentials: { type: string; token: string },
+  credentials: Session,
 ): Promise<DocumentLink | null | undefined> {
   if (!entry) return undefined;
   const name = documentNames[slot];

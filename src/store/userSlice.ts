@@ -7,6 +7,7 @@ import {
   type MemberReply,
   type QuestCategoryMap,
   type SeedAmount,
+  type Session,
   type TutorRegisterData,
 } from '@/api';
 
@@ -183,9 +184,7 @@ function copyMember(state: UserState, member: MemberReply | undefined) {
   }
 }
 
-export type GetMemberArgs = { type: string; token: string };
-
-export const getMember = createAsyncThunk('user/getMember', (args: GetMemberArgs) =>
+export const getMember = createAsyncThunk('user/getMember', (args: Session) =>
   callEndpoint('getMemberUrl', { body: args, cookies: true }),
 );
 

@@ -1,0 +1,68 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export type LoadOptions<T> = {
+  /** "show" (the default): once when the screen is shown; "focus": each time it gains focus. */
+  on?: 'show' | 'focus';
+  /** A new value loads again. */
+  key?: unknown;
+  /** While false nothing is asked, and a load under way is cancelled. */
+  enabled?: boolean;
+  /** Hears each reply that is kept. */
+  onData?: (data: T) => void;
+};
+
+export type Loaded<T> = {
+  /** The latest kept reply; a failed load keeps the one before. */
+  data: T | undefined;
+  loading: boolean;
+  /** The latest load ended without a usable reply. */
+  failed: boolean;
+  reload: () => void;
+};
+
+type Run = { active: boolean; key: unknown; round: number };
+
+/**
+ * Loads when the screen is shown or gains focus, again on `reload` or a new `key`. `load`
+ * resolves undefined for no usable reply. Only the latest load counts: a newer load, leaving the
+ * screen (or its focus, with `on: 'focus'`) aborts the signal of the one under way and drops its reply.
+ */
+export function useLoad<T>(
+  load: (signal: AbortSignal) => Promise<T | undefined>,
+  { on = 'show', key, enabled = true, onData }: LoadOptions<T> = {},
+): Loaded<T> {
+  const focused = useIsFocused();
+  const active = enabled && (on === 'show' || focused);
+  const [round, setRound] = useState(0);
+  const [result, setResult] = useState<Omit<Loaded<T>, 'reload'>>({
+    data: undefined,
+    loading: active,
+    failed: false,
+  });
+  const [run, setRun] = useState<Run>({ active, key, round });
+  if (run.active !== active || !Object.is(run.key, key) || run.round !== round) {
+    setRun({ active, key, round });
+    setResult((now) => ({ ...now, loading: active }));
+  }
+
+  const latest = useRef({ load, onData });
+  useEffect(() => {
+    latest.current = { load, onData };
+  });
+
+  useEffect(() => {
+    if (!active) return undefined;
+    const controller = new AbortController();
+    const settle = (data: T | undefined) => {
+      if (controller.signal.aborted) return;
+      setResult((now) => ({ data: data ?? now.data, loading: false, failed: data === undefined }));
+      if (data !== undefined) latest.current.onData?.(data);
+    };
+    latest.current.load(controller.signal).then(settle, () => settle(undefined));
+    return () => controller.abort();
+  }, [active, key, round]);
+
+  const reload = useCallback(() => setRound((now) => now + 1), []);
+  return { ...result, reload };
+}
