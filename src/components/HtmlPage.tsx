@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,21 +6,18 @@ import { appColors } from './colors';
 import { windowWidth } from './layout';
 import { SafeHtml } from './SafeHtml';
 import { ScreenHeader } from './ScreenHeader';
-import { useFetchOnShow } from './useFetchOnShow';
 
 export type HtmlPageProps = {
   headLine: string;
-  /** Fetches the page's HTML once; undefined leaves the page empty. */
-  load: () => Promise<string | undefined>;
+  /** The page's HTML; "" leaves the page empty. */
+  html: string;
   onBack: () => void;
   testID?: string;
 };
 
 /** A page of server HTML under a back header, closed by the logo once there is text. */
-export function HtmlPage({ headLine, load, onBack, testID = 'htmlPage' }: HtmlPageProps) {
+export function HtmlPage({ headLine, html, onBack, testID = 'htmlPage' }: HtmlPageProps) {
   const insets = useSafeAreaInsets();
-  const [html, setHtml] = useState('');
-  useFetchOnShow(load, setHtml);
 
   return (
     <View testID={testID} style={[styles.screen, { paddingTop: insets.top }]}>

@@ -8,24 +8,16 @@ import { AppText } from '@/components/AppText';
 import { appColors } from '@/components/colors';
 import { fontFamilies } from '@/components/fonts';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { useFetchOnShow } from '@/components/useFetchOnShow';
 import { fetchFaq, type FaqEntry } from '@/api';
 import type { MainScreenProps } from '@/navigation';
+import { useLoad } from '@/navigation/useLoad';
 import { selectUserType, useAppSelector } from '@/store';
 
 export function FAQScreen({ navigation }: MainScreenProps<'FAQ'>) {
   const insets = useSafeAreaInsets();
   const userType = useAppSelector(selectUserType);
-  const [entries, setEntries] = useState<FaqEntry[]>([]);
+  const { data: entries = noEntries } = useLoad((signal) => fetchFaq(userType, signal));
   const [openIndex, setOpenIndex] = useState(0);
-
-  useFetchOnShow(
-    () => fetchFaq(userType),
-    (list) => {
-      setEntries(list);
-      setOpenIndex(0);
-    },
-  );
 
   return (
     <View testID="faqScreen" style={[styles.screen, { paddingTop: insets.top }]}>
@@ -48,6 +40,8 @@ export function FAQScreen({ navigation }: MainScreenProps<'FAQ'>) {
     </View>
   );
 }
+
+const noEntries: FaqEntry[] = [];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
