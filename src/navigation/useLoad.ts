@@ -66,3 +66,20 @@ export function useLoad<T>(
   const reload = useCallback(() => setRound((now) => now + 1), []);
   return { ...result, reload };
 }
+
+const alreadyAborted = new AbortController();
+alreadyAborted.abort();
+
+/**
+ * A getter of the signal that aborts when the screen leaves. An action takes it before it sends
+ * and, once its reply is in, acts on it only while the signal is not aborted.
+ */
+export function useScreenSignal(): () => AbortSignal {
+  const controller = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const current = new AbortController();
+    controller.current = current;
+    return () => current.abort();
+  }, []);
+  return useCallback(() => controller.current?.signal ?? alreadyAborted.signal, []);
+}

@@ -16,14 +16,17 @@ import { AppText } from '@/components/AppText';
 import { appColors } from '@/components/colors';
 import { windowHeight, windowWidth } from '@/components/layout';
 import type { MainScreenProps } from '@/navigation/routes';
+import { useLoad } from '@/navigation/useLoad';
 import { platform } from '@/platform';
 import { selectUserType, useAppSelector } from '@/store';
 
 // The tutorial pictures for a user type, in the order they are shown.
-async function fetchTutorialImages(type: string): Promise<string[]> {
-  const { entries, messages } = await callEndpoint('tutorial', { body: { type } });
+async function fetchTutorialImages(type: string, signal: AbortSignal): Promise<string[]> {
+  const { entries, messages } = await callEndpoint('tutorial', { body: { type }, signal });
   return messages === undefined ? entries.filter((entry) => entry !== '') : [];
 }
+
+const noImages: string[] = [];
 
 type Props = MainScreenProps<'Landing'> | MainScreenProps<'Tutorial'>;
 
@@ -32,7 +35,6 @@ const webSettleMs = 150;
 
 export function TutorialScreen({ navigation, route }: Props) {
   const userType = useAppSelector(selectUserType);
-  const [images, setImages] = useState<string[]>([]);
   const [activeIndex, setActiveIndex] = useState(0);
   const [snapping, setSnapping] = useState(false);
   const [pageHeight, setPageHeight] = useState(windowHeight);
@@ -40,24 +42,15 @@ export function TutorialScreen({ navigation, route }: Props) {
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const goRegister = route.params?.goRegister === true;
 
-  // Asked again whenever the user type differs from the one of the last request.
-  useEffect(() => {
-    let current = true;
-    fetchTutorialImages(userType).then(
-      (list) => {
-        if (!current) return;
-        setImages(list);
-        setActiveIndex(0);
-        activeIndexRef.current = 0;
-      },
-      () => {
-        // a failed request leaves the carousel empty; the skip text still works
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [userType]);
+  // Asked again whenever the user type differs from the one of the last request; a failed
+  // request leaves the carousel empty, and the skip text still works.
+  const { data: images = noImages } = useLoad((signal) => fetchTutorialImages(userType, signal), {
+    key: userType,
+    onData: () => {
+      setActiveIndex(0);
+      activeIndexRef.current = 0;
+    },
+  });
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 

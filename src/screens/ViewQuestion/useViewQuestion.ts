@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
   approveAnswer,
@@ -13,13 +12,8 @@ import {
 } from '@/api';
 import type { Objection } from '@/features/questionView/ObjectionForm';
 import type { ViewerImage } from '@/components/ImageViewer';
-import {
-  getStudentonQueueQuestions,
-  selectToken,
-  selectUserType,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { useLoad, useScreenSignal } from '@/navigation/useLoad';
+import { getStudentonQueueQuestions, useAppDispatch, useSession } from '@/store';
 
 export type QuestionTab = 0 | 1;
 
@@ -34,8 +28,8 @@ const isAnswered = (status: unknown) => status === 'solved' || status === 'confl
  */
 export function useViewQuestion(questionId: Id, onVerdict: () => void) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector(selectToken);
-  const type = useAppSelector(selectUserType);
+  const session = useSession();
+  const { type } = session;
   const [question, setQuestion] = useState<QuestionRecord | null>(null);
   const [favouriteAtLoad, setFavouriteAtLoad] = useState(false);
   const [activeTab, setActiveTab] = useState<QuestionTab>(0);
@@ -43,32 +37,24 @@ export function useViewQuestion(questionId: Id, onVerdict: () => void) {
   const [ratingOpen, setRatingOpen] = useState(false);
   const [objectionOpen, setObjectionOpen] = useState(false);
   const [verdictError, setVerdictError] = useState('');
-  const mounted = useRef(true);
-  const latestLoad = useRef(0);
   const busy = useRef({ favourite: false, verdict: false });
+  const screenSignal = useScreenSignal();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      const load = (latestLoad.current += 1);
-      fetchQuestionDetails(questionId, { type, token }).then(
-        (record) => {
-          // Only the newest load counts; a reply after the screen is gone changes nothing.
-          if (!mounted.current || load !== latestLoad.current || record === null) return;
-          setQuestion(record);
-          if (record.favorite === 'y') setFavouriteAtLoad(true);
-        },
-        () => undefined,
-      );
+  useLoad(
+    async (signal) => {
+      const record = fetchQuestionDetails(questionId, session, signal);
       // The waiting list is the student's: a tutor's own list is not overwritten with it.
-      if (type === 'student') void dispatch(getStudentonQueueQuestions({ type, token }));
-    }, [dispatch, questionId, token, type]),
+      if (session.type === 'student') void dispatch(getStudentonQueueQuestions(session));
+      return (await record) ?? undefined;
+    },
+    {
+      on: 'focus',
+      key: questionId,
+      onData: (record) => {
+        setQuestion(record);
+        if (record.favorite === 'y') setFavouriteAtLoad(true);
+      },
+    },
   );
 
   const questionPhotos = useMemo<ViewerImage[]>(
@@ -90,8 +76,8 @@ export function useViewQuestion(questionId: Id, onVerdict: () => void) {
     if (shown.id === undefined || shown.favorite === undefined || busy.current.favourite) return;
     busy.current.favourite = true;
     try {
-      const flag = await toggleQuestionFavourite(shown, { type, token });
-      if (flag !== null && mounted.current) {
+      const flag = await toggleQuestionFavourite(shown, session);
+      if (flag !== null) {
         setQuestion((current) =>
           current && current.id === shown.id ? { ...current, favorite: flag } : current,
         );
@@ -105,9 +91,11 @@ export function useViewQuestion(questionId: Id, onVerdict: () => void) {
     if (busy.current.verdict) return;
     busy.current.verdict = true;
     setVerdictError('');
+    const left = screenSignal();
     try {
       const outcome = await send();
-      if (!mounted.current) return;
+      // the verdict stands, but a screen that has gone is not navigated from
+      if (left.aborted) return;
       if (outcome === 'success') {
         setRatingOpen(false);
         setObjectionOpen(false);
@@ -120,10 +108,9 @@ export function useViewQuestion(questionId: Id, onVerdict: () => void) {
     }
   };
 
-  const handleRating = (score: number) =>
-    sendVerdict(() => approveAnswer(questionId, score, { type, token }));
+  const handleRating = (score: number) => sendVerdict(() => approveAnswer(questionId, score, session));
   const handleReject = (objection: Objection) =>
-    sendVerdict(() => rejectAnswer(questionId, objection, { type, token }));
+    sendVerdict(() => rejectAnswer(questionId, objection, session));
 
   const openRating = () => {
     setVerdictError('');
