@@ -10,3 +10,4 @@ export * from './questionRoad';
 export * from './tutorRegistration';
 export * from './tutorProfile';
 export * from './session';
+export * from './listLoads';

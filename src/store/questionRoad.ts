@@ -17,6 +17,7 @@ import {
   getTutorSolvedQuestions,
   resetQuestionInputTempValues,
 } from './questionSlice';
+import { reloadWaitingList } from './listLoads';
 import { selectSession } from './session';
 import { getApiVersion } from './settingsSlice';
 import type { RootState } from './store';
@@ -31,12 +32,12 @@ const customEventParams = { Description: 'androidCustomLogClick', Currency: 'TRY
  * waiting list. Resolves with whether the question was saved; never rejects.
  */
 export function sendQuestion(body: QuestionRequestBody): Thunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
     const outcome = await createQuestion(body);
     if (!outcome.saved) return false;
     // A reply without a readable balance keeps the one shown rather than showing NaN.
     if (outcome.walletSeeds !== undefined) dispatch(setUserWallSeed(outcome.walletSeeds));
-    void dispatch(getStudentonQueueQuestions(selectSession(getState())));
+    dispatch(reloadWaitingList());
     platform.analytics.logEvent('sendQuestionButton').catch(() => undefined);
     platform.socialEvents.logCustomEvent('SendQuestionButton', customEventParams);
     return true;
