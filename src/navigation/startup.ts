@@ -2,6 +2,7 @@ import { parseQuestCategories, type MemberReply, type NotificationTags } from '@
 import { config } from '@/config';
 import { platform } from '@/platform';
 import {
+  countUnreadForSession,
   getMember,
   getNotificationCount,
   loggedIn,
@@ -14,7 +15,6 @@ import {
   setToken,
   setUserType,
   type AppDispatch,
-  type RootState,
 } from '@/store';
 
 export const userTypeKey = 'userType';
@@ -24,7 +24,7 @@ export function hideSplash(dispatch: AppDispatch): void {
 }
 
 /** Push service set-up, once per run. Tags follow the member record separately (`sendMemberTags`). */
-export function setupPushNotifications(dispatch: AppDispatch, getState: () => RootState): () => void {
+export function setupPushNotifications(dispatch: AppDispatch): () => void {
   const { push } = platform;
   push.setAppId(config.pushAppId);
   push.setLogLevel(6, 0);
@@ -35,12 +35,7 @@ export function setupPushNotifications(dispatch: AppDispatch, getState: () => Ro
     if (userId) dispatch(setPNId({ PNId: userId }));
   });
   if (platform.os === 'ios') push.promptForPushNotifications().catch(() => undefined);
-  push.setForegroundHandler(() => {
-    const state = getState();
-    const type = state.user.type;
-    const token = state.auth.token;
-    if (type && token) dispatch(getNotificationCount({ token, type }));
-  });
+  push.setForegroundHandler(() => dispatch(countUnreadForSession()));
   // A tapped notification only opens the app.
   push.setOpenedHandler(() => {});
   push.getDeviceState().then(

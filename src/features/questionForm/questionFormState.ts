@@ -5,6 +5,7 @@ import type {
   QuestionRequestBody,
   QuestionUpdateBody,
   SeedAmount,
+  Session,
 } from '@/api';
 import { stepSeedPrice } from '@/utils/seedAmounts';
 import { maxQuestionPhotos } from '@/components/QuestionImageGrid';
@@ -246,17 +247,14 @@ export function hasSendablePrice(state: QuestionFormState): boolean {
 /** The update's body: the question's fields with its `id` after `type` and `token`. */
 export function questionUpdateBody(
   state: QuestionFormState,
-  credentials: { type: string; token: string },
+  credentials: Session,
   id: Id,
 ): QuestionUpdateBody {
   const { type, token, ...fields } = questionRequestBody(state, credentials);
   return { type, token, id, ...fields };
 }
 
-export function questionRequestBody(
-  state: QuestionFormState,
-  credentials: { type: string; token: string },
-): QuestionRequestBody {
+export function questionRequestBody(state: QuestionFormState, credentials: Session): QuestionRequestBody {
   const files: FileLink[] = state.photos.map((link) => ({ link }));
   return {
     type: credentials.type,
