@@ -7,6 +7,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { digitsOnly } from '@/utils/phoneDigits';
+
 import { AppText, AppTextInput } from './AppText';
 import { errorColor, fieldBorderColor } from './colors';
 import { windowWidth } from './layout';
@@ -53,9 +55,9 @@ export function FormInput({
   const isIban = fieldName === 'iban';
   const showErrorLine = errorMessage !== '' && Boolean(touched);
   // The web has no number keyboard to keep letters out.
-  const digitsOnly = Platform.OS === 'web' && keyboardType !== undefined && digitKeyboards.has(keyboardType);
+  const numberField = Platform.OS === 'web' && keyboardType !== undefined && digitKeyboards.has(keyboardType);
   const change =
-    digitsOnly && handleChange ? (text: string) => handleChange(text.replace(/[^0-9]/g, '')) : handleChange;
+    numberField && handleChange ? (text: string) => handleChange(digitsOnly(text)) : handleChange;
 
   return (
     <View>
@@ -68,7 +70,7 @@ export function FormInput({
           onFocus={handleFocus}
           onBlur={handleBlur}
           keyboardType={keyboardType}
-          inputMode={digitsOnly ? 'numeric' : undefined}
+          inputMode={numberField ? 'numeric' : undefined}
           placeholder={placeholder}
           multiline={isMultiline}
           editable={editable}
