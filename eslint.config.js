@@ -37,6 +37,11 @@ module.exports = defineConfig([
       'rooms/no-test-code': 'error',
     },
   },
+  {
+    files: ['index.ts'],
+    plugins: { rooms },
+    rules: { 'rooms/no-test-code': 'error' },
+  },
   // Native facilities live in the platform layer; fonts are loaded by the kit's font loader.
   {
     files: ['src/platform/**', 'src/components/fonts*.ts'],

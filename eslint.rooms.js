@@ -10,11 +10,16 @@ const allowedRooms = {
   platform: ['utils'],
   api: ['platform', 'utils', 'config'],
   store: ['api', 'platform', 'utils', 'config'],
-  utils: ['api', 'platform', 'config'],
+  utils: ['platform', 'config'],
   components: ['utils', 'platform', 'config'],
   features: ['components', 'store', 'api', 'navigation', 'platform', 'utils', 'config'],
   navigation: ['screens', 'features', 'components', 'store', 'api', 'platform', 'utils', 'config'],
   screens: ['features', 'components', 'store', 'api', 'navigation', 'platform', 'utils', 'config'],
+};
+
+// Folders a folder may take types from but no code: the api imports utilities, so they use its types only.
+const typeOnlyRooms = {
+  utils: ['api'],
 };
 
 // Native facilities are reached only through src/platform; these drawing libraries are plain UI.
@@ -57,6 +62,16 @@ function targetSegments(context, source) {
   if (source.startsWith('@/')) return srcSegments(path.join(srcDir, source.slice(2)));
   if (source.startsWith('.')) return srcSegments(path.resolve(path.dirname(context.filename), source));
   return null;
+}
+
+// An import or export-from that brings types only, and so leaves nothing in the bundle.
+function isTypeOnly(node) {
+  if (node.importKind === 'type' || node.exportKind === 'type') return true;
+  const specifiers = node.specifiers ?? [];
+  return (
+    specifiers.length > 0 &&
+    specifiers.every((spec) => spec.importKind === 'type' || spec.exportKind === 'type')
+  );
 }
 
 function staticText(node) {
@@ -121,15 +136,23 @@ const rules = {
         const targetRoom = target?.[0];
         if (!targetRoom || targetRoom === 'test') return;
         if (room === 'screens' && targetRoom === 'screens') {
-          if (target.length > 2 && target[1] !== own[1]) {
+          if (target[1] !== own[1]) {
             context.report({
               node,
-              message: `A screen does not import another screen's folder (${target[1]}): move what is shared to src/features or src/components.`,
+              message: `A screen does not import another screen's folder (${source}): move what is shared to src/features or src/components.`,
             });
           }
           return;
         }
         if (targetRoom === room || allowedRooms[room].includes(targetRoom)) return;
+        if (typeOnlyRooms[room]?.includes(targetRoom)) {
+          if (isTypeOnly(node)) return;
+          context.report({
+            node,
+            message: `src/${room} takes only types from src/${targetRoom} (${source}): use \`import type\`.`,
+          });
+          return;
+        }
         const allowed = allowedRooms[room].map((name) => `src/${name}`).join(', ') || 'no other folder';
         context.report({
           node,
@@ -156,4 +179,4 @@ const rules = {
   },
 };
 
-module.exports = { rules, allowedRooms };
+module.exports = { rules, allowedRooms, typeOnlyRooms };

@@ -48,6 +48,13 @@ const imports = [
     '@/screens/FAQ/FAQScreen',
     [directions],
   ],
+  [
+    "a screen importing another screen's folder as a whole",
+    'src/screens/Probe/ProbeScreen.tsx',
+    '../FAQ',
+    [directions],
+  ],
+  ['a utility importing code from the api', 'src/utils/probe.ts', '@/api/decoders', [directions]],
   ['a screen importing the test helpers', 'src/screens/Probe/ProbeScreen.tsx', '@/test', [testCode]],
   ['the navigation importing the test server', 'src/navigation/probe.ts', '../test/fakeServer', [testCode]],
   [
@@ -56,6 +63,7 @@ const imports = [
     '@/platform/fakes',
     [testCode],
   ],
+  ['the entry point importing the platform fakes', 'index.ts', './src/platform/fakes', [testCode]],
   ['the platform importing its own fakes', 'src/platform/probe.ts', './fakes', [testCode]],
   ['a screen importing the secure store', 'src/screens/Probe/ProbeScreen.tsx', 'expo-secure-store', [native]],
   [
@@ -70,7 +78,6 @@ const imports = [
   ['the api using the platform', 'src/api/probe.ts', '@/platform', []],
   ['the api using the config', 'src/api/probe.ts', '@/config', []],
   ['the store using the api', 'src/store/probe.ts', '@/api', []],
-  ['a utility using an api type', 'src/utils/probe.ts', '@/api/types', []],
   ['the kit using the platform', 'src/components/Probe.tsx', '../platform', []],
   ['the kit using its own parts', 'src/components/Probe.tsx', './AppText', []],
   ['a feature using the navigation', 'src/features/probe/probe.ts', '@/navigation/routes', []],
@@ -112,6 +119,26 @@ for (const [name, file, source, rules] of imports) {
       await t.test(form, async () => assert.deepEqual(await ruleIds(file, code(source)), rules));
     }
   });
+}
+
+const typeImports = [
+  ['a type import', "import type { SeedAmount } from '@/api/types';\nexport type Probe = SeedAmount;\n", []],
+  [
+    'an import of types only',
+    "import { type SeedAmount } from '@/api/types';\nexport type Probe = SeedAmount;\n",
+    [],
+  ],
+  ['a type export', "export type { SeedAmount } from '@/api/types';\n", []],
+  [
+    'an import of a type and a value',
+    "import { type SeedAmount, decodeMember } from '@/api';\nexport const probe: SeedAmount[] = [decodeMember];\n",
+    [directions],
+  ],
+];
+
+for (const [name, code, rules] of typeImports) {
+  test(`a utility using the api through ${name}`, async () =>
+    assert.deepEqual(await ruleIds('src/utils/probe.ts', code), rules));
 }
 
 const requests = [
