@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { setToken, setUserData, setUserType, setupStore, type AppStore } from '@/store';
-import { installFakeServer, renderScreen, type FakeServer } from '@/test';
+import { currentRoute, installFakeServer, renderScreen, renderSignedIn, type FakeServer } from '@/test';
 import { ModalScreen } from '@/screens/Modal/ModalScreen';
 import { StudentRegisterScreen } from './StudentRegisterScreen';
 
@@ -335,5 +335,20 @@ describe('profile mode', () => {
     ]);
     await act(async () => jest.advanceTimersByTime(100));
     expect(currentRoute()?.name).toBe('TabContainer');
+  });
+});
+
+describe('the back key on the profile form', () => {
+  test.each([
+    ['android', 'does nothing', 'StudentProfile'],
+    ['web', 'leads back to the tabs', 'StudentDashboard'],
+  ] as const)('on %s it %s', async (os, _does, routeAfter) => {
+    fakes = installFakePlatform({ os });
+    await renderSignedIn(fakes, 'student');
+    fireEvent.press(screen.getByTestId('header-avatar'));
+    fireEvent.press(await screen.findByTestId('menu-item-StudentProfile'));
+    await screen.findByTestId('studentRegisterScreen');
+    act(() => void fakes.hardwareBack.press());
+    await waitFor(() => expect(currentRoute()?.name).toBe(routeAfter));
   });
 });

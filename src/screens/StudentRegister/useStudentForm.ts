@@ -74,8 +74,10 @@ export function useStudentForm(isProfile: boolean, navigation: Navigation) {
     };
   }, []);
 
-  // The back key does nothing while the form is in front; iOS has no back key to guard.
-  useFocusEffect(useCallback(() => (platform.os === 'ios' ? undefined : BackPressHandler(doNothing)), []));
+  // Android's back key does nothing while the form is in front; elsewhere back works as on any screen.
+  useFocusEffect(
+    useCallback(() => (platform.os === 'android' ? BackPressHandler(doNothing) : undefined), []),
+  );
 
   const setBoth = (changes: FieldMap<FieldValue>) => {
     setDisplay((old) => ({ ...old, ...changes }));
