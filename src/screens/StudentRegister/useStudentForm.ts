@@ -144,7 +144,8 @@ export function useStudentForm(isProfile: boolean, navigation: Navigation) {
           Currency: 'TRY',
         });
         void platform.analytics.logEvent('studentRegister').catch(() => undefined);
-        navigation.navigate('Welcome', reply.reply);
+        // The welcome page has no way back: the finished form does not stay below it.
+        navigation.reset({ index: 0, routes: [{ name: 'Welcome', params: reply.reply }] });
       }, savePauseMs);
       return;
     }
