@@ -18,10 +18,11 @@ export type Loaded<T> = {
   loading: boolean;
   /** The latest load ended without a usable reply. */
   failed: boolean;
-  reload: () => void;
+  /** Loads again; resolves with the reply of the next load that settles (undefined: none). */
+  reload: () => Promise<T | undefined>;
 };
 
-type Run = { active: boolean; key: unknown; round: number };
+type Run = { active: boolean; key: unknown };
 
 /**
  * Loads when the screen is shown or gains focus, again on `reload` or a new `key`. `load`
@@ -34,36 +35,57 @@ export function useLoad<T>(
 ): Loaded<T> {
   const focused = useIsFocused();
   const active = enabled && (on === 'show' || focused);
-  const [round, setRound] = useState(0);
   const [result, setResult] = useState<Omit<Loaded<T>, 'reload'>>({
     data: undefined,
     loading: active,
     failed: false,
   });
-  const [run, setRun] = useState<Run>({ active, key, round });
-  if (run.active !== active || !Object.is(run.key, key) || run.round !== round) {
-    setRun({ active, key, round });
+  const [run, setRun] = useState<Run>({ active, key });
+  if (run.active !== active || !Object.is(run.key, key)) {
+    setRun({ active, key });
     setResult((now) => ({ ...now, loading: active }));
   }
 
-  const latest = useRef({ load, onData });
+  const latest = useRef({ load, onData, active });
   useEffect(() => {
-    latest.current = { load, onData };
+    latest.current = { load, onData, active };
   });
+  const underWay = useRef<AbortController | null>(null);
+  const waiting = useRef<((data: T | undefined) => void)[]>([]);
 
-  useEffect(() => {
-    if (!active) return undefined;
+  const start = useCallback(() => {
+    underWay.current?.abort();
     const controller = new AbortController();
+    underWay.current = controller;
     const settle = (data: T | undefined) => {
       if (controller.signal.aborted) return;
       setResult((now) => ({ data: data ?? now.data, loading: false, failed: data === undefined }));
       if (data !== undefined) latest.current.onData?.(data);
+      for (const resolve of waiting.current.splice(0)) resolve(data);
     };
     latest.current.load(controller.signal).then(settle, () => settle(undefined));
-    return () => controller.abort();
-  }, [active, key, round]);
+  }, []);
+  const stop = useCallback(() => underWay.current?.abort(), []);
 
-  const reload = useCallback(() => setRound((now) => now + 1), []);
+  useEffect(() => {
+    if (!active) return undefined;
+    start();
+    return stop;
+  }, [active, key, start, stop]);
+
+  const reload = useCallback(
+    () =>
+      new Promise<T | undefined>((resolve) => {
+        if (!latest.current.active) {
+          resolve(undefined);
+          return;
+        }
+        waiting.current.push(resolve);
+        setResult((now) => ({ ...now, loading: true }));
+        start();
+      }),
+    [start],
+  );
   return { ...result, reload };
 }
 

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { paddingTop: 20, paddingLeft: 20, paddingRight: 20, alignItems: 'center' },
   label: { alignSelf: 'flex-start', fontSize: 16, color: 'black', marginBottom: 5 },
-  fixedErrorLine: { height: 24, alignSelf: 'flex-start', justifyContent: 'center' },
+  fixedErrorLine: { minHeight: 24, alignSelf: 'flex-start', justifyContent: 'center' },
   errorLine: { alignSelf: 'flex-start', paddingTop: 5, paddingBottom: 5 },
   errorText: { color: errorColor, fontSize: 14 },
   radios: { flexDirection: 'row', alignSelf: 'flex-start', marginTop: 10, marginBottom: 10 },

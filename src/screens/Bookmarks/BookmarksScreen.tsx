@@ -1,6 +1,6 @@
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { openQuestion, QuestionListItem } from '@/features/questionList/QuestionListItem';
+import { QuestionList } from '@/features/questionList/QuestionList';
 import { AppText } from '@/components/AppText';
 import { appColors } from '@/components/colors';
 import { windowHeight } from '@/components/layout';
@@ -22,16 +22,12 @@ export function BookmarksScreen({ navigation, children }: TabScreenProps) {
           <AppText style={styles.emptyText}>Henüz favori sorun bulunmamakta</AppText>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          {rows.map((row, index) => (
-            <QuestionListItem
-              key={`${String(row.id)}-${index}`}
-              questionData={row}
-              userType={userType}
-              handlePress={() => openQuestion(navigation, row)}
-            />
-          ))}
-        </ScrollView>
+        <QuestionList
+          rows={rows}
+          userType={userType}
+          navigation={navigation}
+          contentContainerStyle={styles.content}
+        />
       )}
     </View>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { openQuestion, QuestionListItem } from '@/features/questionList/QuestionListItem';
+import { QuestionList } from '@/features/questionList/QuestionList';
 import { appColors } from '@/components/colors';
 import { windowHeight } from '@/components/layout';
 import { TabMenu, type TabMenuButton } from '@/components/TabMenu';
@@ -42,17 +42,13 @@ export function InboxScreen({ navigation, children }: TabScreenProps) {
     <View testID="inboxScreen" style={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
       {children}
-      <ScrollView contentContainerStyle={styles.content}>
-        <TabMenu testID="inbox-segments" buttons={buttons} active={segment} hasContent={false} />
-        {rows.map((row, index) => (
-          <QuestionListItem
-            key={`${String(row.id)}-${index}`}
-            questionData={row}
-            userType={userType === 'student' ? 'student' : 'tutor'}
-            handlePress={() => openQuestion(navigation, row)}
-          />
-        ))}
-      </ScrollView>
+      <QuestionList
+        rows={rows}
+        userType={userType === 'student' ? 'student' : 'tutor'}
+        navigation={navigation}
+        header={<TabMenu testID="inbox-segments" buttons={buttons} active={segment} hasContent={false} />}
+        contentContainerStyle={styles.content}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Accordion } from '@/components/Accordion';
@@ -26,12 +26,15 @@ export function NotificationsScreen({ navigation }: MainScreenProps<'Notificatio
     <View testID="notificationsScreen" style={[styles.screen, { paddingTop: insets.top }]}>
       <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
       <ScreenHeader headLine="Bildirimler" handlePress={() => navigation.goBack()} />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {records.map((record, index) => {
+      <FlatList
+        data={records}
+        // The rows follow the read marks, which are not part of the records.
+        extraData={isRead}
+        keyExtractor={(_record, index) => String(index)}
+        renderItem={({ item: record, index }) => {
           const read = isRead(record);
           return (
             <Accordion
-              key={index}
               testID={`notification-${index}`}
               title={record.title ?? ''}
               titleStyle={styles.title}
@@ -42,9 +45,10 @@ export function NotificationsScreen({ navigation }: MainScreenProps<'Notificatio
               handleClick={() => markRead(record)}
             />
           );
-        })}
-        <AppLogo />
-      </ScrollView>
+        }}
+        ListFooterComponent={<AppLogo />}
+        showsVerticalScrollIndicator={false}
+      />
     </View>
   );
 }

@@ -57,6 +57,6 @@ export function StudentDashboardScreen({ navigation, children }: TabScreenProps)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
-  content: { padding: 20, paddingTop: 35 },
+  content: { padding: 20 },
   title: { fontSize: 22, color: '#4d4d4d', marginTop: 5, marginBottom: 15 },
 });

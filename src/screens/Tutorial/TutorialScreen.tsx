@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { callEndpoint } from '@/api';
+import { fetchTutorialImages } from '@/api';
 import { AppText } from '@/components/AppText';
 import { appColors } from '@/components/colors';
 import { windowHeight, windowWidth } from '@/components/layout';
@@ -19,12 +19,6 @@ import type { MainScreenProps } from '@/navigation/routes';
 import { useLoad } from '@/navigation/useLoad';
 import { platform } from '@/platform';
 import { selectUserType, useAppSelector } from '@/store';
-
-// The tutorial pictures for a user type, in the order they are shown.
-async function fetchTutorialImages(type: string, signal: AbortSignal): Promise<string[]> {
-  const { entries, messages } = await callEndpoint('tutorial', { body: { type }, signal });
-  return messages === undefined ? entries.filter((entry) => entry !== '') : [];
-}
 
 const noImages: string[] = [];
 

@@ -21,10 +21,15 @@ export const verdictFailureMessage = 'İşleminizi tamamlayamadık. Lütfen tekr
 
 const isAnswered = (status: unknown) => status === 'solved' || status === 'conflict';
 
+/** A solved answer the student has neither approved nor objected to. */
+export const awaitsVerdict = (question: QuestionRecord) =>
+  question.status === 'solved' && question.status_thumbs === 'no-thumbs';
+
 /**
  * State and procedures of the question view: the question reloaded on every focus, the tab, the
  * favourite flag, the photo viewer and the two verdict dialogs. `onVerdict` runs after a verdict
- * the server took.
+ * the server took. A verdict that failed may still have been recorded (its reply lost): the question
+ * is read again, and when it no longer awaits a verdict it is shown as it now stands.
  */
 export function useViewQuestion(questionId: Id, onVerdict: () => void) {
   const dispatch = useAppDispatch();
@@ -40,7 +45,7 @@ export function useViewQuestion(questionId: Id, onVerdict: () => void) {
   const busy = useRef({ favourite: false, verdict: false });
   const screenSignal = useScreenSignal();
 
-  useLoad(
+  const details = useLoad(
     async (signal) => {
       const record = fetchQuestionDetails(questionId, session, signal);
       // The waiting list is the student's: a tutor's own list is not overwritten with it.
@@ -100,6 +105,14 @@ export function useViewQuestion(questionId: Id, onVerdict: () => void) {
         setRatingOpen(false);
         setObjectionOpen(false);
         onVerdict();
+        return;
+      }
+      // Read again as the newest load; a focus load begun later answers for it.
+      const record = await details.reload();
+      if (left.aborted) return;
+      if (record !== undefined && !awaitsVerdict(record)) {
+        setRatingOpen(false);
+        setObjectionOpen(false);
       } else {
         setVerdictError(verdictFailureMessage);
       }

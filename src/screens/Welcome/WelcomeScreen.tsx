@@ -2,6 +2,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
+import { useBackPressGuard } from '@/components/BackPressHandler';
 import { appColors, boxesGradientColors } from '@/components/colors';
 import { GradientBox } from '@/components/Containers';
 import { fontFamilies } from '@/components/fonts';
@@ -41,6 +42,8 @@ export function WelcomeScreen({ navigation, route }: MainScreenProps<'Welcome'>)
   const gradient = boxesGradientColors[isStudent ? 2 : 3];
   const promoMessage = typeof route.params?.promo_message === 'string' ? route.params.promo_message : '';
   const lines = isStudent ? studentLines : tutorLines;
+  // No way back: "Hemen Başla" is the only way on.
+  useBackPressGuard();
 
   // The finished registration form must not stay below the home screen.
   const start = () => navigation.reset({ index: 0, routes: [{ name: 'TabContainer' }] });
