@@ -38,8 +38,11 @@ export type EmailCheckRequest = Session & { email: string };
  * "duplicate" when another member has the address, "free" for any other first entry, null for a
  * reply that is no list or an empty one, and for a failed request.
  */
-export async function checkEmail(request: EmailCheckRequest): Promise<'duplicate' | 'free' | null> {
-  const result = await requestEndpoint('checkEmailUrl', { body: request });
+export async function checkEmail(
+  request: EmailCheckRequest,
+  signal?: AbortSignal,
+): Promise<'duplicate' | 'free' | null> {
+  const result = await requestEndpoint('checkEmailUrl', { body: request, signal });
   if (!result.ok || result.reply.entries.length === 0) return null;
   return result.reply.entries[0] === 'duplicate' ? 'duplicate' : 'free';
 }

@@ -1,5 +1,4 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id, PickerItem } from '@/api';
@@ -24,18 +23,6 @@ export type ProfileFormProps = {
 export type FormNavigation = Pick<NativeStackNavigationProp<MainParamList>, 'navigate'>;
 
 export type FieldErrors = Record<string, string>;
-
-/** A ref that stays true while the component is mounted. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 export function FieldLabel({ text }: { text: string }) {
   return <AppText style={styles.label}>{text}</AppText>;

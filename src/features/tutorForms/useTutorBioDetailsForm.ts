@@ -138,7 +138,7 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
 
   useBackPressGuard();
 
-  const universities = usePickerListWhileEmpty('universities');
+  const universities = usePickerListWhileEmpty('universities', stored);
   const majors = useListOfChoice('majors', 'university_id', stored.university, false);
 
   const askingCategories = useRef(false);

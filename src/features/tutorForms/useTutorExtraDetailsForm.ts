@@ -12,7 +12,6 @@ import {
 import {
   isChosen,
   nameOf,
-  useMounted,
   type FieldErrors,
   type FormNavigation,
   type ProfileFormProps,
@@ -73,7 +72,6 @@ export function useTutorExtraDetailsForm({
 }: ExtraDetailsFormOptions) {
   const dispatch = useAppDispatch();
   const member = useAppSelector(selectUserData);
-  const mounted = useMounted();
 
   const [stored, setStored] = useState<TutorExtraDetails>(() => startingValues(isProfilePage, member));
   const [shown, setShown] = useState<ShownValues>(() => {
@@ -91,8 +89,8 @@ export function useTutorExtraDetailsForm({
   const busyRef = useRef(false);
   const [namesResolved, setNamesResolved] = useState(false);
 
-  const provinces = usePickerListWhileEmpty('provinces');
-  const banks = usePickerListWhileEmpty('bankUrl');
+  const provinces = usePickerListWhileEmpty('provinces', stored);
+  const banks = usePickerListWhileEmpty('bankUrl', stored);
   const districts = useListOfChoice('districs', 'province_id', stored.province, true);
 
   const handToPage = (next: TutorExtraDetails) =>
@@ -171,7 +169,7 @@ export function useTutorExtraDetailsForm({
     const values = validateExtraDetails();
     const outcome = await dispatch(submitTutorRegistration(values));
     busyRef.current = false;
-    if (mounted.current) setBusy(false);
+    setBusy(false);
     // The registration routes are gone by now, so the welcome page opens through the container.
     if (outcome.completed) navigateWhenAvailable('Welcome', { promo_message: outcome.promo_message });
   };
