@@ -1,4 +1,4 @@
-import { parseQuestCategories, type MemberReply, type NotificationTags } from '@/api';
+import { parseQuestCategories, type MemberReply, type NotificationTags, type Session } from '@/api';
 import { config } from '@/config';
 import { platform } from '@/platform';
 import {
@@ -92,7 +92,9 @@ async function restoreStoredSession(dispatch: AppDispatch): Promise<void> {
       return;
     }
     dispatch(setUserType({ userType: storedType }));
-    const outcome = await dispatch(getMember({ type: storedType, token }));
+    // The stored session is not in the store yet: it enters only once the member is confirmed.
+    const session: Session = { type: storedType, token };
+    const outcome = await dispatch(getMember(session));
     const reply = getMember.fulfilled.match(outcome) ? outcome.payload : undefined;
     const verdict = sessionVerdict(reply);
     if (verdict === 'unknown' || !reply) {
@@ -113,7 +115,7 @@ async function restoreStoredSession(dispatch: AppDispatch): Promise<void> {
       if (categories) dispatch(setQuestCategories(categories));
       else platform.diagnostics.error('quest_categories is not a JSON record');
     }
-    await dispatch(getNotificationCount({ type: storedType, token }));
+    await dispatch(getNotificationCount(session));
     dispatch(setToken({ token }));
     dispatch(loggedIn({ isLoggedIn: true }));
     finishStartup(dispatch);
