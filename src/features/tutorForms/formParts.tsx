@@ -1,4 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id, PickerItem } from '@/api';
@@ -19,6 +20,27 @@ export type ProfileFormProps = {
   setValidate?: (value: boolean) => void;
   setIsValid?: (valid: boolean) => void;
 };
+
+/**
+ * Profile mode: each request of the page (`validate` true) is answered once by `answer`, which
+ * reports through `setIsValid`, and cleared at once through `setValidate`. The request comes as a
+ * prop, so it can only be answered after the drawing that brought it.
+ */
+export function useValidationRequest(
+  { validate, setValidate }: Pick<ProfileFormProps, 'validate' | 'setValidate'>,
+  isProfilePage: boolean,
+  answer: () => void,
+) {
+  const latest = useRef({ answer, setValidate });
+  useEffect(() => {
+    latest.current = { answer, setValidate };
+  });
+  useEffect(() => {
+    if (!isProfilePage || validate !== true) return;
+    latest.current.answer();
+    latest.current.setValidate?.(false);
+  }, [isProfilePage, validate]);
+}
 
 export type FormNavigation = Pick<NativeStackNavigationProp<MainParamList>, 'navigate'>;
 

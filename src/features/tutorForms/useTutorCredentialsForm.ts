@@ -11,6 +11,7 @@ import {
   validateValues,
 } from '@/utils';
 import {
+  useValidationRequest,
   type FieldErrors,
   type FormNavigation,
   type ProfileFormProps,
@@ -74,7 +75,7 @@ export function useTutorCredentialsForm({
 
   useEffect(() => {
     if (isProfilePage) handToPage(values);
-    // the page gets the starting values once
+    // only the starting values: each later change reaches the page from its handler
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -129,15 +130,8 @@ export function useTutorCredentialsForm({
     return copy;
   };
 
-  useEffect(() => {
-    if (!isProfilePage || validate !== true) return;
-    // The page's request arrives as a prop; answering it is this effect's whole job.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void validateCredentials();
-    setValidate?.(false);
-    // runs when the page asks
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [validate]);
+  // The result reaches the page through `report` once the e-mail check has answered.
+  useValidationRequest({ validate, setValidate }, isProfilePage, () => void validateCredentials());
 
   const submitCredentials = async () => {
     const validated = await validateCredentials();

@@ -12,6 +12,7 @@ import {
 import {
   isChosen,
   nameOf,
+  useValidationRequest,
   type FieldErrors,
   type FormNavigation,
   type ProfileFormProps,
@@ -98,7 +99,7 @@ export function useTutorExtraDetailsForm({
 
   useEffect(() => {
     if (isProfilePage) handToPage(stored);
-    // the page gets the starting values once
+    // only the starting values: each later change reaches the page from its handler
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -113,13 +114,8 @@ export function useTutorExtraDetailsForm({
     }));
   }
 
-  useEffect(() => {
-    if (!isProfilePage || validate !== true) return;
-    setIsValid?.(true);
-    setValidate?.(false);
-    // runs when the page asks
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [validate]);
+  // Every field is optional, so a request is answered true at once.
+  useValidationRequest({ validate, setValidate }, isProfilePage, () => setIsValid?.(true));
 
   const handleExtraDetailChange = (field: ExtraField, text: string) => {
     setTouched((old) => ({ ...old, [field]: true }));
