@@ -118,3 +118,45 @@ describe('useLoad', () => {
     },
   );
 });
+
+describe('useLoad, enabled and reload', () => {
+  let replies: (string | undefined)[];
+
+  function Switchable() {
+    const [enabled, setEnabled] = useState(true);
+    const { reload } = useLoad((signal) => fetchTermsConditions('first', signal), { enabled });
+    return (
+      <>
+        <TouchableOpacity testID="off" onPress={() => setEnabled(false)} />
+        <TouchableOpacity
+          testID="reload"
+          onPress={() => void reload().then((reply) => replies.push(reply))}
+        />
+      </>
+    );
+  }
+
+  beforeEach(async () => {
+    replies = [];
+    renderScreen(Switchable, { name: 'FAQ' });
+    await act(async () => {});
+  });
+
+  test('reload resolves with the reply of the next load, or with nothing when that load fails', async () => {
+    await wait(300);
+    fireEvent.press(screen.getByTestId('reload'));
+    await wait(300);
+    server.on('GetTermsConditions', noReply);
+    fireEvent.press(screen.getByTestId('reload'));
+    await wait(0);
+    expect(replies).toEqual(['page first', undefined]);
+  });
+
+  test('turning it off cancels the load under way; reload then asks nothing', async () => {
+    fireEvent.press(screen.getByTestId('off'));
+    fireEvent.press(screen.getByTestId('reload'));
+    await wait(300);
+    expect(aborted()).toEqual([true]);
+    expect(replies).toEqual([undefined]);
+  });
+});
