@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
-import type { GradientColors } from './colors';
+import type { GradientColors } from './theme';
+import { palette } from './theme';
 
 /** Other props (accessibility, testID) go to the pressable area. */
 export type GradientButtonProps = Omit<
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  text: { color: 'white', fontSize: 22, textAlign: 'center' },
+  text: { color: palette.white, fontSize: 22, textAlign: 'center' },
 });

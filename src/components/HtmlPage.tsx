@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from './AppLogo';
-import { appColors } from './colors';
+import { appColors } from './theme';
 import { windowWidth } from './layout';
 import { SafeHtml } from './SafeHtml';
 import { ScreenHeader } from './ScreenHeader';

@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
-import { appColors, spinnerColor } from './colors';
+import { appColors, spinnerColor, palette } from './theme';
 import { centredOverlay, windowHeight, windowWidth } from './layout';
 
 export type ViewerImage = { url: string };
@@ -147,7 +147,7 @@ export function ImageViewer({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: palette.black },
   page: { width: windowWidth, height: windowHeight },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: centredOverlay,
@@ -161,5 +161,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: 24, lineHeight: 28, color: 'black', textAlign: 'center' },
+  closeText: { fontSize: 24, lineHeight: 28, color: palette.black, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { spinnerColor } from './colors';
+import { spinnerColor, palette } from './theme';
 import { ImageViewer, type ViewerImage } from './ImageViewer';
 import { centredOverlay, windowWidth } from './layout';
 
@@ -111,7 +111,7 @@ export function QuestionImageGrid({
               onPress={() => press(index)}
               style={styles.trash}
             >
-              <FontAwesome5 name="trash-alt" size={30} color="#febfbc" />
+              <FontAwesome5 name="trash-alt" size={30} color={palette.rose} />
             </TouchableOpacity>
           )}
           {loading && (

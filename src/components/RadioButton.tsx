@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { AppText } from './AppText';
+import { palette } from './theme';
 
 /** Other props go to the radio circle, the control that assistive technology sees. */
 export type RadioButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'children'> & {
@@ -45,10 +46,10 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'black',
+    borderColor: palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#59bbec' },
-  label: { fontSize: 16, color: 'black', marginLeft: 10 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.blue },
+  label: { fontSize: 16, color: palette.black, marginLeft: 10 },
 });

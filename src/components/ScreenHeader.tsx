@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from '
 
 import { AppText } from './AppText';
 import { windowWidth } from './layout';
+import { palette } from './theme';
 
 /** Other props go to the bar. */
 export type ScreenHeaderProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'children'> & {
@@ -53,7 +54,13 @@ export function ScreenHeader({
       style={styles.bar}
     >
       <View style={headLine === '' ? undefined : styles.chevronOverTitle}>
-        <FontAwesome5 testID={`${testID}-chevron`} name="chevron-left" solid size={30} color="black" />
+        <FontAwesome5
+          testID={`${testID}-chevron`}
+          name="chevron-left"
+          solid
+          size={30}
+          color={palette.black}
+        />
       </View>
       {title}
     </TouchableOpacity>
@@ -67,11 +74,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#d9d9d9',
+    borderBottomColor: palette.divider,
   },
   // The title stays centred on the whole bar, so the chevron floats over its left end.
   chevronOverTitle: { position: 'absolute', left: 20, zIndex: 1 },
-  headLine: { flex: 1, textAlign: 'center', fontSize: 24, color: 'black' },
-  back: { fontSize: 20, color: 'black' },
+  headLine: { flex: 1, textAlign: 'center', fontSize: 24, color: palette.black },
+  back: { fontSize: 20, color: palette.black },
   backAfterChevron: { marginLeft: 10 },
 });

@@ -11,6 +11,7 @@ import {
 
 import { windowHeight } from './layout';
 import { LabelButton } from './LabelButton';
+import { palette } from './theme';
 
 export type TabMenuButton = {
   buttonText: string;
@@ -94,6 +95,6 @@ const styles = StyleSheet.create({
   menu: { marginTop: 10, width: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   fullWidth: { width: '100%' },
-  whiteText: { color: 'white' },
+  whiteText: { color: palette.white },
   content: { height: windowHeight * 0.4, padding: 10, marginTop: 10 },
 });

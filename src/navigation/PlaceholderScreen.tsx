@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
-import { appColors } from '@/components/colors';
+import { appColors, palette } from '@/components/theme';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
 /**
@@ -37,5 +37,5 @@ export function PlaceholderBody({ name, testID }: { name: string; testID?: strin
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 20, color: '#666666' },
+  name: { fontSize: 20, color: palette.midGrey },
 });

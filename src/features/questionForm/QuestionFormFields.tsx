@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { actionGradientColors, errorColor } from '@/components/colors';
+import { actionGradientColors, errorColor, palette } from '@/components/theme';
 import { PhotoDeleteDialog } from '@/components/Dialogs';
 import { FormInput } from '@/components/FormInput';
 import { GradientButton } from '@/components/GradientButton';
@@ -129,12 +129,12 @@ export function QuestionFormFields({ controller, onSubmit, note, sheetIconColor 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { paddingTop: 20, paddingLeft: 20, paddingRight: 20, alignItems: 'center' },
-  label: { alignSelf: 'flex-start', fontSize: 16, color: 'black', marginBottom: 5 },
+  label: { alignSelf: 'flex-start', fontSize: 16, color: palette.black, marginBottom: 5 },
   fixedErrorLine: { height: 24, alignSelf: 'flex-start', justifyContent: 'center' },
   errorLine: { alignSelf: 'flex-start', paddingTop: 5, paddingBottom: 5 },
   errorText: { color: errorColor, fontSize: 14 },
   radios: { flexDirection: 'row', alignSelf: 'flex-start', marginTop: 10, marginBottom: 10 },
   description: { height: 150, textAlignVertical: 'top', paddingTop: 10 },
-  note: { alignSelf: 'flex-start', fontStyle: 'italic', fontSize: 14, color: 'black', marginTop: 10 },
+  note: { alignSelf: 'flex-start', fontStyle: 'italic', fontSize: 14, color: palette.black, marginTop: 10 },
   submit: { marginTop: 20 },
 });

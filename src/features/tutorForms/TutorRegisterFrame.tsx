@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appColors } from '@/components/colors';
+import { appColors } from '@/components/theme';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
 export type TutorRegisterFrameProps = {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { Avatar } from '@/components/Avatar';
-import { actionGradientColors } from '@/components/colors';
+import { actionGradientColors, palette } from '@/components/theme';
 import { GradientBox } from '@/components/Containers';
 import { selectUserAvatar, selectUserType, useAppSelector } from '@/store';
 import { logTabPress } from './tabEvents';
@@ -44,7 +44,7 @@ function TabGlyph({ glyph, focused }: { glyph: Glyph; focused: boolean }) {
       name={glyph.name}
       solid={!glyph.regular}
       size={30}
-      color={focused ? '#999999' : '#cccccc'}
+      color={focused ? palette.grey : palette.lightGrey}
     />
   );
 }
@@ -139,12 +139,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     borderTopWidth: 0,
     paddingTop: 10,
-    shadowColor: '#999',
+    shadowColor: palette.grey,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.9,
     shadowRadius: 5,
@@ -163,11 +163,11 @@ const styles = StyleSheet.create({
     paddingTop: 0,
     paddingBottom: 0,
     marginBottom: 0,
-    shadowColor: '#b4dbf1',
+    shadowColor: palette.iceBlue,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 1,
     shadowRadius: 8,
     elevation: 8,
   },
-  plusText: { fontSize: 60, lineHeight: 60, color: '#f6f6f6' },
+  plusText: { fontSize: 60, lineHeight: 60, color: palette.background },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/components/colors';
+import { appColors } from '@/components/theme';
 import { PlaceholderBody } from '@/navigation/PlaceholderScreen';
 import type { TabScreenProps } from '@/navigation/routes';
 

@@ -2,7 +2,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { openQuestion, QuestionListItem } from '@/features/questionList/QuestionListItem';
 import { AppText } from '@/components/AppText';
-import { appColors } from '@/components/colors';
+import { appColors, palette } from '@/components/theme';
 import { windowHeight } from '@/components/layout';
 import { selectUserType, useAppSelector } from '@/store';
 import type { TabScreenProps } from '@/navigation/routes';
@@ -40,6 +40,6 @@ export function BookmarksScreen({ navigation, children }: TabScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { fontSize: 20, textAlign: 'center', color: 'black' },
+  emptyText: { fontSize: 20, textAlign: 'center', color: palette.black },
   content: { padding: 20, paddingBottom: 20 + windowHeight * 0.35 },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Accordion } from '@/components/Accordion';
 import { AppLogo } from '@/components/AppLogo';
 import { AppText } from '@/components/AppText';
-import { appColors } from '@/components/colors';
+import { appColors, palette } from '@/components/theme';
 import { fontFamilies } from '@/components/fonts';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useFetchOnShow } from '@/components/useFetchOnShow';
@@ -51,6 +51,6 @@ export function FAQScreen({ navigation }: MainScreenProps<'FAQ'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
-  question: { fontSize: 16, fontFamily: fontFamilies.bold, color: '#323737', paddingLeft: 5 },
-  answer: { fontSize: 14, fontFamily: fontFamilies.regular, color: '#4d4d4d' },
+  question: { fontSize: 16, fontFamily: fontFamilies.bold, color: palette.ink, paddingLeft: 5 },
+  answer: { fontSize: 14, fontFamily: fontFamilies.regular, color: palette.darkGrey },
 });

@@ -3,7 +3,7 @@ import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { appMarketPlaceUrls } from '@/api';
 import { AppText } from '@/components/AppText';
-import { actionGradientColors } from '@/components/colors';
+import { actionGradientColors, palette } from '@/components/theme';
 import { dialogBackdrop, dialogCard } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
 import { windowHeight, windowWidth } from '@/components/layout';
@@ -37,7 +37,7 @@ export function ForceUpdateScreen() {
             brand
             name={platform.os === 'ios' ? 'app-store' : 'google-play'}
             size={60}
-            color="#666666"
+            color={palette.midGrey}
           />
           <AppText weight="semiBold" style={styles.title}>
             Yeni bir sürüm mevcut!

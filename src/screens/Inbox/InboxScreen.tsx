@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { openQuestion, QuestionListItem } from '@/features/questionList/QuestionListItem';
-import { appColors } from '@/components/colors';
+import { appColors, palette } from '@/components/theme';
 import { windowHeight } from '@/components/layout';
 import { TabMenu, type TabMenuButton } from '@/components/TabMenu';
 import {
@@ -17,9 +17,9 @@ import type { TabScreenProps } from '@/navigation/routes';
 import { useInboxRefresh } from './useInboxRefresh';
 
 const segments = [
-  { student: 'Bekliyor', tutor: 'Onaylanmadı', activeColor: '#f7de62' },
-  { student: 'Çözüldü', tutor: 'Onaylandı', activeColor: '#82ea70' },
-  { student: 'İnceleniyor', tutor: 'İnceleniyor', activeColor: '#febfbc' },
+  { student: 'Bekliyor', tutor: 'Onaylanmadı', activeColor: palette.yellow },
+  { student: 'Çözüldü', tutor: 'Onaylandı', activeColor: palette.green },
+  { student: 'İnceleniyor', tutor: 'İnceleniyor', activeColor: palette.rose },
 ] as const;
 
 const listSelectors = [selectOnQueueQuestions, selectSolvedQuestions, selectConflictQuestions] as const;

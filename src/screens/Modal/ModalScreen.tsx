@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { QuestCategoryMap } from '@/api';
 import { AppText, AppTextInput } from '@/components/AppText';
 import { Avatar } from '@/components/Avatar';
-import { appColors, blueButtonGradientColors, fieldBorderColor } from '@/components/colors';
+import { appColors, blueButtonGradientColors, fieldBorderColor, palette } from '@/components/theme';
 import { OverlayModal } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
 import { windowWidth } from '@/components/layout';
@@ -244,20 +244,20 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     paddingLeft: 10,
     paddingRight: 10,
-    color: 'black',
-    backgroundColor: 'white',
+    color: palette.black,
+    backgroundColor: palette.white,
   },
-  limit: { color: '#666666', fontSize: 16, marginBottom: 10 },
+  limit: { color: palette.midGrey, fontSize: 16, marginBottom: 10 },
   textRow: {
     width: windowWidth,
     padding: 5,
     paddingLeft: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: palette.lightGrey,
   },
-  chosenRow: { backgroundColor: '#8ed9ff' },
-  textRowName: { fontSize: 16, color: 'black' },
-  chosenText: { color: 'white' },
+  chosenRow: { backgroundColor: palette.skyBlue },
+  textRowName: { fontSize: 16, color: palette.black },
+  chosenText: { color: palette.white },
   imageCell: { width: 120, paddingLeft: 10, paddingTop: 20, paddingBottom: 10 },
   menuItem: { margin: 10 },
   logo: {

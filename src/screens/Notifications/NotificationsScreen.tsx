@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Accordion } from '@/components/Accordion';
 import { AppLogo } from '@/components/AppLogo';
 import { AppText } from '@/components/AppText';
-import { appColors } from '@/components/colors';
+import { appColors, palette } from '@/components/theme';
 import { fontFamilies } from '@/components/fonts';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { MainScreenProps } from '@/navigation';
@@ -14,7 +14,7 @@ const bellIcon = (read: boolean) => ({
   show: true,
   size: 22,
   name: { expanded: 'bell', collapsed: 'bell' },
-  color: { expanded: '#c2c2c2', collapsed: '#999999' },
+  color: { expanded: palette.paleSilver, collapsed: palette.grey },
   solid: !read,
 });
 
@@ -51,12 +51,12 @@ export function NotificationsScreen({ navigation }: MainScreenProps<'Notificatio
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
-  title: { fontSize: 14, fontFamily: fontFamilies.bold, color: '#323737', paddingLeft: 10 },
-  content: { fontSize: 14, color: '#4d4d4d', margin: 10 },
+  title: { fontSize: 14, fontFamily: fontFamilies.bold, color: palette.ink, paddingLeft: 10 },
+  content: { fontSize: 14, color: palette.darkGrey, margin: 10 },
   contentBox: {
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#b3b3b3',
+    borderColor: palette.silver,
     borderRadius: 10,
     marginTop: -1,
   },

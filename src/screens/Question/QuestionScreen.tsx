@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/components/colors';
+import { appColors } from '@/components/theme';
 import { OverlayModal, StatusModal } from '@/components/Dialogs';
 import {
   composerMessages,

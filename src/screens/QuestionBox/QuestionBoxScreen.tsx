@@ -1,7 +1,7 @@
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { appColors, blueButtonGradientColors } from '@/components/colors';
+import { appColors, blueButtonGradientColors } from '@/components/theme';
 import { GradientButton } from '@/components/GradientButton';
 import { InputButton } from '@/components/InputButton';
 import { openPicker, type TabScreenProps } from '@/navigation';

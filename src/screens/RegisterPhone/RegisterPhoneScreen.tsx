@@ -8,7 +8,8 @@ import {
   errorColor,
   fieldBorderColor,
   warmRedGradientColors,
-} from '@/components/colors';
+  palette,
+} from '@/components/theme';
 import { FormInput } from '@/components/FormInput';
 import { GradientButton } from '@/components/GradientButton';
 import { windowWidth } from '@/components/layout';
@@ -323,7 +324,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   flex: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 30, paddingBottom: 50 },
-  label: { fontSize: 18, color: 'black', marginBottom: 10 },
+  label: { fontSize: 18, color: palette.black, marginBottom: 10 },
   phoneInput: {
     width: windowWidth - 30,
     paddingLeft: windowWidth / 5,
@@ -332,12 +333,12 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   notice: { width: windowWidth - 40, alignItems: 'center', marginBottom: 20 },
-  noticeHeading: { fontSize: 24, color: 'black', marginBottom: 10, textAlign: 'center' },
-  noticeLine: { fontSize: 16, color: 'black', textAlign: 'center', marginTop: 4 },
+  noticeHeading: { fontSize: 24, color: palette.black, marginBottom: 10, textAlign: 'center' },
+  noticeLine: { fontSize: 16, color: palette.black, textAlign: 'center', marginTop: 4 },
   button: { marginTop: 10 },
   sendShadow: {
     borderRadius: 30,
-    shadowColor: '#ff8a88',
+    shadowColor: palette.salmon,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.4,
     shadowRadius: 8,
@@ -345,7 +346,7 @@ const styles = StyleSheet.create({
   },
   confirmShadow: {
     borderRadius: 30,
-    shadowColor: '#b4dbf1',
+    shadowColor: palette.iceBlue,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.6,
     shadowRadius: 8,
@@ -361,19 +362,19 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: fieldBorderColor,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     fontSize: 24,
-    color: 'black',
+    color: palette.black,
     textAlign: 'center',
     // the drawn border shows the focus; the browser's own outline would hide it
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  codeBoxFocused: { borderColor: '#7aed6a' },
+  codeBoxFocused: { borderColor: palette.lime },
   codeError: { color: errorColor, fontSize: 14, minHeight: 20, marginTop: 8, textAlign: 'center' },
   countdownBox: { alignItems: 'center', marginVertical: 10 },
-  countdownLabel: { fontSize: 16, color: 'black' },
-  seconds: { fontSize: 18, color: 'black' },
+  countdownLabel: { fontSize: 16, color: palette.black },
+  seconds: { fontSize: 18, color: palette.black },
   secondsUrgent: { fontSize: 20, color: errorColor },
-  shownCode: { fontSize: 10, color: 'black', textAlign: 'center', marginBottom: 10 },
+  shownCode: { fontSize: 10, color: palette.black, textAlign: 'center', marginBottom: 10 },
 });

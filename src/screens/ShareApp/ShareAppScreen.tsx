@@ -2,7 +2,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
-import { appColors, warmRedGradientColors } from '@/components/colors';
+import { appColors, warmRedGradientColors, palette } from '@/components/theme';
 import { GradientButton } from '@/components/GradientButton';
 import { windowHeight, windowWidth } from '@/components/layout';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -68,10 +68,10 @@ const styles = StyleSheet.create({
     width: windowWidth - 60,
     borderRadius: 20,
     padding: 30,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { fontSize: 16, color: '#999999', textAlign: 'center' },
-  value: { fontSize: 36, color: '#323737', textAlign: 'center' },
+  label: { fontSize: 16, color: palette.grey, textAlign: 'center' },
+  value: { fontSize: 36, color: palette.ink, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
-import { appColors } from '@/components/colors';
+import { appColors, palette } from '@/components/theme';
 import { useSignOutWhenUnauthorized } from '@/navigation';
 import type { TabScreenProps } from '@/navigation/routes';
 import {
@@ -67,5 +67,5 @@ export function StudentDashboardScreen({ navigation, children }: TabScreenProps)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   content: { padding: 20, paddingTop: 35 },
-  title: { fontSize: 22, color: '#4d4d4d', marginTop: 5, marginBottom: 15 },
+  title: { fontSize: 22, color: palette.darkGrey, marginTop: 5, marginBottom: 15 },
 });

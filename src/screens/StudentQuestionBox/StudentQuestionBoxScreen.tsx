@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react
 
 import { QuestionDetails } from '@/features/questionView/QuestionDetails';
 import { AppText } from '@/components/AppText';
-import { appColors, type GradientColors } from '@/components/colors';
+import { appColors, type GradientColors, palette } from '@/components/theme';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageViewer } from '@/components/ImageViewer';
 import { InputButton } from '@/components/InputButton';
@@ -27,8 +27,8 @@ const filterFields = [
   { key: 'subCategory', label: 'Alt Kategori' },
 ] as const;
 
-const prevColors: GradientColors = ['#feb6b5', '#ff8a88', '#feb6b5'];
-const nextColors: GradientColors = ['#8ed9ff', '#59bbec', '#59bbec'];
+const prevColors: GradientColors = [palette.blush, palette.salmon, palette.blush];
+const nextColors: GradientColors = [palette.skyBlue, palette.blue, palette.blue];
 
 /** The solved questions of a category, one at a time with its answer, walked with "<" and ">". */
 export function StudentQuestionBoxScreen({ navigation, route }: MainScreenProps<'StudentQuestionBox'>) {
@@ -37,7 +37,7 @@ export function StudentQuestionBoxScreen({ navigation, route }: MainScreenProps<
   const { state, send } = box;
   const { question } = state;
   const tabs: BoxTab[] = ['Soru', 'Cevap'];
-  const activeColor = userType === 'tutor' ? '#59bbec' : '#82ea70';
+  const activeColor = userType === 'tutor' ? palette.blue : palette.green;
   const viewerImages = state.tab === 'Soru' ? state.questionPhotos : state.answerPhotos;
 
   // Dimmed only while the server says no; a flag it did not send just disables the button.
@@ -124,7 +124,12 @@ export function StudentQuestionBoxScreen({ navigation, route }: MainScreenProps<
                 accessibilityLabel={question.favorite === 'y' ? 'Favorilerden çıkar' : 'Favorilere ekle'}
                 onPress={() => void box.toggleBoxFavourite()}
               >
-                <FontAwesome5 name="bookmark" size={36} color="#ccc" solid={question.favorite === 'y'} />
+                <FontAwesome5
+                  name="bookmark"
+                  size={36}
+                  color={palette.lightGrey}
+                  solid={question.favorite === 'y'}
+                />
               </TouchableOpacity>
               {stepButton('>', 'next', state.next, nextColors)}
             </View>
@@ -157,7 +162,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, marginBottom: 5 },
   field: { width: fieldWidth },
   languages: { flexDirection: 'row', marginTop: 15, marginBottom: 10 },
-  breadcrumb: { color: '#666666', fontSize: 16, marginTop: 10 },
+  breadcrumb: { color: palette.midGrey, fontSize: 16, marginTop: 10 },
   steps: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   stepButton: { marginBottom: 0 },
   stepGradient: { minWidth: 90, width: 90, height: 50 },

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/AppText';
 import { Avatar } from '@/components/Avatar';
 import { CheckBox } from '@/components/CheckBox';
-import { appColors, boxesGradientColors, errorColor, fieldBorderColor } from '@/components/colors';
+import { appColors, boxesGradientColors, errorColor, fieldBorderColor, palette } from '@/components/theme';
 import { FormInput } from '@/components/FormInput';
 import { GradientButton } from '@/components/GradientButton';
 import { InputButton } from '@/components/InputButton';
@@ -146,7 +146,7 @@ export function StudentRegisterScreen({ navigation, route }: Props) {
               <Avatar testID="avatarButton-image" uri={avatar} width={100} height={100} />
             )}
             <View style={styles.pencil}>
-              <FontAwesome5 name="pencil-alt" solid size={14} color="#666666" />
+              <FontAwesome5 name="pencil-alt" solid size={14} color={palette.midGrey} />
             </View>
           </TouchableOpacity>
 
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 20, paddingBottom: 50 },
   field: { width: windowWidth - 40 },
-  label: { fontSize: 16, color: 'black', marginBottom: 6 },
+  label: { fontSize: 16, color: palette.black, marginBottom: 6 },
   textInput: { height: 40 },
   addressInput: { height: 60 },
   pickerBox: { height: 40 },
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
   consentRow: { flexDirection: 'row', alignItems: 'center' },
   consentText: { marginLeft: 10, flex: 1 },
   consentLine: { flexDirection: 'row', flexWrap: 'wrap' },
-  consentWords: { fontSize: 14, color: 'black' },
+  consentWords: { fontSize: 14, color: palette.black },
   underlined: { textDecorationLine: 'underline' },
   save: { marginTop: 10 },
   busy: { opacity: 0.5 },

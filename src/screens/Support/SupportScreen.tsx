@@ -2,7 +2,7 @@ import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { appVersion } from '@/api';
 import { AppText } from '@/components/AppText';
-import { appColors } from '@/components/colors';
+import { appColors, palette } from '@/components/theme';
 import { windowWidth } from '@/components/layout';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { config } from '@/config';
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   content: { paddingTop: 30, alignItems: 'center' },
   paragraph: { marginTop: 20, alignItems: 'center' },
-  line: { fontSize: 16, color: '#4d4d4d', textAlign: 'center' },
-  email: { marginTop: 20, fontSize: 26, color: '#323737', textAlign: 'center' },
+  line: { fontSize: 16, color: palette.darkGrey, textAlign: 'center' },
+  email: { marginTop: 20, fontSize: 26, color: palette.ink, textAlign: 'center' },
   footer: { alignItems: 'center', marginBottom: 25 },
   logo: { width: windowWidth * 0.3, height: windowWidth * 0.3 },
-  version: { fontSize: 10, color: '#4d4d4d' },
+  version: { fontSize: 10, color: palette.darkGrey },
 });

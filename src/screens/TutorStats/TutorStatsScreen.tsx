@@ -1,7 +1,7 @@
 import { ImageBackground, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { appColors } from '@/components/colors';
+import { appColors, palette } from '@/components/theme';
 import { InputButton } from '@/components/InputButton';
 import { windowWidth } from '@/components/layout';
 import { openPicker, type TabScreenProps } from '@/navigation';
@@ -76,25 +76,25 @@ const styles = StyleSheet.create({
     padding: 20,
     justifyContent: 'space-between',
   },
-  cardTitle: { color: 'white', fontSize: 16 },
-  total: { color: 'white', fontSize: 18 },
-  totalAmount: { color: 'white', fontSize: 32 },
+  cardTitle: { color: palette.white, fontSize: 16 },
+  total: { color: palette.white, fontSize: 18 },
+  totalAmount: { color: palette.white, fontSize: 32 },
   owner: { gap: 2 },
-  ownerName: { color: 'black', fontSize: 14 },
+  ownerName: { color: palette.black, fontSize: 14 },
   periodButton: {
     alignSelf: 'flex-start',
     marginLeft: 30,
     marginBottom: 16,
     width: windowWidth / 2 - 40,
-    borderColor: '#b3b3b3',
+    borderColor: palette.silver,
     borderRadius: 15,
   },
-  periodText: { color: 'black', fontSize: 22 },
+  periodText: { color: palette.black, fontSize: 22 },
   row: {
     width: windowWidth - 60,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,

@@ -11,7 +11,8 @@ import {
   blueButtonGradientColors,
   errorColor,
   spinnerColor,
-} from '@/components/colors';
+  palette,
+} from '@/components/theme';
 import { ConfirmModal, OverlayModal, StatusModal } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageViewer } from '@/components/ImageViewer';
@@ -21,8 +22,8 @@ import type { MainScreenProps } from '@/navigation/routes';
 import { selectAnswerTimeOut, useAppSelector } from '@/store';
 import { requestFailedText, useTutorPool } from './useTutorPool';
 
-const reportColors = ['#f7d95f', '#fab641', '#fab641'] as const;
-const skipColors = ['#feb6b5', '#ff8a88', '#feb6b5'] as const;
+const reportColors = [palette.sand, palette.amber, palette.amber] as const;
+const skipColors = [palette.blush, palette.salmon, palette.blush] as const;
 const amountText = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
@@ -148,7 +149,7 @@ export function TutorViewQuestionScreen({ navigation, route }: MainScreenProps<'
         <ConfirmModal
           testID="pool-lost"
           icon="clockcircle"
-          iconColor="#ffcc5c"
+          iconColor={palette.honey}
           messageTitle="Üzgünüz"
           messageBody="Başka bir tutor senden hızlı davrandı"
           handleGoButton={toQuestionBox}
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
   noQuestion: { fontSize: 18, textAlign: 'center' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   reportButton: { height: 36, minWidth: 100 },
-  reportText: { color: '#353535', fontSize: 14 },
+  reportText: { color: palette.charcoal, fontSize: 14 },
   noMargin: { marginBottom: 0 },
   seeds: { flexDirection: 'row', alignItems: 'center' },
   seedText: { fontSize: 20, marginLeft: 5 },

@@ -13,7 +13,7 @@ import {
 
 import { callEndpoint } from '@/api';
 import { AppText } from '@/components/AppText';
-import { appColors } from '@/components/colors';
+import { appColors, palette } from '@/components/theme';
 import { windowHeight, windowWidth } from '@/components/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { platform } from '@/platform';
@@ -152,9 +152,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: '#666666' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: palette.midGrey },
   activeDot: { opacity: 1, transform: [{ scale: 1 }] },
   inactiveDot: { opacity: 0.3, transform: [{ scale: 0.7 }] },
   skip: { position: 'absolute', bottom: 30, alignSelf: 'center', paddingHorizontal: 10 },
-  skipText: { fontSize: 14, color: '#666666', textAlign: 'center' },
+  skipText: { fontSize: 14, color: palette.midGrey, textAlign: 'center' },
 });

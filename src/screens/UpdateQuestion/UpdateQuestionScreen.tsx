@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appColors } from '@/components/colors';
+import { appColors, palette } from '@/components/theme';
 import { OverlayModal } from '@/components/Dialogs';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import {
@@ -53,7 +53,11 @@ export function UpdateQuestionScreen({ navigation, route }: Props) {
         headLine="Soru Güncelle"
         handlePress={() => navigation.goBack()}
       />
-      <QuestionFormFields controller={controller} onSubmit={() => void submit()} sheetIconColor="gray" />
+      <QuestionFormFields
+        controller={controller}
+        onSubmit={() => void submit()}
+        sheetIconColor={palette.gray}
+      />
       <OverlayModal modalVisible={dialog.visible}>
         <UpdateQuestionResultModal
           isQuestionLoading={dialog.loading}

@@ -1,6 +1,6 @@
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/components/colors';
+import { appColors } from '@/components/theme';
 import { windowHeight, windowWidth } from '@/components/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { platform } from '@/platform';

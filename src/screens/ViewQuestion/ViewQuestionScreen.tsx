@@ -18,7 +18,7 @@ import { QuestionCategoryLine } from '@/features/questionView/QuestionCategoryLi
 import { QuestionDetails } from '@/features/questionView/QuestionDetails';
 import { RatingModal } from '@/features/questionView/RatingModal';
 import { AppText } from '@/components/AppText';
-import { actionGradientColors, appColors } from '@/components/colors';
+import { actionGradientColors, appColors, palette } from '@/components/theme';
 import { OverlayModal } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageViewer } from '@/components/ImageViewer';
@@ -31,11 +31,11 @@ import { TutorAnswerPanel } from './TutorAnswerPanel';
 import { useViewQuestion } from './useViewQuestion';
 
 const pillColours: Record<string, string> = {
-  solved: '#82ea70',
-  picked: '#59bbec',
-  on_queue: '#f7de62',
+  solved: palette.green,
+  picked: palette.blue,
+  on_queue: palette.yellow,
 };
-const otherStateColour = '#febfbc';
+const otherStateColour = palette.rose;
 
 const amountText = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';
@@ -113,7 +113,7 @@ function QuestionBody({ navigation, question, view, isStudent, onUpdate }: BodyP
   const answered = question.status === 'solved' || question.status === 'conflict';
   const tabRowShown = !isStudent || answered;
   const tab = tabRowShown ? view.activeTab : 0;
-  const activeColor = isStudent ? '#82ea70' : '#59bbec';
+  const activeColor = isStudent ? palette.green : palette.blue;
   const solid = question.favorite === 'y';
 
   return (
@@ -139,7 +139,7 @@ function QuestionBody({ navigation, question, view, isStudent, onUpdate }: BodyP
             accessibilityState={{ selected: solid }}
             onPress={() => void view.toggleFavourite(question)}
           >
-            <FontAwesome5 name="bookmark" size={36} color="#ccc" solid={solid} />
+            <FontAwesome5 name="bookmark" size={36} color={palette.lightGrey} solid={solid} />
           </TouchableOpacity>
         ) : (
           <View style={styles.seeds}>

@@ -2,7 +2,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
-import { appColors, boxesGradientColors } from '@/components/colors';
+import { appColors, boxesGradientColors, palette } from '@/components/theme';
 import { GradientBox } from '@/components/Containers';
 import { fontFamilies } from '@/components/fonts';
 import { GradientButton } from '@/components/GradientButton';
@@ -86,11 +86,11 @@ export function WelcomeScreen({ navigation, route }: MainScreenProps<'Welcome'>)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   content: { alignItems: 'center', paddingBottom: 100 },
-  name: { fontSize: 23, textAlign: 'center', color: 'black' },
-  title: { fontSize: 21, textAlign: 'center', color: 'black', marginBottom: 10 },
+  name: { fontSize: 23, textAlign: 'center', color: palette.black },
+  title: { fontSize: 21, textAlign: 'center', color: palette.black, marginBottom: 10 },
   promoBox: { width: windowWidth - 60, alignSelf: 'center' },
-  promo: { fontSize: 15, textAlign: 'center', color: 'black', fontFamily: fontFamilies.medium },
-  line: { fontSize: 16, textAlign: 'center', color: 'black' },
+  promo: { fontSize: 15, textAlign: 'center', color: palette.black, fontFamily: fontFamilies.medium },
+  line: { fontSize: 16, textAlign: 'center', color: palette.black },
   gap: { height: 20 },
   button: { marginTop: 20 },
   buttonGradient: { height: 70 },
