@@ -1,9 +1,10 @@
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openQuestion, QuestionListItem } from '@/features/questionList/QuestionListItem';
 import { AppText } from '@/components/AppText';
-import { appColors, palette } from '@/components/theme';
+import { palette } from '@/components/theme';
 import { windowHeight } from '@/components/layout';
+import { Screen, ScreenScroll } from '@/components/Screen';
 import { selectUserType, useAppSelector } from '@/store';
 import type { TabScreenProps } from '@/navigation/routes';
 import { useFavouriteQuestions } from './useFavouriteQuestions';
@@ -14,15 +15,14 @@ export function BookmarksScreen({ navigation, children }: TabScreenProps) {
   const rows = useFavouriteQuestions(navigation);
 
   return (
-    <View testID="bookmarksScreen" style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="bookmarksScreen" insets={[]}>
       {children}
       {rows.length === 0 ? (
         <View style={styles.empty}>
           <AppText style={styles.emptyText}>Henüz favori sorun bulunmamakta</AppText>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScreenScroll contentContainerStyle={styles.content}>
           {rows.map((row, index) => (
             <QuestionListItem
               key={`${String(row.id)}-${index}`}
@@ -31,14 +31,13 @@ export function BookmarksScreen({ navigation, children }: TabScreenProps) {
               handlePress={() => openQuestion(navigation, row)}
             />
           ))}
-        </ScrollView>
+        </ScreenScroll>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   emptyText: { fontSize: 20, textAlign: 'center', color: palette.black },
   content: { padding: 20, paddingBottom: 20 + windowHeight * 0.35 },

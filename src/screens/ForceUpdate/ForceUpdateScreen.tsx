@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appMarketPlaceUrls } from '@/api';
 import { AppText } from '@/components/AppText';
@@ -7,6 +7,7 @@ import { actionGradientColors, palette } from '@/components/theme';
 import { dialogBackdrop, dialogCard } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
 import { windowHeight, windowWidth } from '@/components/layout';
+import { Screen } from '@/components/Screen';
 import { platform } from '@/platform';
 
 const logo = require('../../../assets/images/Logo_1.png');
@@ -28,8 +29,7 @@ async function openStore() {
 // No header and no way back: the only way on is a newer version.
 export function ForceUpdateScreen() {
   return (
-    <View testID="forceUpdateScreen" style={styles.backdrop}>
-      <StatusBar barStyle="light-content" />
+    <Screen testID="forceUpdateScreen" insets={[]} statusBar="light-content" style={styles.backdrop}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <FontAwesome5
@@ -56,7 +56,7 @@ export function ForceUpdateScreen() {
         </View>
         <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Zarvo" />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 

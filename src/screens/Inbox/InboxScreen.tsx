@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { openQuestion, QuestionListItem } from '@/features/questionList/QuestionListItem';
-import { appColors, palette } from '@/components/theme';
+import { palette } from '@/components/theme';
 import { windowHeight } from '@/components/layout';
 import { TabMenu, type TabMenuButton } from '@/components/TabMenu';
 import {
@@ -15,6 +15,7 @@ import {
 } from '@/store';
 import type { TabScreenProps } from '@/navigation/routes';
 import { useInboxRefresh } from './useInboxRefresh';
+import { Screen, ScreenScroll } from '@/components/Screen';
 
 const segments = [
   { student: 'Bekliyor', tutor: 'Onaylanmadı', activeColor: palette.yellow },
@@ -39,10 +40,9 @@ export function InboxScreen({ navigation, children }: TabScreenProps) {
   }));
 
   return (
-    <View testID="inboxScreen" style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="inboxScreen" insets={[]}>
       {children}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScreenScroll contentContainerStyle={styles.content}>
         <TabMenu testID="inbox-segments" buttons={buttons} active={segment} hasContent={false} />
         {rows.map((row, index) => (
           <QuestionListItem
@@ -52,12 +52,11 @@ export function InboxScreen({ navigation, children }: TabScreenProps) {
             handlePress={() => openQuestion(navigation, row)}
           />
         ))}
-      </ScrollView>
-    </View>
+      </ScreenScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   content: { padding: 20, paddingBottom: 20 + windowHeight * 0.55 },
 });

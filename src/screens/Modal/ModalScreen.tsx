@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StatusBar, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { QuestCategoryMap } from '@/api';
 import { AppText, AppTextInput } from '@/components/AppText';
 import { Avatar } from '@/components/Avatar';
-import { appColors, blueButtonGradientColors, fieldBorderColor, palette } from '@/components/theme';
+import { blueButtonGradientColors, fieldBorderColor, palette } from '@/components/theme';
 import { OverlayModal } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
 import { windowWidth } from '@/components/layout';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { PickerParams, RootScreenProps } from '@/navigation/routes';
 import { selectUserType, useAppSelector } from '@/store';
@@ -39,11 +39,12 @@ const entryKey = (entry: unknown, index: number) => {
 
 type Navigation = RootScreenProps<'Modal'>['navigation'];
 
+const bothEdges = ['top', 'bottom'] as const;
+
 function Picker({ params, navigation }: { params: PickerParams; navigation: Navigation }) {
   const { listData, placeholder, type, content, onSelect } = params;
   const isMultiSelect = content === multiSelectContent && type === 'text';
   const userType = useAppSelector(selectUserType);
-  const { top, bottom } = useSafeAreaInsets();
 
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState<readonly unknown[]>(listData);
@@ -173,8 +174,7 @@ function Picker({ params, navigation }: { params: PickerParams; navigation: Navi
   }
 
   return (
-    <View testID={`picker-${type}`} style={[styles.screen, { paddingTop: top, paddingBottom: bottom }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID={`picker-${type}`} insets={bothEdges}>
       {type === 'screen' && <ProfileMenuHeader handleClose={close} />}
       <FlatList
         key={type === 'image' ? 'grid' : 'rows'}
@@ -205,7 +205,7 @@ function Picker({ params, navigation }: { params: PickerParams; navigation: Navi
       <OverlayModal modalVisible={confirmShown}>
         <SignOutConfirm handleClose={() => setConfirmShown(false)} handleSignout={handleSignout} />
       </OverlayModal>
-    </View>
+    </Screen>
   );
 }
 
@@ -225,12 +225,11 @@ export function ModalScreen({ navigation, route }: RootScreenProps<'Modal'>) {
     if (!params && navigation.canGoBack()) navigation.goBack();
   }, [params, navigation]);
 
-  if (!params) return <View testID="picker-missing" style={styles.screen} />;
+  if (!params) return <Screen testID="picker-missing" insets={bothEdges} />;
   return <Picker key={pickerId} params={params} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   list: { flex: 1 },
   centred: { alignItems: 'center' },
   centredList: { alignItems: 'center' },

@@ -1,11 +1,11 @@
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { Accordion } from '@/components/Accordion';
 import { AppLogo } from '@/components/AppLogo';
 import { AppText } from '@/components/AppText';
-import { appColors, palette } from '@/components/theme';
+import { palette } from '@/components/theme';
 import { fontFamilies } from '@/components/fonts';
+import { Screen, ScreenScroll } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { MainScreenProps } from '@/navigation';
 import { useNotificationList } from './useNotificationList';
@@ -19,14 +19,12 @@ const bellIcon = (read: boolean) => ({
 });
 
 export function NotificationsScreen({ navigation }: MainScreenProps<'Notifications'>) {
-  const insets = useSafeAreaInsets();
   const { records, isRead, markRead } = useNotificationList();
 
   return (
-    <View testID="notificationsScreen" style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="notificationsScreen">
       <ScreenHeader headLine="Bildirimler" handlePress={() => navigation.goBack()} />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScreenScroll showsVerticalScrollIndicator={false}>
         {records.map((record, index) => {
           const read = isRead(record);
           return (
@@ -44,13 +42,12 @@ export function NotificationsScreen({ navigation }: MainScreenProps<'Notificatio
           );
         })}
         <AppLogo />
-      </ScrollView>
-    </View>
+      </ScreenScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   title: { fontSize: 14, fontFamily: fontFamilies.bold, color: palette.ink, paddingLeft: 10 },
   content: { fontSize: 14, color: palette.darkGrey, margin: 10 },
   contentBox: {

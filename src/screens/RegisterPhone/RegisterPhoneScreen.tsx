@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
 import {
   actionGradientColors,
-  appColors,
   errorColor,
   fieldBorderColor,
   warmRedGradientColors,
@@ -13,6 +12,7 @@ import {
 import { FormInput } from '@/components/FormInput';
 import { GradientButton } from '@/components/GradientButton';
 import { windowWidth } from '@/components/layout';
+import { Screen, ScreenScroll } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { failureReason, type MemberReply } from '@/api';
 import { config } from '@/config';
@@ -196,133 +196,129 @@ export function RegisterPhoneScreen({ navigation }: MainScreenProps<'RegisterPho
   const secondsLeft = countdown.timer;
 
   return (
-    <View testID="registerPhoneScreen" style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="registerPhoneScreen" insets={[]}>
       <ScreenHeader
         headLine={userType === 'student' ? 'Öğrenci Giriş' : 'Tutor Giriş'}
         handlePress={() => navigation.popTo('UserType')}
       />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-        >
-          <AppText weight="semiBold" style={styles.label}>
-            Telefon Numaranız
-          </AppText>
-          <FormInput
-            fieldName="phoneNumber"
-            inputValue={form.inputs.phoneNumber}
-            handleChange={(text) => form.handleInputChange('phoneNumber', text)}
-            handleFocus={() => form.handleInputFocus('phoneNumber')}
-            errorMessage={form.errorMessages.phoneNumber ?? ''}
-            touched
-            keyboardType={phoneField?.keyboardType}
-            placeholder={phoneField?.placeholder ?? phoneField?.label}
-            editable={phoneEditable}
-            style={styles.phoneInput}
+      <ScreenScroll
+        avoidKeyboard
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <AppText weight="semiBold" style={styles.label}>
+          Telefon Numaranız
+        </AppText>
+        <FormInput
+          fieldName="phoneNumber"
+          inputValue={form.inputs.phoneNumber}
+          handleChange={(text) => form.handleInputChange('phoneNumber', text)}
+          handleFocus={() => form.handleInputFocus('phoneNumber')}
+          errorMessage={form.errorMessages.phoneNumber ?? ''}
+          touched
+          keyboardType={phoneField?.keyboardType}
+          placeholder={phoneField?.placeholder ?? phoneField?.label}
+          editable={phoneEditable}
+          style={styles.phoneInput}
+        />
+
+        {bannedShown && (
+          <View testID="bannedNotice" style={styles.notice}>
+            <AppText weight="bold" style={styles.noticeHeading}>
+              Uyarı!
+            </AppText>
+            <AppText style={styles.noticeLine}>Tutor başvurunuz onaylanmamıştır.</AppText>
+            <AppText style={styles.noticeLine}>{`Daha fazla bilgi için ${config.supportEmail}`}</AppText>
+            <AppText style={styles.noticeLine}>adresine mail atabilirsiniz.</AppText>
+          </View>
+        )}
+
+        {deviceLimitShown && (
+          <View testID="deviceLimitNotice" style={styles.notice}>
+            <AppText weight="bold" style={styles.noticeHeading}>
+              Uyarı!
+            </AppText>
+            <AppText style={styles.noticeLine}>
+              Uygulamamız bu telefon numarası ile izin verilenden daha çok cihazda aktif durumdadır.
+            </AppText>
+            <AppText style={styles.noticeLine}>
+              Yeni bir kurulum yapabilmek için önce diğer cihazlardan çıkış yapmanız gerekmektedir.
+            </AppText>
+            <AppText style={styles.noticeLine}>
+              {`Bir yanlışlık olduğunu düşünüyorsanız, ${config.supportEmail} adresinden eposta ile destek alabilirsiniz.`}
+            </AppText>
+          </View>
+        )}
+
+        {countdown.isRunning === false && (
+          <GradientButton
+            testID="sendCodeButton"
+            colors={warmRedGradientColors}
+            buttonText={countdown.firstRunning ? 'Onay Kodu Gönder' : 'Tekrar Kod Gönder'}
+            handleClick={sendVerificationCode}
+            disabled={busy}
+            buttonStyle={[styles.button, styles.sendShadow, dim]}
           />
+        )}
 
-          {bannedShown && (
-            <View testID="bannedNotice" style={styles.notice}>
-              <AppText weight="bold" style={styles.noticeHeading}>
-                Uyarı!
-              </AppText>
-              <AppText style={styles.noticeLine}>Tutor başvurunuz onaylanmamıştır.</AppText>
-              <AppText style={styles.noticeLine}>{`Daha fazla bilgi için ${config.supportEmail}`}</AppText>
-              <AppText style={styles.noticeLine}>adresine mail atabilirsiniz.</AppText>
+        {codeSectionDrawn && (
+          <View testID="codeSection" style={styles.codeSection}>
+            <AppText weight="semiBold" style={styles.label}>
+              Onay Kodunuz
+            </AppText>
+            <View style={styles.codeRow}>
+              {code.map((digit, index) => (
+                <AppTextInput
+                  key={index}
+                  ref={(input) => {
+                    boxRefs.current[index] = input;
+                  }}
+                  testID={`codeBox-${index}`}
+                  value={digit}
+                  onChangeText={(text) => handleSmsCodeChange(index, text)}
+                  onFocus={() => setFocusedBox(index)}
+                  keyboardType="number-pad"
+                  autoFocus={index === 0}
+                  weight="semiBold"
+                  style={[styles.codeBox, focusedBox === index && styles.codeBoxFocused]}
+                />
+              ))}
             </View>
-          )}
-
-          {deviceLimitShown && (
-            <View testID="deviceLimitNotice" style={styles.notice}>
-              <AppText weight="bold" style={styles.noticeHeading}>
-                Uyarı!
-              </AppText>
-              <AppText style={styles.noticeLine}>
-                Uygulamamız bu telefon numarası ile izin verilenden daha çok cihazda aktif durumdadır.
-              </AppText>
-              <AppText style={styles.noticeLine}>
-                Yeni bir kurulum yapabilmek için önce diğer cihazlardan çıkış yapmanız gerekmektedir.
-              </AppText>
-              <AppText style={styles.noticeLine}>
-                {`Bir yanlışlık olduğunu düşünüyorsanız, ${config.supportEmail} adresinden eposta ile destek alabilirsiniz.`}
+            <AppText testID="codeError" style={styles.codeError}>
+              {form.errorMessages.smsCode ?? ''}
+            </AppText>
+            <View testID="countdownBox" style={styles.countdownBox}>
+              <AppText style={styles.countdownLabel}>Kalan Süreniz</AppText>
+              <AppText
+                testID="countdownSeconds"
+                weight="bold"
+                style={secondsLeft < 10 ? styles.secondsUrgent : styles.seconds}
+              >
+                {`${secondsLeft} sn`}
               </AppText>
             </View>
-          )}
-
-          {countdown.isRunning === false && (
+            {codeLineShown && (
+              <AppText testID="shownCode" style={styles.shownCode}>
+                {`Code: ${shownCode}`}
+              </AppText>
+            )}
             <GradientButton
-              testID="sendCodeButton"
-              colors={warmRedGradientColors}
-              buttonText={countdown.firstRunning ? 'Onay Kodu Gönder' : 'Tekrar Kod Gönder'}
-              handleClick={sendVerificationCode}
+              testID="confirmButton"
+              colors={actionGradientColors}
+              buttonText="Onayla"
+              handleClick={confirmVerificationCode}
               disabled={busy}
-              buttonStyle={[styles.button, styles.sendShadow, dim]}
+              buttonStyle={[styles.button, styles.confirmShadow, dim]}
             />
-          )}
-
-          {codeSectionDrawn && (
-            <View testID="codeSection" style={styles.codeSection}>
-              <AppText weight="semiBold" style={styles.label}>
-                Onay Kodunuz
-              </AppText>
-              <View style={styles.codeRow}>
-                {code.map((digit, index) => (
-                  <AppTextInput
-                    key={index}
-                    ref={(input) => {
-                      boxRefs.current[index] = input;
-                    }}
-                    testID={`codeBox-${index}`}
-                    value={digit}
-                    onChangeText={(text) => handleSmsCodeChange(index, text)}
-                    onFocus={() => setFocusedBox(index)}
-                    keyboardType="number-pad"
-                    autoFocus={index === 0}
-                    weight="semiBold"
-                    style={[styles.codeBox, focusedBox === index && styles.codeBoxFocused]}
-                  />
-                ))}
-              </View>
-              <AppText testID="codeError" style={styles.codeError}>
-                {form.errorMessages.smsCode ?? ''}
-              </AppText>
-              <View testID="countdownBox" style={styles.countdownBox}>
-                <AppText style={styles.countdownLabel}>Kalan Süreniz</AppText>
-                <AppText
-                  testID="countdownSeconds"
-                  weight="bold"
-                  style={secondsLeft < 10 ? styles.secondsUrgent : styles.seconds}
-                >
-                  {`${secondsLeft} sn`}
-                </AppText>
-              </View>
-              {codeLineShown && (
-                <AppText testID="shownCode" style={styles.shownCode}>
-                  {`Code: ${shownCode}`}
-                </AppText>
-              )}
-              <GradientButton
-                testID="confirmButton"
-                colors={actionGradientColors}
-                buttonText="Onayla"
-                handleClick={confirmVerificationCode}
-                disabled={busy}
-                buttonStyle={[styles.button, styles.confirmShadow, dim]}
-              />
-            </View>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+          </View>
+        )}
+      </ScreenScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
-  flex: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 30, paddingBottom: 50 },
   label: { fontSize: 18, color: palette.black, marginBottom: 10 },
   phoneInput: {

@@ -1,14 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { QuestionDetails } from '@/features/questionView/QuestionDetails';
 import { AppText } from '@/components/AppText';
-import { appColors, type GradientColors, palette } from '@/components/theme';
+import { type GradientColors, palette } from '@/components/theme';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageViewer } from '@/components/ImageViewer';
 import { InputButton } from '@/components/InputButton';
 import { windowWidth } from '@/components/layout';
 import { RadioButton } from '@/components/RadioButton';
+import { Screen, ScreenScroll } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TabMenu } from '@/components/TabMenu';
 import type { MainScreenProps } from '@/navigation';
@@ -62,10 +63,9 @@ export function StudentQuestionBoxScreen({ navigation, route }: MainScreenProps<
   );
 
   return (
-    <View testID="studentQuestionBoxScreen" style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="studentQuestionBoxScreen">
       <ScreenHeader headLine="Soru Görüntüle" handlePress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScreenScroll contentContainerStyle={styles.content}>
         <View style={styles.filters}>
           {filterFields.map(({ key, label }) => (
             <View key={key} style={styles.half}>
@@ -139,7 +139,7 @@ export function StudentQuestionBoxScreen({ navigation, route }: MainScreenProps<
             {state.noQuestionText}
           </AppText>
         ) : null}
-      </ScrollView>
+      </ScreenScroll>
       <ImageViewer
         testID="questionBox-viewer"
         images={viewerImages}
@@ -148,14 +148,13 @@ export function StudentQuestionBoxScreen({ navigation, route }: MainScreenProps<
         closeOnSwipeDown
         onClose={() => send({ type: 'closeViewer' })}
       />
-    </View>
+    </Screen>
   );
 }
 
 const fieldWidth = (windowWidth - 50) / 2;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   content: { padding: 20 },
   filters: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: fieldWidth },

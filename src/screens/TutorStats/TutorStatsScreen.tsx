@@ -1,13 +1,14 @@
-import { ImageBackground, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { appColors, palette } from '@/components/theme';
+import { palette } from '@/components/theme';
 import { InputButton } from '@/components/InputButton';
 import { windowWidth } from '@/components/layout';
 import { openPicker, type TabScreenProps } from '@/navigation';
 import { selectUserData, useAppSelector } from '@/store';
 import { formatStatValue, periods, statRows } from './statFormat';
 import { useTutorStats } from './useTutorStats';
+import { Screen, ScreenScroll } from '@/components/Screen';
 
 const cardPicture = require('./images/statistics.png');
 
@@ -19,10 +20,9 @@ export function TutorStatsScreen({ navigation, children }: TabScreenProps) {
     openPicker(navigation, { listData: periods, placeholder: 'Ara', type: 'text', onSelect: choosePeriod });
 
   return (
-    <View testID="tutorStatsScreen" style={styles.screen}>
+    <Screen testID="tutorStatsScreen" insets={[]}>
       {children}
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScreenScroll contentContainerStyle={styles.content}>
         <ImageBackground source={cardPicture} resizeMode="stretch" style={styles.card}>
           <AppText style={styles.cardTitle}>Toplam Kazancınız</AppText>
           <AppText style={styles.total}>
@@ -61,13 +61,12 @@ export function TutorStatsScreen({ navigation, children }: TabScreenProps) {
             </AppText>
           </View>
         ))}
-      </ScrollView>
-    </View>
+      </ScreenScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   content: { alignItems: 'center', paddingBottom: 30 },
   card: {
     width: windowWidth - 60,

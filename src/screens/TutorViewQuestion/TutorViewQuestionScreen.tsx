@@ -1,5 +1,4 @@
-import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ObjectionForm } from '@/features/questionView/ObjectionForm';
 import { QuestionCategoryLine } from '@/features/questionView/QuestionCategoryLine';
@@ -7,7 +6,6 @@ import { QuestionDetails } from '@/features/questionView/QuestionDetails';
 import { AppText } from '@/components/AppText';
 import {
   actionGradientColors,
-  appColors,
   blueButtonGradientColors,
   errorColor,
   spinnerColor,
@@ -16,6 +14,7 @@ import {
 import { ConfirmModal, OverlayModal, StatusModal } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageViewer } from '@/components/ImageViewer';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SeedIconMuted } from '@/components/SeedIcons';
 import type { MainScreenProps } from '@/navigation/routes';
@@ -30,7 +29,6 @@ const amountText = (value: unknown) =>
 /** One waiting question of the pool, to take, skip or report. */
 export function TutorViewQuestionScreen({ navigation, route }: MainScreenProps<'TutorViewQuestion'>) {
   const { categoryId, language } = route.params;
-  const insets = useSafeAreaInsets();
   const answerTimeOut = useAppSelector(selectAnswerTimeOut);
   const pool = useTutorPool({ categoryId, language });
   const { question } = pool;
@@ -114,8 +112,7 @@ export function TutorViewQuestionScreen({ navigation, route }: MainScreenProps<'
   }
 
   return (
-    <View testID="tutorViewQuestionScreen" style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="tutorViewQuestionScreen">
       <ScreenHeader testID="pool-back" headLine="Soru Cevapla" handlePress={() => navigation.goBack()} />
       <View style={styles.content}>{body}</View>
       <ImageViewer
@@ -165,12 +162,11 @@ export function TutorViewQuestionScreen({ navigation, route }: MainScreenProps<'
           errorMessage={pool.busy ? undefined : pool.error || undefined}
         />
       </OverlayModal>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   content: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
   flex: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },

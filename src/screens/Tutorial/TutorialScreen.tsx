@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   Platform,
-  StatusBar,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -13,8 +12,9 @@ import {
 
 import { callEndpoint } from '@/api';
 import { AppText } from '@/components/AppText';
-import { appColors, palette } from '@/components/theme';
+import { palette } from '@/components/theme';
 import { windowHeight, windowWidth } from '@/components/layout';
+import { Screen } from '@/components/Screen';
 import type { MainScreenProps } from '@/navigation/routes';
 import { platform } from '@/platform';
 import { selectUserType, useAppSelector } from '@/store';
@@ -92,12 +92,11 @@ export function TutorialScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View
+    <Screen
       testID="tutorialScreen"
-      style={styles.screen}
+      insets={[]}
       onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
     >
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
       <FlatList
         testID="tutorialCarousel"
         // keyboard users can reach the pages and scroll them with the arrow keys
@@ -137,12 +136,11 @@ export function TutorialScreen({ navigation, route }: Props) {
           TANITIMI GEÇ
         </AppText>
       </TouchableOpacity>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   page: { width: windowWidth },
   dots: {
     position: 'absolute',

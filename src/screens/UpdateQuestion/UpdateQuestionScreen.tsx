@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appColors, palette } from '@/components/theme';
+import { palette } from '@/components/theme';
 import { OverlayModal } from '@/components/Dialogs';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import {
   editorMessages,
@@ -23,7 +22,6 @@ type Props = MainScreenProps<'UpdateQuestion'>;
 /** The student's editor of a waiting question, reached from the question view. */
 export function UpdateQuestionScreen({ navigation, route }: Props) {
   const { questionId } = route.params;
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const controller = useQuestionForm(navigation, { editor: true });
   useSavedQuestion(questionId, controller);
@@ -46,8 +44,7 @@ export function UpdateQuestionScreen({ navigation, route }: Props) {
   const { dialog, submit, closeSuccess, closeError } = useQuestionSubmit(controller, rules, backToQuestion);
 
   return (
-    <View testID="updateQuestionScreen" style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="updateQuestionScreen">
       <ScreenHeader
         testID="updateQuestion-back"
         headLine="Soru Güncelle"
@@ -67,10 +64,6 @@ export function UpdateQuestionScreen({ navigation, route }: Props) {
           handleClose={closeError}
         />
       </OverlayModal>
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
-});
