@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { appMarketPlaceUrls } from '@/api';
 import { AppText } from '@/components/AppText';
@@ -7,7 +7,7 @@ import { actionGradientColors, palette } from '@/components/theme';
 import { dialogBackdrop, dialogCard } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
 import { windowHeight, windowWidth } from '@/components/layout';
-import { Screen } from '@/components/Screen';
+import { Screen, ScreenScroll } from '@/components/Screen';
 import { platform } from '@/platform';
 
 const logo = require('../../../assets/images/Logo_1.png');
@@ -30,7 +30,7 @@ async function openStore() {
 export function ForceUpdateScreen() {
   return (
     <Screen testID="forceUpdateScreen" insets={[]} statusBar="light-content" style={styles.backdrop}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScreenScroll contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <FontAwesome5
             testID="storeIcon"
@@ -55,7 +55,7 @@ export function ForceUpdateScreen() {
           />
         </View>
         <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Zarvo" />
-      </ScrollView>
+      </ScreenScroll>
     </Screen>
   );
 }
