@@ -11,7 +11,7 @@ import {
 
 import { AppText } from './AppText';
 import { windowWidth } from './layout';
-import { palette } from './theme';
+import { palette, spacing } from './theme';
 
 export type AccordionIcon = {
   show: boolean;
@@ -107,7 +107,7 @@ export function Accordion({
 }
 
 const styles = StyleSheet.create({
-  outer: { marginTop: 10 },
+  outer: { marginTop: spacing.s },
   titleBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   titleContent: { flex: 1, justifyContent: 'center' },
-  icon: { marginRight: 5 },
-  contentBox: { alignSelf: 'center', width: windowWidth - 40, minHeight: 50, padding: 5 },
+  icon: { marginRight: spacing.xs },
+  contentBox: { alignSelf: 'center', width: windowWidth - 40, minHeight: 50, padding: spacing.xs },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { GradientColors } from './theme';
 import { windowWidth } from './layout';
-import { palette } from './theme';
+import { palette, spacing } from './theme';
 
 type ContainerProps = { style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string };
 
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: palette.white,
     borderRadius: 10,
-    padding: 10,
+    padding: spacing.s,
     shadowColor: palette.black,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.3,
@@ -54,11 +54,11 @@ const styles = StyleSheet.create({
   },
   gradientBox: {
     borderRadius: 16,
-    paddingTop: 10,
-    paddingBottom: 10,
+    paddingTop: spacing.s,
+    paddingBottom: spacing.s,
     minHeight: 80,
     width: windowWidth - 30,
-    marginBottom: 20,
+    marginBottom: spacing.l,
     justifyContent: 'center',
     alignItems: 'center',
   },

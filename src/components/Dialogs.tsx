@@ -17,6 +17,8 @@ import {
   spinnerColor,
   type GradientColors,
   palette,
+  fontSizes,
+  spacing,
 } from './theme';
 import { GradientButton } from './GradientButton';
 import { AntDesignIcon } from './icons';
@@ -310,12 +312,17 @@ const styles = StyleSheet.create({
   statusCard: { height: 400 },
   confirmCard: { minHeight: 280 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  line: { fontSize: 16, textAlign: 'center', marginTop: 10, color: palette.black },
-  statusTitle: { fontSize: 24, textAlign: 'center', color: palette.black },
-  statusButton: { marginTop: 20 },
-  confirmTitle: { fontSize: 26, color: palette.black, marginTop: 20, textAlign: 'center' },
-  confirmBody: { fontSize: 16, color: palette.black, marginTop: 10, textAlign: 'center' },
+  line: { fontSize: fontSizes.body, textAlign: 'center', marginTop: spacing.s, color: palette.black },
+  statusTitle: { fontSize: fontSizes.headline, textAlign: 'center', color: palette.black },
+  statusButton: { marginTop: spacing.l },
+  confirmTitle: {
+    fontSize: fontSizes.display,
+    color: palette.black,
+    marginTop: spacing.l,
+    textAlign: 'center',
+  },
+  confirmBody: { fontSize: fontSizes.body, color: palette.black, marginTop: spacing.s, textAlign: 'center' },
   // Wraps rather than running off narrow phones when three buttons are shown.
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  rowButton: { marginTop: 20, marginLeft: 10, marginRight: 10, marginBottom: 0 },
+  rowButton: { marginTop: spacing.l, marginLeft: spacing.s, marginRight: spacing.s, marginBottom: 0 },
 });

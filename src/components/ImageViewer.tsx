@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
-import { appColors, spinnerColor, palette } from './theme';
+import { appColors, spinnerColor, palette, fontSizes } from './theme';
 import { centredOverlay, windowHeight, windowWidth } from './layout';
 
 export type ViewerImage = { url: string };
@@ -161,5 +161,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: 24, lineHeight: 28, color: palette.black, textAlign: 'center' },
+  closeText: { fontSize: fontSizes.headline, lineHeight: 28, color: palette.black, textAlign: 'center' },
 });

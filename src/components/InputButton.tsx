@@ -11,7 +11,7 @@ import {
 
 import { AppText } from './AppText';
 import { fieldBoxStyle } from './FormInput';
-import { palette } from './theme';
+import { palette, fontSizes, spacing } from './theme';
 
 /** Other props (accessibility hints and the like) go to the pressable field. */
 export type InputButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'disabled' | 'style' | 'children'> & {
@@ -72,7 +72,7 @@ export function InputButton({
 }
 
 const styles = StyleSheet.create({
-  box: { ...fieldBoxStyle, justifyContent: 'center', paddingLeft: 10, paddingRight: 10 },
-  text: { fontSize: 16 },
+  box: { ...fieldBoxStyle, justifyContent: 'center', paddingLeft: spacing.s, paddingRight: spacing.s },
+  text: { fontSize: fontSizes.body },
   avatar: { width: 40, height: 40 },
 });

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
-import { palette } from './theme';
+import { palette, fontSizes } from './theme';
 
 /** Other props go to the box. */
 export type LabelButtonProps = Omit<ViewProps, 'style' | 'children'> & {
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  text: { fontSize: 16, color: palette.black, textAlign: 'center' },
+  text: { fontSize: fontSizes.body, color: palette.black, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { AppText } from './AppText';
-import { palette } from './theme';
+import { palette, fontSizes, spacing } from './theme';
 
 /** Other props go to the radio circle, the control that assistive technology sees. */
 export type RadioButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'children'> & {
@@ -40,7 +40,7 @@ export function RadioButton({ label, isSelected, handlePress, testID = 'radio', 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.s },
   circle: {
     width: 16,
     height: 16,
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.blue },
-  label: { fontSize: 16, color: palette.black, marginLeft: 10 },
+  label: { fontSize: fontSizes.body, color: palette.black, marginLeft: spacing.s },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from '
 
 import { AppText } from './AppText';
 import { windowWidth } from './layout';
-import { palette } from './theme';
+import { palette, fontSizes, spacing } from './theme';
 
 /** Other props go to the bar. */
 export type ScreenHeaderProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'children'> & {
@@ -70,7 +70,7 @@ export function ScreenHeader({
 const styles = StyleSheet.create({
   bar: {
     width: windowWidth,
-    padding: 20,
+    padding: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   },
   // The title stays centred on the whole bar, so the chevron floats over its left end.
   chevronOverTitle: { position: 'absolute', left: 20, zIndex: 1 },
-  headLine: { flex: 1, textAlign: 'center', fontSize: 24, color: palette.black },
-  back: { fontSize: 20, color: palette.black },
-  backAfterChevron: { marginLeft: 10 },
+  headLine: { flex: 1, textAlign: 'center', fontSize: fontSizes.headline, color: palette.black },
+  back: { fontSize: fontSizes.title, color: palette.black },
+  backAfterChevron: { marginLeft: spacing.s },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { palette } from './theme';
+import { palette, fontSizes } from './theme';
 
 /**
  * A seed amount with exactly one decimal: the nearest tenth of its floating-point value, an exact
@@ -85,7 +85,7 @@ export function SeedStepper({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
-  label: { fontSize: 18, color: palette.black },
+  label: { fontSize: fontSizes.large, color: palette.black },
   group: { flexDirection: 'row', alignItems: 'center' },
   button: {
     width: 40,
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { fontSize: 18, color: palette.black },
+  value: { fontSize: fontSizes.large, color: palette.black },
 });
