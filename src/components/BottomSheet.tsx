@@ -2,9 +2,11 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { palette } from './theme';
 
+import { useModalBackPress } from './BackPressHandler';
+
 export type BottomSheetProps = {
   visible: boolean;
-  /** Called when the sheet is dragged down or its backdrop is pressed. */
+  /** Called when the sheet is dragged down, its backdrop is pressed or the back key is pressed. */
   onClose: () => void;
   height: number;
   /** Opening time in milliseconds. */
@@ -25,6 +27,7 @@ export function BottomSheet({
   testID = 'bottomSheet',
 }: BottomSheetProps) {
   const [offset] = useState(() => new Animated.Value(height));
+  useModalBackPress(visible, onClose);
 
   useEffect(() => {
     if (!visible) return;

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
+import { useModalBackPress } from './BackPressHandler';
 import {
   actionGradientColors,
   alertIconColor,
@@ -31,6 +32,7 @@ export type OverlayModalProps = { modalVisible: boolean; children?: ReactNode };
 
 /** Transparent, unanimated; the back key never closes it: only the caller hides it. */
 export function OverlayModal({ modalVisible, children }: OverlayModalProps) {
+  useModalBackPress(modalVisible);
   return (
     <Modal visible={modalVisible} transparent animationType="none" onRequestClose={ignoreCloseRequest}>
       {children}

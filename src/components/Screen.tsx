@@ -36,16 +36,22 @@ function paddingBottomOf(style: ScrollViewProps['contentContainerStyle']): numbe
   return typeof own === 'number' ? own : 0;
 }
 
+/** A scrolled content style that ends clear of a bar reaching up into the screen; for lists too. */
+export function useEndRoom(
+  contentContainerStyle: ScrollViewProps['contentContainerStyle'],
+): ScrollViewProps['contentContainerStyle'] {
+  const endRoom = useContext(EndRoomContext);
+  return paddingBottomOf(contentContainerStyle) < endRoom
+    ? [contentContainerStyle, { paddingBottom: endRoom }]
+    : contentContainerStyle;
+}
+
 /**
  * The scrolling body of a screen. Its content ends clear of a bar that reaches up into the screen
  * (the tab bar's raised button); with `avoidKeyboard` it keeps the focused field above the keyboard.
  */
 export function ScreenScroll({ avoidKeyboard, contentContainerStyle, ...props }: ScreenScrollProps) {
-  const endRoom = useContext(EndRoomContext);
-  const content =
-    paddingBottomOf(contentContainerStyle) < endRoom
-      ? [contentContainerStyle, { paddingBottom: endRoom }]
-      : contentContainerStyle;
+  const content = useEndRoom(contentContainerStyle);
   const scroll = <ScrollView contentContainerStyle={content} {...props} />;
   if (!avoidKeyboard) return scroll;
   const { androidBehavior, offset = 0 } = avoidKeyboard === true ? {} : avoidKeyboard;

@@ -130,7 +130,7 @@ export function QuestionFormFields({ controller, onSubmit, note, sheetIconColor 
 const styles = StyleSheet.create({
   column: { paddingTop: 20, paddingLeft: 20, paddingRight: 20, alignItems: 'center' },
   label: { alignSelf: 'flex-start', fontSize: 16, color: palette.black, marginBottom: 5 },
-  fixedErrorLine: { height: 24, alignSelf: 'flex-start', justifyContent: 'center' },
+  fixedErrorLine: { minHeight: 24, alignSelf: 'flex-start', justifyContent: 'center' },
   errorLine: { alignSelf: 'flex-start', paddingTop: 5, paddingBottom: 5 },
   errorText: { color: errorColor, fontSize: 14 },
   radios: { flexDirection: 'row', alignSelf: 'flex-start', marginTop: 10, marginBottom: 10 },

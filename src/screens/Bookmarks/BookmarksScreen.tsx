@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { openQuestion, QuestionListItem } from '@/features/questionList/QuestionListItem';
+import { QuestionList } from '@/features/questionList/QuestionList';
 import { AppText } from '@/components/AppText';
 import { palette } from '@/components/theme';
 import { windowHeight } from '@/components/layout';
-import { Screen, ScreenScroll } from '@/components/Screen';
+import { Screen } from '@/components/Screen';
 import { selectUserType, useAppSelector } from '@/store';
 import type { TabScreenProps } from '@/navigation/routes';
 import { useFavouriteQuestions } from './useFavouriteQuestions';
@@ -22,16 +22,12 @@ export function BookmarksScreen({ navigation, children }: TabScreenProps) {
           <AppText style={styles.emptyText}>Henüz favori sorun bulunmamakta</AppText>
         </View>
       ) : (
-        <ScreenScroll contentContainerStyle={styles.content}>
-          {rows.map((row, index) => (
-            <QuestionListItem
-              key={`${String(row.id)}-${index}`}
-              questionData={row}
-              userType={userType}
-              handlePress={() => openQuestion(navigation, row)}
-            />
-          ))}
-        </ScreenScroll>
+        <QuestionList
+          rows={rows}
+          userType={userType}
+          navigation={navigation}
+          contentContainerStyle={styles.content}
+        />
       )}
     </Screen>
   );

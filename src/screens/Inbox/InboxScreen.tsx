@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { openQuestion, QuestionListItem } from '@/features/questionList/QuestionListItem';
+import { QuestionList } from '@/features/questionList/QuestionList';
 import { palette } from '@/components/theme';
 import { windowHeight } from '@/components/layout';
 import { TabMenu, type TabMenuButton } from '@/components/TabMenu';
@@ -15,7 +15,7 @@ import {
 } from '@/store';
 import type { TabScreenProps } from '@/navigation/routes';
 import { useInboxRefresh } from './useInboxRefresh';
-import { Screen, ScreenScroll } from '@/components/Screen';
+import { Screen } from '@/components/Screen';
 
 const segments = [
   { student: 'Bekliyor', tutor: 'Onaylanmadı', activeColor: palette.yellow },
@@ -42,17 +42,13 @@ export function InboxScreen({ navigation, children }: TabScreenProps) {
   return (
     <Screen testID="inboxScreen" insets={[]}>
       {children}
-      <ScreenScroll contentContainerStyle={styles.content}>
-        <TabMenu testID="inbox-segments" buttons={buttons} active={segment} hasContent={false} />
-        {rows.map((row, index) => (
-          <QuestionListItem
-            key={`${String(row.id)}-${index}`}
-            questionData={row}
-            userType={userType === 'student' ? 'student' : 'tutor'}
-            handlePress={() => openQuestion(navigation, row)}
-          />
-        ))}
-      </ScreenScroll>
+      <QuestionList
+        rows={rows}
+        userType={userType === 'student' ? 'student' : 'tutor'}
+        navigation={navigation}
+        header={<TabMenu testID="inbox-segments" buttons={buttons} active={segment} hasContent={false} />}
+        contentContainerStyle={styles.content}
+      />
     </Screen>
   );
 }

@@ -1,11 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Accordion } from '@/components/Accordion';
 import { AppLogo } from '@/components/AppLogo';
 import { AppText } from '@/components/AppText';
 import { palette } from '@/components/theme';
 import { fontFamilies } from '@/components/fonts';
-import { Screen, ScreenScroll } from '@/components/Screen';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { MainScreenProps } from '@/navigation';
 import { useNotificationList } from './useNotificationList';
@@ -24,12 +24,15 @@ export function NotificationsScreen({ navigation }: MainScreenProps<'Notificatio
   return (
     <Screen testID="notificationsScreen">
       <ScreenHeader headLine="Bildirimler" handlePress={() => navigation.goBack()} />
-      <ScreenScroll showsVerticalScrollIndicator={false}>
-        {records.map((record, index) => {
+      <FlatList
+        data={records}
+        // The rows follow the read marks, which are not part of the records.
+        extraData={isRead}
+        keyExtractor={(_record, index) => String(index)}
+        renderItem={({ item: record, index }) => {
           const read = isRead(record);
           return (
             <Accordion
-              key={index}
               testID={`notification-${index}`}
               title={record.title ?? ''}
               titleStyle={styles.title}
@@ -40,9 +43,10 @@ export function NotificationsScreen({ navigation }: MainScreenProps<'Notificatio
               handleClick={() => markRead(record)}
             />
           );
-        })}
-        <AppLogo />
-      </ScreenScroll>
+        }}
+        ListFooterComponent={<AppLogo />}
+        showsVerticalScrollIndicator={false}
+      />
     </Screen>
   );
 }

@@ -65,6 +65,6 @@ export function StudentDashboardScreen({ navigation, children }: TabScreenProps)
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, paddingTop: 35 },
+  content: { padding: 20 },
   title: { fontSize: 22, color: palette.darkGrey, marginTop: 5, marginBottom: 15 },
 });

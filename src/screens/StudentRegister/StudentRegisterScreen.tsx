@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   addressInput: { height: 60 },
   pickerBox: { height: 40 },
   errorGap: { height: 18 },
-  errorLine: { height: 25, paddingTop: 5 },
+  errorLine: { minHeight: 25, paddingTop: 5 },
   errorText: { color: errorColor, fontSize: 14 },
   avatarButton: { width: 100, height: 100, marginBottom: 20, alignItems: 'center', justifyContent: 'center' },
   pencil: {

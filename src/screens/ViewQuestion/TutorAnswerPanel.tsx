@@ -57,6 +57,7 @@ export function TutorAnswerPanel({ navigation, questionId, questionData, onPress
       <QuestionImageGrid
         testID="answerPanel-photos"
         imageData={answer.photos}
+        uploadingCount={answer.uploading}
         handleImageLoadClick={answer.pressTile}
         isEditable={answer.editable}
       />

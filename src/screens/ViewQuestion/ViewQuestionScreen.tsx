@@ -20,7 +20,7 @@ import { SeedIcon } from '@/components/SeedIcons';
 import { TabMenu } from '@/components/TabMenu';
 import type { MainScreenProps } from '@/navigation/routes';
 import { TutorAnswerPanel } from './TutorAnswerPanel';
-import { useViewQuestion } from './useViewQuestion';
+import { awaitsVerdict, useViewQuestion } from './useViewQuestion';
 
 const pillColours: Record<string, string> = {
   solved: palette.green,
@@ -190,7 +190,7 @@ function QuestionBody({ navigation, question, view, isStudent, onUpdate }: BodyP
             questionType="answer"
             onPress={view.openImageViewer}
           />
-          {question.status === 'solved' && question.status_thumbs === 'no-thumbs' && (
+          {awaitsVerdict(question) && (
             <ApproveRejectThumbs handleApprove={view.openRating} handleReject={view.openObjection} />
           )}
         </>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { useBackPressGuard } from '@/components/BackPressHandler';
 import { boxesGradientColors, palette } from '@/components/theme';
 import { GradientBox } from '@/components/Containers';
 import { fontFamilies } from '@/components/fonts';
@@ -40,6 +41,8 @@ export function WelcomeScreen({ navigation, route }: MainScreenProps<'Welcome'>)
   const gradient = boxesGradientColors[isStudent ? 2 : 3];
   const promoMessage = typeof route.params?.promo_message === 'string' ? route.params.promo_message : '';
   const lines = isStudent ? studentLines : tutorLines;
+  // No way back: "Hemen Başla" is the only way on.
+  useBackPressGuard();
 
   // The finished registration form must not stay below the home screen.
   const start = () => navigation.reset({ index: 0, routes: [{ name: 'TabContainer' }] });
