@@ -9,6 +9,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, registerEndpoint, type ServerContext } from '../context';
 
+/** Where the multipart upload stores question and answer photos. */
+export const QUESTION_PHOTO_AREA = 'uploads/tmp/';
+
 /** "uploads/docs/member_" + member id + "_" + digits + ".jpg" or ".png". */
 export const DOCUMENT_NAME = /^uploads\/docs\/member_(\d+)_(\d{1,20})\.(jpg|png)$/;
 
@@ -96,7 +99,7 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: ServerContext): 
     if (!file) return ctx.fail('no file');
     const kind = sniffImage(file);
     if (!kind) return ctx.fail('invalid file type');
-    const name = `uploads/tmp/${randomBytes(12).toString('hex')}.${kind.extension}`;
+    const name = `${QUESTION_PHOTO_AREA}${randomBytes(12).toString('hex')}.${kind.extension}`;
     store(ctx, name, file);
     return { status: 'success', url: ctx.contentUrl(name) };
   });
