@@ -24,6 +24,7 @@ export const config = {
   storeLinks: {
     ios: process.env.EXPO_PUBLIC_IOS_STORE_URL || 'https://apps.apple.com/app/zarvo/id0000000000',
     android:
-      process.env.EXPO_PUBLIC_ANDROID_STORE_URL || 'https://play.google.com/store/apps/details?id=com.zarvo.app',
+      process.env.EXPO_PUBLIC_ANDROID_STORE_URL ||
+      'https://play.google.com/store/apps/details?id=com.zarvo.app',
   },
 } as const;

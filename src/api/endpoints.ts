@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 import { endpointPaths, type EndpointName } from './endpointPaths';
 
 export { endpointPaths, endpointSpecs, type EndpointName, type EndpointSpec } from './endpointPaths';

@@ -1,7 +1,7 @@
-import { config } from '../config';
-import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakes';
-import type { PutFileResult } from '../platform';
-import { httpStatus, installFakeServer } from '../test';
+import { config } from '@/config';
+import { installFakePlatform, restorePlatform, type FakePlatform } from '@/platform/fakes';
+import type { PutFileResult } from '@/platform';
+import { httpStatus, installFakeServer } from '@/test';
 import { endpoints } from './endpoints';
 import {
   sendImages,

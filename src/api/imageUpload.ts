@@ -1,5 +1,5 @@
-import { config } from '../config';
-import { platform, type PickedImage } from '../platform';
+import { config } from '@/config';
+import { platform, type PickedImage } from '@/platform';
 import { callEndpoint } from './request';
 import type { FileLink, TmpUploadReply, UploadUrlReply } from './decoders';
 

@@ -1,4 +1,4 @@
-import { httpStatus, installFakeServer, noReply, type FakeRoute } from '../test';
+import { httpStatus, installFakeServer, noReply, type FakeRoute } from '@/test';
 import {
   checkEmail,
   fetchDefaultAvatars,

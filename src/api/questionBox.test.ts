@@ -1,4 +1,4 @@
-import { installFakeServer } from '../test';
+import { installFakeServer } from '@/test';
 import { requestBoxQuestion, type QuestionBoxPaging } from './questionBox';
 
 describe('box request', () => {

@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import type { QuestionBoxReply } from './decoders';
 import { postFavouriteFlag } from './questionView';
 import { requestEndpoint } from './request';

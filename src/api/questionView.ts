@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import { requestEndpoint } from './request';
 import type { Id, QuestionRecord } from './types';
 

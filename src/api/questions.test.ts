@@ -1,5 +1,5 @@
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { httpStatus, installFakeServer, noReply } from '../test';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { httpStatus, installFakeServer, noReply } from '@/test';
 import {
   createQuestion,
   getFavouriteQuestions,

@@ -1,4 +1,4 @@
-import { platform, type PickedImage } from '../platform';
+import { platform, type PickedImage } from '@/platform';
 import { sendTmpImages, type UploadCredentials } from './imageUpload';
 import { requestEndpoint } from './request';
 import type { FileLink, Id, QuestionSummary, SeedAmount } from './types';

@@ -1,4 +1,4 @@
-import { httpStatus, installFakeServer, noReply, unreadableReply, type FakeServer } from '../test/fakeServer';
+import { httpStatus, installFakeServer, noReply, unreadableReply, type FakeServer } from '@/test/fakeServer';
 import { endpointPaths, endpoints, type EndpointName } from './endpoints';
 import { callEndpoint, isRequestFailed, requestEndpoint } from './request';
 

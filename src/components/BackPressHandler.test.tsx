@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakes';
+import { installFakePlatform, restorePlatform, type FakePlatform } from '@/platform/fakes';
 import { BackPressHandler, useBackPressGuard } from './BackPressHandler';
 
 let fakes: FakePlatform;

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { platform } from '../platform';
+import { platform } from '@/platform';
 
 /**
  * Makes the Android back key call `callback` instead of the platform's own back action.

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { config } from '../config';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { config } from '@/config';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { SafeHtml, isAllowedImageSource, isSafeLink } from './SafeHtml';
 
 let fakes: FakePlatform;

@@ -5,8 +5,8 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { config } from '../config';
-import { platform } from '../platform';
+import { config } from '@/config';
+import { platform } from '@/platform';
 import { fontFamilies } from './fonts';
 
 // Server HTML drawn as native views. Nothing in it may run or reach out on its own: active and

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { BackPressHandler } from '../components';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { setShowSplash, setupStore, type AppStore } from '../store';
+import { BackPressHandler } from '@/components/BackPressHandler';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { setShowSplash, setupStore, type AppStore } from '@/store';
 import {
   httpStatus,
   installFakeServer,
@@ -11,7 +11,7 @@ import {
   testMember,
   type FakeRoute,
   type FakeServer,
-} from '../test';
+} from '@/test';
 import { AppTree } from './App';
 import { navigationRef } from './navigationRef';
 

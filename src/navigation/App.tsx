@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { config } from '../config';
-import { platform } from '../platform';
-import { ModalScreen } from '../screens/Modal/ModalScreen';
-import { store as appStore, type AppStore } from '../store';
+import { config } from '@/config';
+import { platform } from '@/platform';
+import { ModalScreen } from '@/screens/Modal/ModalScreen';
+import { store as appStore, type AppStore } from '@/store';
 import { AppBootstrap } from './AppBootstrap';
 import { MainNavigator, stackScreenOptions } from './MainNavigator';
 import { navigationRef } from './navigationRef';

@@ -3,9 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { appColors, centredOverlay, useAppFonts } from '../components';
-import { platform } from '../platform';
-import { selectShowSplash, selectUserTags, useAppDispatch, useAppSelector, type RootState } from '../store';
+import { appColors } from '@/components/colors';
+import { useAppFonts } from '@/components/fonts';
+import { centredOverlay } from '@/components/layout';
+import { platform } from '@/platform';
+import { selectShowSplash, selectUserTags, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { restoreSession, sendMemberTags, setupPushNotifications } from './startup';
 
 /** Start-up gate: follows the splash flag, sets up push once, restores the session once. */

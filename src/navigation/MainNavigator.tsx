@@ -4,27 +4,27 @@ import {
 } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { appColors } from '../components';
-import { ClarificationTextScreen } from '../screens/ClarificationText/ClarificationTextScreen';
-import { FAQScreen } from '../screens/FAQ/FAQScreen';
-import { ForceUpdateScreen } from '../screens/ForceUpdate/ForceUpdateScreen';
-import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
-import { RegisterPhoneScreen } from '../screens/RegisterPhone/RegisterPhoneScreen';
-import { StudentQuestionBoxScreen } from '../screens/StudentQuestionBox/StudentQuestionBoxScreen';
-import { ShareAppScreen } from '../screens/ShareApp/ShareAppScreen';
-import { StudentRegisterScreen } from '../screens/StudentRegister/StudentRegisterScreen';
-import { SupportScreen } from '../screens/Support/SupportScreen';
-import { TutorProfilePageScreen } from '../screens/TutorProfilePage/TutorProfilePageScreen';
-import { TutorRegisterBioDetailsScreen } from '../screens/TutorRegisterBioDetails/TutorRegisterBioDetailsScreen';
-import { TutorRegisterCredentialsScreen } from '../screens/TutorRegisterCredentials/TutorRegisterCredentialsScreen';
-import { TutorRegisterExtraDetailsScreen } from '../screens/TutorRegisterExtraDetails/TutorRegisterExtraDetailsScreen';
-import { TutorialScreen } from '../screens/Tutorial/TutorialScreen';
-import { TutorViewQuestionScreen } from '../screens/TutorViewQuestion/TutorViewQuestionScreen';
-import { UserAgreementScreen } from '../screens/UserAgreement/UserAgreementScreen';
-import { UserTypeScreen } from '../screens/UserType/UserTypeScreen';
-import { UpdateQuestionScreen } from '../screens/UpdateQuestion/UpdateQuestionScreen';
-import { ViewQuestionScreen } from '../screens/ViewQuestion/ViewQuestionScreen';
-import { WelcomeScreen } from '../screens/Welcome/WelcomeScreen';
+import { appColors } from '@/components/colors';
+import { ClarificationTextScreen } from '@/screens/ClarificationText/ClarificationTextScreen';
+import { FAQScreen } from '@/screens/FAQ/FAQScreen';
+import { ForceUpdateScreen } from '@/screens/ForceUpdate/ForceUpdateScreen';
+import { NotificationsScreen } from '@/screens/Notifications/NotificationsScreen';
+import { RegisterPhoneScreen } from '@/screens/RegisterPhone/RegisterPhoneScreen';
+import { StudentQuestionBoxScreen } from '@/screens/StudentQuestionBox/StudentQuestionBoxScreen';
+import { ShareAppScreen } from '@/screens/ShareApp/ShareAppScreen';
+import { StudentRegisterScreen } from '@/screens/StudentRegister/StudentRegisterScreen';
+import { SupportScreen } from '@/screens/Support/SupportScreen';
+import { TutorProfilePageScreen } from '@/screens/TutorProfilePage/TutorProfilePageScreen';
+import { TutorRegisterBioDetailsScreen } from '@/screens/TutorRegisterBioDetails/TutorRegisterBioDetailsScreen';
+import { TutorRegisterCredentialsScreen } from '@/screens/TutorRegisterCredentials/TutorRegisterCredentialsScreen';
+import { TutorRegisterExtraDetailsScreen } from '@/screens/TutorRegisterExtraDetails/TutorRegisterExtraDetailsScreen';
+import { TutorialScreen } from '@/screens/Tutorial/TutorialScreen';
+import { TutorViewQuestionScreen } from '@/screens/TutorViewQuestion/TutorViewQuestionScreen';
+import { UserAgreementScreen } from '@/screens/UserAgreement/UserAgreementScreen';
+import { UserTypeScreen } from '@/screens/UserType/UserTypeScreen';
+import { UpdateQuestionScreen } from '@/screens/UpdateQuestion/UpdateQuestionScreen';
+import { ViewQuestionScreen } from '@/screens/ViewQuestion/ViewQuestionScreen';
+import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import {
   selectForceUpdate,
   selectInitialLoadStatus,
@@ -32,7 +32,7 @@ import {
   selectLoginStatus,
   selectUserType,
   useAppSelector,
-} from '../store';
+} from '@/store';
 import { TabContainerScreen } from './tabs/TabContainerScreen';
 import type {
   SignedOutStackParamList,

@@ -2,7 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, ScreenHeader, appColors } from '../components';
+import { AppText } from '@/components/AppText';
+import { appColors } from '@/components/colors';
+import { ScreenHeader } from '@/components/ScreenHeader';
 
 /**
  * Stands in for a screen that is not built yet: names its route, so that every navigation lands,

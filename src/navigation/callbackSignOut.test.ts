@@ -1,6 +1,6 @@
-import { installFakePlatform, restorePlatform, type FakePlatform } from '../platform/fakes';
-import { setupStore, type AppDispatch, type AppStore, type RootState } from '../store';
-import { httpStatus, installFakeServer, noReply, type FakeServer } from '../test';
+import { installFakePlatform, restorePlatform, type FakePlatform } from '@/platform/fakes';
+import { setupStore, type AppDispatch, type AppStore, type RootState } from '@/store';
+import { httpStatus, installFakeServer, noReply, type FakeServer } from '@/test';
 import { callbackSignOut, type SignOutNavigation } from './callbackSignOut';
 
 function signedInState(userType: string): Partial<RootState> {

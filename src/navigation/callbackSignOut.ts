@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import {
   resetAuthorized,
   resetAuthSlice,
@@ -8,7 +8,7 @@ import {
   setShowSplash,
   signOut,
   type AppDispatch,
-} from '../store';
+} from '@/store';
 import { userTypeKey } from './startup';
 
 export const signOutPauseMs = 700;

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import { navigationRef } from './navigationRef';
 
 async function askForTracking(): Promise<void> {

@@ -1,6 +1,6 @@
-import { parseQuestCategories, type MemberReply, type NotificationTags } from '../api';
-import { config } from '../config';
-import { platform } from '../platform';
+import { parseQuestCategories, type MemberReply, type NotificationTags } from '@/api';
+import { config } from '@/config';
+import { platform } from '@/platform';
 import {
   getMember,
   getNotificationCount,
@@ -15,7 +15,7 @@ import {
   setUserType,
   type AppDispatch,
   type RootState,
-} from '../store';
+} from '@/store';
 
 export const userTypeKey = 'userType';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { callbackSignOut, type SignOutNavigation } from './callbackSignOut';
-import { selectAuthorized, useAppDispatch, useAppStore } from '../store';
+import { selectAuthorized, useAppDispatch, useAppStore } from '@/store';
 
 /**
  * Signs the user out when the page gains focus while the server has said the user is not

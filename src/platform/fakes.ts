@@ -155,7 +155,8 @@ function fakePush(calls: string[]) {
       note('setOpenedHandler');
       fake.openedHandler = handler;
     },
-    getDeviceState: () => record('getDeviceState', '', () => (fake.deviceState ? { ...fake.deviceState } : null)),
+    getDeviceState: () =>
+      record('getDeviceState', '', () => (fake.deviceState ? { ...fake.deviceState } : null)),
   };
   return fake;
 }
@@ -295,13 +296,21 @@ function fakeImagePicker(calls: string[]) {
 function fakeShareSheet(calls: string[]) {
   const { control, record } = failures<'share'>(calls, 'shareSheet');
   const shared: ShareContent[] = [];
-  return { ...control, shared, share: (content: ShareContent) => record('share', '', () => void shared.push(content)) };
+  return {
+    ...control,
+    shared,
+    share: (content: ShareContent) => record('share', '', () => void shared.push(content)),
+  };
 }
 
 function fakeLinks(calls: string[]) {
   const { control, record } = failures<'openUrl'>(calls, 'links');
   const opened: string[] = [];
-  return { ...control, opened, openUrl: (url: string) => record('openUrl', url, () => void opened.push(url)) };
+  return {
+    ...control,
+    opened,
+    openUrl: (url: string) => record('openUrl', url, () => void opened.push(url)),
+  };
 }
 
 type PutCall = { url: string; path: string; contentType: string };

@@ -1,4 +1,4 @@
-import { randomAlphanumeric } from '../utils/randomText';
+import { randomAlphanumeric } from '@/utils/randomText';
 import type { KeyValueStorage, PushService, PushSubscriptionChange } from './types';
 
 export const pushIdKey = 'pushSubscriptionId';

@@ -10,7 +10,8 @@ function webStorage(): Storage {
 }
 
 export const secureCredential: SecureCredentialStore = {
-  set: async (username, password) => webStorage().setItem(credentialKey, encodeCredential(username, password)),
+  set: async (username, password) =>
+    webStorage().setItem(credentialKey, encodeCredential(username, password)),
   get: async () => decodeCredential(webStorage().getItem(credentialKey)),
   reset: async () => webStorage().removeItem(credentialKey),
 };

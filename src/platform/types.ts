@@ -48,11 +48,7 @@ export interface AppAnalytics {
 }
 
 export type SocialStandardEvent =
-  | 'ViewedContent'
-  | 'CompletedRegistration'
-  | 'Searched'
-  | 'AddedToWishlist'
-  | 'CompletedTutorial';
+  'ViewedContent' | 'CompletedRegistration' | 'Searched' | 'AddedToWishlist' | 'CompletedTutorial';
 
 export interface SocialEvents {
   setAppId(appId: string): void;
@@ -124,7 +120,11 @@ export interface FileTransfer {
    */
   putFile(url: string, path: string, contentType: string): Promise<PutFileResult>;
   /** A value that FormData.append accepts as a file part. */
-  formDataFile(path: string, mime: string, name: string): Promise<Blob | { uri: string; type: string; name: string }>;
+  formDataFile(
+    path: string,
+    mime: string,
+    name: string,
+  ): Promise<Blob | { uri: string; type: string; name: string }>;
 }
 
 export interface Diagnostics {

@@ -17,7 +17,7 @@ import {
   signIn,
   signOut,
 } from './index';
-import { httpStatus, installFakeServer, noReply, type FakeReply } from '../test/fakeServer';
+import { httpStatus, installFakeServer, noReply, type FakeReply } from '@/test/fakeServer';
 
 const signInArgs = {
   type: 'student',

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { callEndpoint, type SignInReply, type UserType } from '../api';
+import { callEndpoint, type SignInReply, type UserType } from '@/api';
 
 export type AuthState = {
   isLoggedIn: boolean;

@@ -11,8 +11,8 @@ import {
   selectTutorRegisterSubCategories,
   setupStore,
 } from './index';
-import { endpointPaths } from '../api';
-import { inTurn, installFakeServer } from '../test/fakeServer';
+import { endpointPaths } from '@/api';
+import { inTurn, installFakeServer } from '@/test/fakeServer';
 
 const sub = (id: number, name: string, category_id = 5) => ({ id, name, category_id, publish: 'y' });
 

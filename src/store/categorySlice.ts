@@ -6,8 +6,8 @@ import {
   type CategoryReply,
   type Id,
   type SubCategoryRecord,
-} from '../api';
-import { sortByTurkishName } from '../utils/turkishSorting';
+} from '@/api';
+import { sortByTurkishName } from '@/utils/turkishSorting';
 
 /** Keyed by the category id as text: the number 12 and the text "12" name one entry. */
 export type SubCategoryMap = Record<string, SubCategoryRecord[]>;

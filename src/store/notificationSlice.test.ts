@@ -1,5 +1,5 @@
 import { getNotificationCount, selectNotificationCount, setupStore } from './index';
-import { httpStatus, inTurn, installFakeServer, noReply, type FakeReply } from '../test/fakeServer';
+import { httpStatus, inTurn, installFakeServer, noReply, type FakeReply } from '@/test/fakeServer';
 
 const args = { token: 'tok', type: 'tutor' };
 

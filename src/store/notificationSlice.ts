@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { callEndpoint } from '../api';
+import { callEndpoint } from '@/api';
 
 export type NotificationState = { notification: number };
 

@@ -1,5 +1,5 @@
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { installFakeServer, signedInState } from '../test';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { installFakeServer, signedInState } from '@/test';
 import { refreshInbox, sendQuestion } from './questionRoad';
 import { setQuestionInputTempValues } from './questionSlice';
 import { setupStore } from './store';

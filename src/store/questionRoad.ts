@@ -6,8 +6,8 @@ import {
   updateQuestion,
   type QuestionRequestBody,
   type QuestionUpdateBody,
-} from '../api';
-import { platform } from '../platform';
+} from '@/api';
+import { platform } from '@/platform';
 import {
   getStudentConflictQuestions,
   getStudentonQueueQuestions,

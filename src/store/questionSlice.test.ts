@@ -1,4 +1,4 @@
-import type { EndpointName } from '../api';
+import type { EndpointName } from '@/api';
 import {
   getStudentConflictQuestions,
   getStudentonQueueQuestions,
@@ -17,8 +17,8 @@ import {
   setupStore,
   type RootState,
 } from './index';
-import { endpointPaths } from '../api';
-import { httpStatus, inTurn, installFakeServer } from '../test/fakeServer';
+import { endpointPaths } from '@/api';
+import { httpStatus, inTurn, installFakeServer } from '@/test/fakeServer';
 
 const row = (id: number) => ({ id, status: 'on_queue', category_name: 'Fizik' });
 const args = { type: 'student', token: 'tok' };

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { callEndpoint, type AnswerTempValues, type QuestionSummary } from '../api';
+import { callEndpoint, type AnswerTempValues, type QuestionSummary } from '@/api';
 
 export type QuestionState = {
   questionsOnQueue: QuestionSummary[];

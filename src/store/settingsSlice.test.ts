@@ -1,5 +1,5 @@
 import { getApiVersion, resetAuthorized, selectAuthorized, selectForceUpdate, setupStore } from './index';
-import { httpStatus, inTurn, installFakeServer } from '../test/fakeServer';
+import { httpStatus, inTurn, installFakeServer } from '@/test/fakeServer';
 
 describe('getApiVersion request', () => {
   test.each<[string, Parameters<typeof getApiVersion>[0], Record<string, unknown>]>([

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { appVersion, callEndpoint } from '../api';
+import { appVersion, callEndpoint } from '@/api';
 
 export type SettingsState = {
   /** true only for a reply whose `update` is exactly the boolean true. */

@@ -1,5 +1,5 @@
-import { installFakeServer, type FakeServer } from '../test/fakeServer';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { installFakeServer, type FakeServer } from '@/test/fakeServer';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { completeSignIn, registeredMember, setupStore, type SignedInRoute } from './index';
 
 let server: FakeServer;

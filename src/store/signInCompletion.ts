@@ -1,6 +1,6 @@
-import { parseQuestCategories, type MemberReply } from '../api';
-import { platform } from '../platform';
-import { randomAlphanumeric } from '../utils/randomText';
+import { parseQuestCategories, type MemberReply } from '@/api';
+import { platform } from '@/platform';
+import { randomAlphanumeric } from '@/utils/randomText';
 import { getNotificationCount } from './notificationSlice';
 import type { AppDispatch } from './store';
 import { setIsProfileDataEntered } from './userSlice';

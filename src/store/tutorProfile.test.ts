@@ -1,6 +1,6 @@
-import { config } from '../config';
-import { installFakePlatform, type FakePlatform } from '../platform/fakes';
-import { httpStatus, installFakeServer, noReply, unreadableReply, type FakeRoute } from '../test';
+import { config } from '@/config';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { httpStatus, installFakeServer, noReply, unreadableReply, type FakeRoute } from '@/test';
 import { setToken } from './authSlice';
 import { setupStore, type AppStore } from './store';
 import {

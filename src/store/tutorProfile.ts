@@ -5,8 +5,8 @@ import {
   type DocumentLink,
   type FileLink,
   type UploadImageEntry,
-} from '../api';
-import { platform } from '../platform';
+} from '@/api';
+import { platform } from '@/platform';
 import { selectToken } from './authSlice';
 import type { AppDispatch, RootState } from './store';
 import { certificateName, transcriptName } from './tutorRegistration';

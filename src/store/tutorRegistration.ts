@@ -7,8 +7,8 @@ import {
   type FileLink,
   type UploadEntries,
   type UploadImageEntry,
-} from '../api';
-import { platform } from '../platform';
+} from '@/api';
+import { platform } from '@/platform';
 import { selectToken } from './authSlice';
 import type { AppDispatch, RootState } from './store';
 import {

@@ -21,7 +21,7 @@ import {
   setUserType,
   setUserWallSeed,
 } from './index';
-import { httpStatus, installFakeServer } from '../test/fakeServer';
+import { httpStatus, installFakeServer } from '@/test/fakeServer';
 
 const student = {
   id: 7,

@@ -8,7 +8,7 @@ import {
   type QuestCategoryMap,
   type SeedAmount,
   type TutorRegisterData,
-} from '../api';
+} from '@/api';
 
 export type UserState = {
   /** Empty after sign-out: every field may be absent. */

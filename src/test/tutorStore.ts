@@ -1,4 +1,4 @@
-import { setToken, setUserData, setUserType, setupStore, type AppStore } from '../store';
+import { setToken, setUserData, setUserType, setupStore, type AppStore } from '@/store';
 import { testMember } from './render';
 
 /** A tutor who solves the categories 11 and 21, signed in with the token "tok-1". */

@@ -1,4 +1,4 @@
-import type { SeedAmount } from '../api/types';
+import type { SeedAmount } from '@/api/types';
 
 function readNumber(value: SeedAmount): number {
   if (typeof value === 'number') return value;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { activeTab, renderSignedIn } from '../../test';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { activeTab, renderSignedIn } from '@/test';
 
 let fakes: FakePlatform;
 

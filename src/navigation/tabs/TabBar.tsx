@@ -4,8 +4,11 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Avatar, GradientBox, actionGradientColors } from '../../components';
-import { selectUserAvatar, selectUserType, useAppSelector } from '../../store';
+import { AppText } from '@/components/AppText';
+import { Avatar } from '@/components/Avatar';
+import { actionGradientColors } from '@/components/colors';
+import { GradientBox } from '@/components/Containers';
+import { selectUserAvatar, selectUserType, useAppSelector } from '@/store';
 import { logTabPress } from './tabEvents';
 
 const questionBoxActive = require('../../../assets/images/tutor_Zarvo_active.png');

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../navigationRef';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { getNotificationCount, setIsProfileDataEntered, type AppStore } from '../../store';
-import { activeTab, currentRoute, mainStackRoutes, renderSignedIn, type FakeServer } from '../../test';
+import { navigationRef } from '@/navigation/navigationRef';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { getNotificationCount, setIsProfileDataEntered, type AppStore } from '@/store';
+import { activeTab, currentRoute, mainStackRoutes, renderSignedIn, type FakeServer } from '@/test';
 
 let fakes: FakePlatform;
 let server: FakeServer;

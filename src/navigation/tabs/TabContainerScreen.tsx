@@ -7,16 +7,21 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType, type ReactElement } from 'react';
 
 import { callbackSignOut } from '..';
-import type { MainScreenProps, StudentTabParamList, TabScreenProps, TutorTabParamList } from '../routes';
-import { selectIsProfileDataEntered, selectUserType, useAppDispatch, useAppSelector } from '../../store';
-import { BookmarksScreen } from '../../screens/Bookmarks/BookmarksScreen';
-import { InboxScreen } from '../../screens/Inbox/InboxScreen';
-import { openPicker } from '../pickerRegistry';
-import { QuestionScreen } from '../../screens/Question/QuestionScreen';
-import { QuestionBoxScreen } from '../../screens/QuestionBox/QuestionBoxScreen';
-import { ShareAppScreen } from '../../screens/ShareApp/ShareAppScreen';
-import { StudentDashboardScreen } from '../../screens/StudentDashboard/StudentDashboardScreen';
-import { TutorStatsScreen } from '../../screens/TutorStats/TutorStatsScreen';
+import type {
+  MainScreenProps,
+  StudentTabParamList,
+  TabScreenProps,
+  TutorTabParamList,
+} from '@/navigation/routes';
+import { selectIsProfileDataEntered, selectUserType, useAppDispatch, useAppSelector } from '@/store';
+import { BookmarksScreen } from '@/screens/Bookmarks/BookmarksScreen';
+import { InboxScreen } from '@/screens/Inbox/InboxScreen';
+import { openPicker } from '@/navigation/pickerRegistry';
+import { QuestionScreen } from '@/screens/Question/QuestionScreen';
+import { QuestionBoxScreen } from '@/screens/QuestionBox/QuestionBoxScreen';
+import { ShareAppScreen } from '@/screens/ShareApp/ShareAppScreen';
+import { StudentDashboardScreen } from '@/screens/StudentDashboard/StudentDashboardScreen';
+import { TutorStatsScreen } from '@/screens/TutorStats/TutorStatsScreen';
 import { StudentHeader } from './headers/StudentHeader';
 import { TutorHeader } from './headers/TutorHeader';
 import { isProfileMenuEntryId, profileMenuEntries } from './profileMenuEntries';

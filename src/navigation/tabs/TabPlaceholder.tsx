@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../components';
-import { PlaceholderBody } from '../PlaceholderScreen';
-import type { TabScreenProps } from '../routes';
+import { appColors } from '@/components/colors';
+import { PlaceholderBody } from '@/navigation/PlaceholderScreen';
+import type { TabScreenProps } from '@/navigation/routes';
 
 /** Stands in for a tab screen that is not built yet: its header on top, its route's name below. */
 export function TabPlaceholder({ route, children }: TabScreenProps) {

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactElement } from 'react';
 
-import { AntDesignIcon } from '../../components';
+import { AntDesignIcon } from '@/components/icons';
 
 /** Entries that open a route of the signed-in stacks by their own name. */
 export type MenuRouteId =

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { installFakeServer, noReply, renderScreen, signedInState, type FakeServer } from '../../test';
-import { signOutPauseMs } from '../../navigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { installFakeServer, noReply, renderScreen, signedInState, type FakeServer } from '@/test';
+import { signOutPauseMs } from '@/navigation';
 import { BookmarksScreen } from './BookmarksScreen';
 
 const favourite = (id: number) => ({

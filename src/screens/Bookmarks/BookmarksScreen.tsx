@@ -1,8 +1,11 @@
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { AppText, appColors, openQuestion, QuestionListItem, windowHeight } from '../../components';
-import { selectUserType, useAppSelector } from '../../store';
-import type { TabScreenProps } from '../../navigation/routes';
+import { openQuestion, QuestionListItem } from '@/features/questionList/QuestionListItem';
+import { AppText } from '@/components/AppText';
+import { appColors } from '@/components/colors';
+import { windowHeight } from '@/components/layout';
+import { selectUserType, useAppSelector } from '@/store';
+import type { TabScreenProps } from '@/navigation/routes';
 import { useFavouriteQuestions } from './useFavouriteQuestions';
 
 /** The student's tab "Bookmarks": the favourite questions. */

@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getFavouriteQuestions, type QuestionSummary } from '../../api';
-import { useSignOutWhenUnauthorized, type SignOutNavigation } from '../../navigation';
-import type { RootState } from '../../store';
+import { getFavouriteQuestions, type QuestionSummary } from '@/api';
+import { useSignOutWhenUnauthorized, type SignOutNavigation } from '@/navigation';
+import type { RootState } from '@/store';
 
 /** The favourites, fetched on each focus; an unauthorized session is signed out on focus. */
 export function useFavouriteQuestions(navigation: SignOutNavigation) {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { installFakeServer, renderScreen } from '../../test';
+import { installFakeServer, renderScreen } from '@/test';
 import { ClarificationTextScreen } from './ClarificationTextScreen';
 
 test('the clarification text is read with a bare GET and drawn under its header', async () => {

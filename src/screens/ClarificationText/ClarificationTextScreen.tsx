@@ -1,6 +1,6 @@
-import { HtmlPage } from '../../components';
-import { fetchPrivacyPolicy } from '../../api';
-import type { MainScreenProps } from '../../navigation';
+import { HtmlPage } from '@/components/HtmlPage';
+import { fetchPrivacyPolicy } from '@/api';
+import type { MainScreenProps } from '@/navigation';
 
 export function ClarificationTextScreen({ navigation }: MainScreenProps<'ClarificationText'>) {
   return (

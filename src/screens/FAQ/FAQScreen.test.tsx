@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUserType, setupStore } from '../../store';
-import { installFakeServer, noReply, renderScreen, type FakeServer } from '../../test';
+import { setUserType, setupStore } from '@/store';
+import { installFakeServer, noReply, renderScreen, type FakeServer } from '@/test';
 import { FAQScreen } from './FAQScreen';
 
 let server: FakeServer;

@@ -2,18 +2,16 @@ import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  Accordion,
-  AppLogo,
-  AppText,
-  ScreenHeader,
-  appColors,
-  fontFamilies,
-  useFetchOnShow,
-} from '../../components';
-import { fetchFaq, type FaqEntry } from '../../api';
-import type { MainScreenProps } from '../../navigation';
-import { selectUserType, useAppSelector } from '../../store';
+import { Accordion } from '@/components/Accordion';
+import { AppLogo } from '@/components/AppLogo';
+import { AppText } from '@/components/AppText';
+import { appColors } from '@/components/colors';
+import { fontFamilies } from '@/components/fonts';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useFetchOnShow } from '@/components/useFetchOnShow';
+import { fetchFaq, type FaqEntry } from '@/api';
+import type { MainScreenProps } from '@/navigation';
+import { selectUserType, useAppSelector } from '@/store';
 
 export function FAQScreen({ navigation }: MainScreenProps<'FAQ'>) {
   const insets = useSafeAreaInsets();

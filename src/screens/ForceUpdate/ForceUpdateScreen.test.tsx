@@ -1,10 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appMarketPlaceUrls } from '../../api';
-import { installFakePlatform } from '../../platform/fakes';
-import type { OS } from '../../platform';
-import { renderScreen } from '../../test';
+import { appMarketPlaceUrls } from '@/api';
+import { installFakePlatform } from '@/platform/fakes';
+import type { OS } from '@/platform';
+import { renderScreen } from '@/test';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 
 const glyphs = FontAwesome5.getRawGlyphMap() as Record<string, number>;

@@ -1,17 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { appMarketPlaceUrls } from '../../api';
-import {
-  AppText,
-  GradientButton,
-  actionGradientColors,
-  dialogBackdrop,
-  dialogCard,
-  windowHeight,
-  windowWidth,
-} from '../../components';
-import { platform } from '../../platform';
+import { appMarketPlaceUrls } from '@/api';
+import { AppText } from '@/components/AppText';
+import { actionGradientColors } from '@/components/colors';
+import { dialogBackdrop, dialogCard } from '@/components/Dialogs';
+import { GradientButton } from '@/components/GradientButton';
+import { windowHeight, windowWidth } from '@/components/layout';
+import { platform } from '@/platform';
 
 const logo = require('../../../assets/images/Logo_1.png');
 

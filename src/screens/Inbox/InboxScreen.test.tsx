@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { setQuestionInputTempValues } from '../../store';
-import { installFakeServer, renderScreen, signedInState, type FakeServer } from '../../test';
-import { signOutPauseMs } from '../../navigation';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { setQuestionInputTempValues } from '@/store';
+import { installFakeServer, renderScreen, signedInState, type FakeServer } from '@/test';
+import { signOutPauseMs } from '@/navigation';
 import { InboxScreen } from './InboxScreen';
 
 const summary = (id: number, status: string, status_name: string) => ({

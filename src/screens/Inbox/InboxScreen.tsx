@@ -1,14 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import {
-  appColors,
-  openQuestion,
-  QuestionListItem,
-  TabMenu,
-  windowHeight,
-  type TabMenuButton,
-} from '../../components';
+import { openQuestion, QuestionListItem } from '@/features/questionList/QuestionListItem';
+import { appColors } from '@/components/colors';
+import { windowHeight } from '@/components/layout';
+import { TabMenu, type TabMenuButton } from '@/components/TabMenu';
 import {
   selectConflictQuestions,
   selectOnQueueQuestions,
@@ -16,8 +12,8 @@ import {
   selectUserType,
   useAppSelector,
   type InboxSegment,
-} from '../../store';
-import type { TabScreenProps } from '../../navigation/routes';
+} from '@/store';
+import type { TabScreenProps } from '@/navigation/routes';
 import { useInboxRefresh } from './useInboxRefresh';
 
 const segments = [

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { refreshInbox, useAppDispatch, type InboxSegment } from '../../store';
-import { callbackSignOut, type SignOutNavigation } from '../../navigation';
+import { refreshInbox, useAppDispatch, type InboxSegment } from '@/store';
+import { callbackSignOut, type SignOutNavigation } from '@/navigation';
 
 /** On each focus, and each segment change while focused: reloads the segment, signs out an unauthorized session. */
 export function useInboxRefresh(segment: InboxSegment, navigation: SignOutNavigation) {

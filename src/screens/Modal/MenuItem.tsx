@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, windowWidth } from '../../components';
-import type { ProfileMenuEntry } from '../../navigation/tabs/profileMenuEntries';
+import { AppText } from '@/components/AppText';
+import { windowWidth } from '@/components/layout';
+import type { ProfileMenuEntry } from '@/navigation/tabs/profileMenuEntries';
 
 export type MenuItemProps = { text: string; icon: ProfileMenuEntry };
 

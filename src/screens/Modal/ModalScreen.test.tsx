@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { AppText } from '../../components';
-import type { PickerParams } from '../../navigation/routes';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { renderScreen } from '../../test';
+import { AppText } from '@/components/AppText';
+import type { PickerParams } from '@/navigation/routes';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { renderScreen } from '@/test';
 import { ModalScreen } from './ModalScreen';
-import { openPicker, pendingPicker } from '../../navigation/pickerRegistry';
+import { openPicker, pendingPicker } from '@/navigation/pickerRegistry';
 
 let fakes: FakePlatform;
 let lastPickerId = '';

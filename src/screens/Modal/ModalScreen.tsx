@@ -2,25 +2,20 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { QuestCategoryMap } from '../../api';
-import {
-  AppText,
-  AppTextInput,
-  Avatar,
-  GradientButton,
-  OverlayModal,
-  ScreenHeader,
-  appColors,
-  blueButtonGradientColors,
-  fieldBorderColor,
-  windowWidth,
-} from '../../components';
-import type { PickerParams, RootScreenProps } from '../../navigation/routes';
-import { selectUserType, useAppSelector } from '../../store';
-import type { ProfileMenuEntry } from '../../navigation/tabs/profileMenuEntries';
+import type { QuestCategoryMap } from '@/api';
+import { AppText, AppTextInput } from '@/components/AppText';
+import { Avatar } from '@/components/Avatar';
+import { appColors, blueButtonGradientColors, fieldBorderColor } from '@/components/colors';
+import { OverlayModal } from '@/components/Dialogs';
+import { GradientButton } from '@/components/GradientButton';
+import { windowWidth } from '@/components/layout';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import type { PickerParams, RootScreenProps } from '@/navigation/routes';
+import { selectUserType, useAppSelector } from '@/store';
+import type { ProfileMenuEntry } from '@/navigation/tabs/profileMenuEntries';
 import { selectionNames, toggleCategory, type CategoryChoiceItem } from './categorySelection';
 import { MenuItem } from './MenuItem';
-import { pendingPicker, releasePicker } from '../../navigation/pickerRegistry';
+import { pendingPicker, releasePicker } from '@/navigation/pickerRegistry';
 import { filterByName } from './pickerSearch';
 import { ProfileMenuHeader } from './ProfileMenuHeader';
 import { SignOutConfirm } from './SignOutConfirm';

@@ -1,8 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, Avatar, fieldBorderColor, windowWidth } from '../../components';
-import { selectUserData, useAppSelector } from '../../store';
+import { AppText } from '@/components/AppText';
+import { Avatar } from '@/components/Avatar';
+import { fieldBorderColor } from '@/components/colors';
+import { windowWidth } from '@/components/layout';
+import { selectUserData, useAppSelector } from '@/store';
 import { menuPhoneLine } from './phoneLine';
 
 export type ProfileMenuHeaderProps = {

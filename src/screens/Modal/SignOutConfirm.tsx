@@ -1,16 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  GradientButton,
-  actionGradientColors,
-  blueButtonGradientColors,
-  dialogBackdrop,
-  warmRedGradientColors,
-  windowWidth,
-} from '../../components';
-import { selectUserType, useAppSelector } from '../../store';
+import { AppText } from '@/components/AppText';
+import { actionGradientColors, blueButtonGradientColors, warmRedGradientColors } from '@/components/colors';
+import { dialogBackdrop } from '@/components/Dialogs';
+import { GradientButton } from '@/components/GradientButton';
+import { windowWidth } from '@/components/layout';
+import { selectUserType, useAppSelector } from '@/store';
 
 export type SignOutConfirmProps = { handleClose: () => void; handleSignout: () => void };
 

@@ -1,4 +1,4 @@
-import type { QuestCategoryMap } from '../../api';
+import type { QuestCategoryMap } from '@/api';
 import { selectionNames, toggleCategory } from './categorySelection';
 
 const categories = [3, 7, 12, 20, 21, 22].map((category) => ({ category, name: `Konu ${category}` }));

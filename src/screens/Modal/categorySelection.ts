@@ -1,4 +1,4 @@
-import { listKeys, type QuestCategoryMap } from '../../api';
+import { listKeys, type QuestCategoryMap } from '@/api';
 
 export type CategoryChoiceItem = { category: string | number; name: string };
 

@@ -1,4 +1,4 @@
-import { phoneDigitGroups } from '../../utils/phoneDigits';
+import { phoneDigitGroups } from '@/utils/phoneDigits';
 
 /** "5551234567" becomes "0 555 123 4567"; "" when there is nothing to show. */
 export function menuPhoneLine(mobile: string | undefined | null): string {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setToken, setUserType, setupStore, type AppStore } from '../../store';
-import { installFakeServer, noReply, renderScreen, type FakeServer } from '../../test';
+import { setToken, setUserType, setupStore, type AppStore } from '@/store';
+import { installFakeServer, noReply, renderScreen, type FakeServer } from '@/test';
 import { NotificationsScreen } from './NotificationsScreen';
 
 let server: FakeServer;

@@ -1,8 +1,13 @@
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Accordion, AppLogo, AppText, ScreenHeader, appColors, fontFamilies } from '../../components';
-import type { MainScreenProps } from '../../navigation';
+import { Accordion } from '@/components/Accordion';
+import { AppLogo } from '@/components/AppLogo';
+import { AppText } from '@/components/AppText';
+import { appColors } from '@/components/colors';
+import { fontFamilies } from '@/components/fonts';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import type { MainScreenProps } from '@/navigation';
 import { useNotificationList } from './useNotificationList';
 
 const bellIcon = (read: boolean) => ({

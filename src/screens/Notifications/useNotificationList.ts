@@ -1,14 +1,8 @@
 import { useState } from 'react';
 
-import { useFetchOnShow } from '../../components';
-import { fetchNotifications, type NotificationRecord } from '../../api';
-import {
-  getNotificationCount,
-  selectToken,
-  selectUserType,
-  useAppDispatch,
-  useAppSelector,
-} from '../../store';
+import { useFetchOnShow } from '@/components/useFetchOnShow';
+import { fetchNotifications, type NotificationRecord } from '@/api';
+import { getNotificationCount, selectToken, selectUserType, useAppDispatch, useAppSelector } from '@/store';
 
 /**
  * The notifications of one visit and the ids opened during it. The unread count is asked for when

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import {
   httpStatus,
   installFakeServer,
@@ -8,8 +8,8 @@ import {
   signedInState,
   type FakeRoute,
   type FakeServer,
-} from '../../test';
-import { ModalScreen } from '../Modal/ModalScreen';
+} from '@/test';
+import { ModalScreen } from '@/screens/Modal/ModalScreen';
 import { QuestionScreen } from './QuestionScreen';
 
 const categories = [

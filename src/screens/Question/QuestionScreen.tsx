@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { appColors, OverlayModal, StatusModal } from '../../components';
+import { appColors } from '@/components/colors';
+import { OverlayModal, StatusModal } from '@/components/Dialogs';
 import {
   composerMessages,
   QuestionFormFields,
@@ -10,10 +11,10 @@ import {
   useQuestionSubmit,
   type QuestionFormState,
   type QuestionLanguage,
-} from '../../components/questionForm';
-import type { TabScreenProps } from '../../navigation/routes';
-import { platform } from '../../platform';
-import { sendQuestion, useAppDispatch } from '../../store';
+} from '@/features/questionForm';
+import type { TabScreenProps } from '@/navigation/routes';
+import { platform } from '@/platform';
+import { sendQuestion, useAppDispatch } from '@/store';
 
 const successMessage = {
   header: 'Tebrikler!',

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AntDesignIcon, AppText } from '../../components';
+import { AppText } from '@/components/AppText';
+import { AntDesignIcon } from '@/components/icons';
 
 const tickColor = '#59bbec';
 

@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ModalScreen } from '../Modal/ModalScreen';
-import { navigationRef } from '../../navigation';
-import { getApiVersion } from '../../store';
+import { ModalScreen } from '@/screens/Modal/ModalScreen';
+import { navigationRef } from '@/navigation';
+import { getApiVersion } from '@/store';
 import {
   installFakeServer,
   noReply,
@@ -12,7 +12,7 @@ import {
   tutorCategoriesReply,
   tutorStore,
   type FakeRoute,
-} from '../../test';
+} from '@/test';
 import { QuestionBoxScreen } from './QuestionBoxScreen';
 import { offeredCategories } from './questionBoxRules';
 

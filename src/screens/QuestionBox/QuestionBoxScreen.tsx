@@ -1,15 +1,18 @@
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { AppText, GradientButton, InputButton, appColors, blueButtonGradientColors } from '../../components';
-import { openPicker, type TabScreenProps } from '../../navigation';
-import { platform } from '../../platform';
-import { selectUserType, useAppSelector } from '../../store';
+import { AppText } from '@/components/AppText';
+import { appColors, blueButtonGradientColors } from '@/components/colors';
+import { GradientButton } from '@/components/GradientButton';
+import { InputButton } from '@/components/InputButton';
+import { openPicker, type TabScreenProps } from '@/navigation';
+import { platform } from '@/platform';
+import { selectUserType, useAppSelector } from '@/store';
 import { LanguageTick } from './LanguageTick';
-import { useQuestionBox } from './useQuestionBox';
+import { useQuestionChooser } from './useQuestionChooser';
 
 export function QuestionBoxScreen({ navigation, children }: TabScreenProps) {
   const userType = useAppSelector(selectUserType);
-  const box = useQuestionBox(navigation);
+  const box = useQuestionChooser(navigation);
 
   const openCategories = () =>
     openPicker(navigation, {

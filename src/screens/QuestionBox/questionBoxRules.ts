@@ -1,4 +1,4 @@
-import { parseQuestCategories, type CategoryRecord, type QuestCategoryMap } from '../../api';
+import { parseQuestCategories, type CategoryRecord, type QuestCategoryMap } from '@/api';
 
 export type LanguageCode = '' | 'tr' | 'en';
 

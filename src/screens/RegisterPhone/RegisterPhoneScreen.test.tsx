@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { setDeviceName, setPNId, setUserType, setupStore, type AppStore } from '../../store';
-import { httpStatus, installFakeServer, noReply, renderScreen, type FakeServer } from '../../test';
+import { navigationRef } from '@/navigation/navigationRef';
+import { setDeviceName, setPNId, setUserType, setupStore, type AppStore } from '@/store';
+import { httpStatus, installFakeServer, noReply, renderScreen, type FakeServer } from '@/test';
 import { RegisterPhoneScreen } from './RegisterPhoneScreen';
 
 const codeNotVerified = 'Onay kodunuz doğrulanmadı. Lütfen tekrar deneyiniz';

@@ -1,23 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
+import { AppText, AppTextInput } from '@/components/AppText';
 import {
-  AppText,
-  AppTextInput,
-  FormInput,
-  GradientButton,
-  ScreenHeader,
   actionGradientColors,
   appColors,
   errorColor,
   fieldBorderColor,
   warmRedGradientColors,
-  windowWidth,
-} from '../../components';
-import { failureReason, type MemberReply } from '../../api';
-import { config } from '../../config';
-import { navigateWhenAvailable } from '../../navigation/navigationRef';
-import type { MainScreenProps } from '../../navigation/routes';
+} from '@/components/colors';
+import { FormInput } from '@/components/FormInput';
+import { GradientButton } from '@/components/GradientButton';
+import { windowWidth } from '@/components/layout';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { failureReason, type MemberReply } from '@/api';
+import { config } from '@/config';
+import { navigateWhenAvailable } from '@/navigation/navigationRef';
+import type { MainScreenProps } from '@/navigation/routes';
 import {
   completeSignIn,
   register,
@@ -30,8 +29,8 @@ import {
   signIn,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { getInputType, smsCodeSchema } from '../../utils';
+} from '@/store';
+import { getInputType, smsCodeSchema } from '@/utils';
 import { useCountdown } from './useCountdown';
 import { useFormFieldState } from './useFormFieldState';
 

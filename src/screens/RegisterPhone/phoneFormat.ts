@@ -1,6 +1,6 @@
-import { phoneDigitGroups } from '../../utils/phoneDigits';
+import { phoneDigitGroups } from '@/utils/phoneDigits';
 
-export { digitsOnly } from '../../utils/phoneDigits';
+export { digitsOnly } from '@/utils/phoneDigits';
 
 /**
  * Shown text of the phone field for whatever the user typed or pasted: "(5", "(532) 1",

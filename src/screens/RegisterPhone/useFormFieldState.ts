@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ValidationError } from 'yup';
 
-import { getValidationSchema } from '../../utils';
+import { getValidationSchema } from '@/utils';
 import { digitsOnly, formatPhoneNumber } from './phoneFormat';
 
 export type FieldRecord<Value> = Record<string, Value>;

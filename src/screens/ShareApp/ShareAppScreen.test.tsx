@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { signOutPauseMs } from '../../navigation';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { getApiVersion, setToken, setUserType, setupStore, type AppStore } from '../../store';
+import { navigationRef } from '@/navigation/navigationRef';
+import { signOutPauseMs } from '@/navigation';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { getApiVersion, setToken, setUserType, setupStore, type AppStore } from '@/store';
 import {
   httpStatus,
   installFakeServer,
@@ -13,7 +13,7 @@ import {
   renderSignedIn,
   unreadableReply,
   type FakeServer,
-} from '../../test';
+} from '@/test';
 import { ShareAppScreen } from './ShareAppScreen';
 
 let fakes: FakePlatform;

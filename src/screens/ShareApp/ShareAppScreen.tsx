@@ -1,18 +1,14 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  AppText,
-  GradientButton,
-  ScreenHeader,
-  appColors,
-  warmRedGradientColors,
-  windowHeight,
-  windowWidth,
-} from '../../components';
-import { useSignOutWhenUnauthorized, type MainScreenProps, type TabScreenProps } from '../../navigation';
-import { platform } from '../../platform';
-import { selectToken, selectUserType, useAppSelector } from '../../store';
+import { AppText } from '@/components/AppText';
+import { appColors, warmRedGradientColors } from '@/components/colors';
+import { GradientButton } from '@/components/GradientButton';
+import { windowHeight, windowWidth } from '@/components/layout';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useSignOutWhenUnauthorized, type MainScreenProps, type TabScreenProps } from '@/navigation';
+import { platform } from '@/platform';
+import { selectToken, selectUserType, useAppSelector } from '@/store';
 import { usePromoCode } from './usePromoCode';
 
 export const shareTitle = 'Zarvo Tulvex';

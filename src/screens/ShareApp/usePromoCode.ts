@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { fetchPromoCode, type PromoCodeDetails } from '../../api';
-import { platform } from '../../platform';
+import { fetchPromoCode, type PromoCodeDetails } from '@/api';
+import { platform } from '@/platform';
 
 /** The code and its usage count for as long as the page is shown; fetched once per appearance. */
 export function usePromoCode(type: string, token: string): PromoCodeDetails {

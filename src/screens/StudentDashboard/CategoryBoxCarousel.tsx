@@ -1,9 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { CategoryRecord } from '../../api';
-import { AppText, GradientBox, PagedCarousel, windowHeight, windowWidth } from '../../components';
-import type { TabScreenProps } from '../../navigation/routes';
+import type { CategoryRecord } from '@/api';
+import { AppText } from '@/components/AppText';
+import { GradientBox } from '@/components/Containers';
+import { windowHeight, windowWidth } from '@/components/layout';
+import { PagedCarousel } from '@/components/PagedCarousel';
+import type { TabScreenProps } from '@/navigation/routes';
 import {
   getStudentCategories,
   selectLoginStatus,
@@ -11,7 +14,7 @@ import {
   selectToken,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
+} from '@/store';
 import { boxLook, categoryPages } from './categoryPages';
 import { logDashboardClick } from './dashboardEvents';
 

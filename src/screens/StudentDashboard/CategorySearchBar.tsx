@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, type ComponentRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, AppTextInput } from '../../components';
+import { AppText, AppTextInput } from '@/components/AppText';
 
 type Props = {
   text: string;

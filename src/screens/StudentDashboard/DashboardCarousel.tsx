@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { fetchCarouselItems, type CarouselItem } from '../../api';
-import { PagedCarousel, windowWidth } from '../../components';
-import type { TabScreenProps } from '../../navigation/routes';
+import { fetchCarouselItems, type CarouselItem } from '@/api';
+import { windowWidth } from '@/components/layout';
+import { PagedCarousel } from '@/components/PagedCarousel';
+import type { TabScreenProps } from '@/navigation/routes';
 import { bannerLink } from './bannerLinks';
 import { logDashboardClick } from './dashboardEvents';
 

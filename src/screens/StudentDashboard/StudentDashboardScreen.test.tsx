@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getStudentCategories } from '../../store';
+import { getStudentCategories } from '@/store';
 import {
   installFakeServer,
   noReply,
@@ -9,7 +9,7 @@ import {
   signedInState,
   type FakeRoute,
   type FakeServer,
-} from '../../test';
+} from '@/test';
 import { StudentDashboardScreen } from './StudentDashboardScreen';
 
 const banners = {

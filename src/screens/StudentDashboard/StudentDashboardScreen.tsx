@@ -2,16 +2,17 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AppText, appColors } from '../../components';
-import { useSignOutWhenUnauthorized } from '../../navigation';
-import type { TabScreenProps } from '../../navigation/routes';
+import { AppText } from '@/components/AppText';
+import { appColors } from '@/components/colors';
+import { useSignOutWhenUnauthorized } from '@/navigation';
+import type { TabScreenProps } from '@/navigation/routes';
 import {
   getStudentonQueueQuestions,
   selectOnQueueQuestionCount,
   useAppDispatch,
   useAppSelector,
   type RootState,
-} from '../../store';
+} from '@/store';
 import { CategoryBoxCarousel } from './CategoryBoxCarousel';
 import { CategorySearchBar } from './CategorySearchBar';
 import { DashboardCarousel } from './DashboardCarousel';

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, Card } from '../../components';
+import { AppText } from '@/components/AppText';
+import { Card } from '@/components/Containers';
 
 type Props = { numberOfOnQueueQuestions: number; handlePress: () => void };
 

@@ -1,5 +1,5 @@
-import type { CategoryRecord } from '../../api';
-import { boxesGradientColors, type GradientColors } from '../../components';
+import type { CategoryRecord } from '@/api';
+import { boxesGradientColors, type GradientColors } from '@/components/colors';
 
 export const boxesPerPage = 4;
 

@@ -1,4 +1,4 @@
-import { platform, type AnalyticsParams } from '../../platform';
+import { platform, type AnalyticsParams } from '@/platform';
 
 /** Logs a press of the dashboard to both services; nothing waits for them. */
 export function logDashboardClick(analyticsName: string, socialName: string, params?: AnalyticsParams) {

@@ -1,15 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import {
-  httpStatus,
-  installFakeServer,
-  noReply,
-  renderScreen,
-  signedInState,
-  type FakeServer,
-} from '../../test';
-import { ModalScreen } from '../Modal/ModalScreen';
+import { httpStatus, installFakeServer, noReply, renderScreen, signedInState, type FakeServer } from '@/test';
+import { ModalScreen } from '@/screens/Modal/ModalScreen';
 import { StudentQuestionBoxScreen } from './StudentQuestionBoxScreen';
 
 const math = { id: 5, name: 'Matematik', icon: '', pay_in: 2 };

@@ -1,23 +1,20 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  AppText,
-  GradientButton,
-  ImageViewer,
-  InputButton,
-  QuestionDetails,
-  RadioButton,
-  ScreenHeader,
-  TabMenu,
-  appColors,
-  windowWidth,
-  type GradientColors,
-} from '../../components';
-import type { MainScreenProps } from '../../navigation';
-import { selectUserType, useAppSelector } from '../../store';
+import { QuestionDetails } from '@/features/questionView/QuestionDetails';
+import { AppText } from '@/components/AppText';
+import { appColors, type GradientColors } from '@/components/colors';
+import { GradientButton } from '@/components/GradientButton';
+import { ImageViewer } from '@/components/ImageViewer';
+import { InputButton } from '@/components/InputButton';
+import { windowWidth } from '@/components/layout';
+import { RadioButton } from '@/components/RadioButton';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { TabMenu } from '@/components/TabMenu';
+import type { MainScreenProps } from '@/navigation';
+import { selectUserType, useAppSelector } from '@/store';
 import type { BoxTab } from './boxState';
-import { useQuestionBox } from './useQuestionBox';
+import { useSolvedQuestionBox } from './useSolvedQuestionBox';
 
 const languages = [
   { label: 'Hepsi', code: '' },
@@ -36,7 +33,7 @@ const nextColors: GradientColors = ['#8ed9ff', '#59bbec', '#59bbec'];
 /** The solved questions of a category, one at a time with its answer, walked with "<" and ">". */
 export function StudentQuestionBoxScreen({ navigation, route }: MainScreenProps<'StudentQuestionBox'>) {
   const userType = useAppSelector(selectUserType);
-  const box = useQuestionBox(navigation, route.params?.category);
+  const box = useSolvedQuestionBox(navigation, route.params?.category);
   const { state, send } = box;
   const { question } = state;
   const tabs: BoxTab[] = ['Soru', 'Cevap'];

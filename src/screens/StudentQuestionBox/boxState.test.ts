@@ -1,4 +1,4 @@
-import type { QuestionBoxReply } from '../../api';
+import type { QuestionBoxReply } from '@/api';
 import { initialBoxState, questionBoxReducer, subCategoryChoices, type QuestionBoxState } from './boxState';
 
 const shown: QuestionBoxState = questionBoxReducer(

@@ -4,8 +4,8 @@ import {
   type QuestionBoxAction,
   type QuestionBoxPaging,
   type QuestionBoxReply,
-} from '../../api';
-import type { ViewerImage } from '../../components';
+} from '@/api';
+import type { ViewerImage } from '@/components/ImageViewer';
 
 export const allLabel = 'Hepsi';
 export const notFoundText = 'Seçtiğin kriterlere uygun soru bulunmamakta';
@@ -75,8 +75,7 @@ function withFilter(state: QuestionBoxState, filter: BoxFilter): QuestionBoxStat
 }
 
 // The same photos, in the same order, as the details block draws.
-const viewerImages = (files: unknown): ViewerImage[] =>
-  fileLinkAddresses(files).map((url) => ({ url }));
+const viewerImages = (files: unknown): ViewerImage[] => fileLinkAddresses(files).map((url) => ({ url }));
 
 function pagingOf(reply: QuestionBoxReply, held: QuestionBoxPaging, current: Id | undefined) {
   return {

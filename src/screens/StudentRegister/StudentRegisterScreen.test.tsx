@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { setToken, setUserData, setUserType, setupStore, type AppStore } from '../../store';
-import { installFakeServer, renderScreen, type FakeServer } from '../../test';
-import { ModalScreen } from '../Modal/ModalScreen';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { setToken, setUserData, setUserType, setupStore, type AppStore } from '@/store';
+import { installFakeServer, renderScreen, type FakeServer } from '@/test';
+import { ModalScreen } from '@/screens/Modal/ModalScreen';
 import { StudentRegisterScreen } from './StudentRegisterScreen';
 
 let fakes: FakePlatform;

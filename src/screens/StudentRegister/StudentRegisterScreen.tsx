@@ -11,22 +11,17 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  AppText,
-  Avatar,
-  CheckBox,
-  FormInput,
-  GradientButton,
-  InputButton,
-  ScreenHeader,
-  appColors,
-  boxesGradientColors,
-  errorColor,
-  fieldBorderColor,
-  windowWidth,
-} from '../../components';
-import { openPicker, type MainScreenProps } from '../../navigation';
-import { getInputType } from '../../utils';
+import { AppText } from '@/components/AppText';
+import { Avatar } from '@/components/Avatar';
+import { CheckBox } from '@/components/CheckBox';
+import { appColors, boxesGradientColors, errorColor, fieldBorderColor } from '@/components/colors';
+import { FormInput } from '@/components/FormInput';
+import { GradientButton } from '@/components/GradientButton';
+import { InputButton } from '@/components/InputButton';
+import { windowWidth } from '@/components/layout';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { openPicker, type MainScreenProps } from '@/navigation';
+import { getInputType } from '@/utils';
 import { isUnchosen, type FieldValue, type PickerField, type TextField } from './studentForm';
 import { useStudentForm } from './useStudentForm';
 

@@ -1,5 +1,5 @@
-import type { Id, MemberRecord, MemberUpdateBody, PickerItem } from '../../api';
-import { signupValidationSchema, studentProfileValidationSchema, validateValues } from '../../utils';
+import type { Id, MemberRecord, MemberUpdateBody, PickerItem } from '@/api';
+import { signupValidationSchema, studentProfileValidationSchema, validateValues } from '@/utils';
 
 // The student form's values and rules, apart from its view.
 

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { BackPressHandler } from '../../components';
-import { updateMember } from '../../api';
-import type { MainScreenProps } from '../../navigation';
-import { platform } from '../../platform';
+import { BackPressHandler } from '@/components/BackPressHandler';
+import { updateMember } from '@/api';
+import type { MainScreenProps } from '@/navigation';
+import { platform } from '@/platform';
 import {
   getMember,
   selectToken,
@@ -13,8 +13,8 @@ import {
   setIsProfileDataEntered,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { setEmailChar } from '../../utils';
+} from '@/store';
+import { setEmailChar } from '@/utils';
 import {
   emailMessageFor,
   formFields,

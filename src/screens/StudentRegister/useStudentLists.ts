@@ -8,7 +8,7 @@ import {
   fetchUniversities,
   type Id,
   type PickerItem,
-} from '../../api';
+} from '@/api';
 import type { FieldMap, FieldValue, PickerLists } from './studentForm';
 
 export type StudentLists = PickerLists & { avatars: string[] };

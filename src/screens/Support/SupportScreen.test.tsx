@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '../../config';
-import { installFakePlatform } from '../../platform/fakes';
-import { currentRoute, renderSignedIn } from '../../test';
+import { config } from '@/config';
+import { installFakePlatform } from '@/platform/fakes';
+import { currentRoute, renderSignedIn } from '@/test';
 
 test('the menu opens the support page: the plain address and "v:2.5", no request, and back', async () => {
   const fakes = installFakePlatform();

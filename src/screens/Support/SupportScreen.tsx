@@ -1,9 +1,12 @@
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { appVersion } from '../../api';
-import { AppText, ScreenHeader, appColors, windowWidth } from '../../components';
-import { config } from '../../config';
-import type { MainScreenProps } from '../../navigation';
+import { appVersion } from '@/api';
+import { AppText } from '@/components/AppText';
+import { appColors } from '@/components/colors';
+import { windowWidth } from '@/components/layout';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { config } from '@/config';
+import type { MainScreenProps } from '@/navigation';
 
 const logo = require('../../../assets/images/Logo_1.png');
 

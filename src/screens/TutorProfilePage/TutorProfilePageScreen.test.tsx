@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import type { AppStore } from '../../store';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import type { AppStore } from '@/store';
 import {
   currentRoute,
   mainStackRoutes,
@@ -9,7 +9,7 @@ import {
   renderSignedIn,
   type FakeRoute,
   type FakeServer,
-} from '../../test';
+} from '@/test';
 
 // The page inside the whole app: a registered tutor opens it from the profile menu.
 

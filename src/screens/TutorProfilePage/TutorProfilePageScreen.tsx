@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { GradientButton, OverlayModal, StatusModal, blueButtonGradientColors } from '../../components';
+import { blueButtonGradientColors } from '@/components/colors';
+import { OverlayModal, StatusModal } from '@/components/Dialogs';
+import { GradientButton } from '@/components/GradientButton';
 import {
   TutorBioDetailsForm,
   TutorCredentialsForm,
   TutorExtraDetailsForm,
   TutorRegisterFrame,
-} from '../../components/tutorForms';
-import type { MainScreenProps } from '../../navigation';
+} from '@/features/tutorForms';
+import type { MainScreenProps } from '@/navigation';
 import { useTutorProfilePage } from './useTutorProfilePage';
 
 const savedMessage = { header: 'Profilin başarıyla güncellendi.' };

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { parseQuestCategories, readDocumentLinks } from '../../api';
-import type { ProfileValues } from '../../components/tutorForms';
+import { parseQuestCategories, readDocumentLinks } from '@/api';
+import type { ProfileValues } from '@/features/tutorForms';
 import {
   reloadAfterProfileSave,
   transcriptName,
@@ -11,7 +11,7 @@ import {
   useAppStore,
   type ProfileDocumentSlot,
   type ProfileDocumentSlots,
-} from '../../store';
+} from '@/store';
 
 type Forms = 'credentials' | 'education' | 'payout';
 type PerForm = Record<Forms, boolean>;

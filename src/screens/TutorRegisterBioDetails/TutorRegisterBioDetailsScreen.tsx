@@ -1,5 +1,5 @@
-import { TutorBioDetailsForm, TutorRegisterFrame } from '../../components/tutorForms';
-import type { MainScreenProps } from '../../navigation';
+import { TutorBioDetailsForm, TutorRegisterFrame } from '@/features/tutorForms';
+import type { MainScreenProps } from '@/navigation';
 
 export function TutorRegisterBioDetailsScreen({ navigation }: MainScreenProps<'TutorRegisterBioDetails'>) {
   return (

@@ -1,5 +1,5 @@
-import { TutorCredentialsForm, TutorRegisterFrame } from '../../components/tutorForms';
-import type { MainScreenProps } from '../../navigation';
+import { TutorCredentialsForm, TutorRegisterFrame } from '@/features/tutorForms';
+import type { MainScreenProps } from '@/navigation';
 
 export function TutorRegisterCredentialsScreen({ navigation }: MainScreenProps<'TutorRegisterCredentials'>) {
   return (

@@ -1,5 +1,5 @@
-import { TutorExtraDetailsForm, TutorRegisterFrame } from '../../components/tutorForms';
-import type { MainScreenProps } from '../../navigation';
+import { TutorExtraDetailsForm, TutorRegisterFrame } from '@/features/tutorForms';
+import type { MainScreenProps } from '@/navigation';
 
 export function TutorRegisterExtraDetailsScreen({
   navigation,

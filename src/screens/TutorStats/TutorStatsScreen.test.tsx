@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ModalScreen } from '../Modal/ModalScreen';
-import { navigationRef } from '../../navigation';
-import { getApiVersion } from '../../store';
-import { installFakeServer, noReply, renderScreen, testTutor, tutorStore, type FakeRoute } from '../../test';
+import { ModalScreen } from '@/screens/Modal/ModalScreen';
+import { navigationRef } from '@/navigation';
+import { getApiVersion } from '@/store';
+import { installFakeServer, noReply, renderScreen, testTutor, tutorStore, type FakeRoute } from '@/test';
 import { formatStatValue, periods } from './statFormat';
 import { TutorStatsScreen } from './TutorStatsScreen';
 

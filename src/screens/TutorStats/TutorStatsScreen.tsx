@@ -1,8 +1,11 @@
 import { ImageBackground, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { AppText, InputButton, appColors, windowWidth } from '../../components';
-import { openPicker, type TabScreenProps } from '../../navigation';
-import { selectUserData, useAppSelector } from '../../store';
+import { AppText } from '@/components/AppText';
+import { appColors } from '@/components/colors';
+import { InputButton } from '@/components/InputButton';
+import { windowWidth } from '@/components/layout';
+import { openPicker, type TabScreenProps } from '@/navigation';
+import { selectUserData, useAppSelector } from '@/store';
 import { formatStatValue, periods, statRows } from './statFormat';
 import { useTutorStats } from './useTutorStats';
 

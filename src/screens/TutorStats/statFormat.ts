@@ -1,4 +1,4 @@
-import type { SeedAmount, TutorStatistics } from '../../api';
+import type { SeedAmount, TutorStatistics } from '@/api';
 
 export type StatField = Exclude<keyof TutorStatistics, 'messages'>;
 

@@ -1,15 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { fetchTutorStatistics, type TutorStatistics } from '../../api';
-import { useSignOutWhenUnauthorized, type SignOutNavigation } from '../../navigation';
-import {
-  getMember,
-  selectToken,
-  selectUserType,
-  useAppDispatch,
-  useAppStore,
-} from '../../store';
+import { fetchTutorStatistics, type TutorStatistics } from '@/api';
+import { useSignOutWhenUnauthorized, type SignOutNavigation } from '@/navigation';
+import { getMember, selectToken, selectUserType, useAppDispatch, useAppStore } from '@/store';
 import { defaultPeriod, type Period } from './statFormat';
 
 /** The chosen period and its figures, loaded on every focus and every change of the period. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer, inTurn, noReply, renderScreen, tutorStore, type FakeRoute } from '../../test';
+import { installFakeServer, inTurn, noReply, renderScreen, tutorStore, type FakeRoute } from '@/test';
 import { TutorViewQuestionScreen } from './TutorViewQuestionScreen';
 
 const photos = (...names: string[]) =>

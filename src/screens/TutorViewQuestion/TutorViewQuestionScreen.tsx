@@ -1,26 +1,24 @@
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ObjectionForm } from '@/features/questionView/ObjectionForm';
+import { QuestionCategoryLine } from '@/features/questionView/QuestionCategoryLine';
+import { QuestionDetails } from '@/features/questionView/QuestionDetails';
+import { AppText } from '@/components/AppText';
 import {
   actionGradientColors,
-  AppText,
   appColors,
   blueButtonGradientColors,
-  ConfirmModal,
   errorColor,
-  GradientButton,
-  ImageViewer,
-  ObjectionForm,
-  OverlayModal,
-  QuestionCategoryLine,
-  QuestionDetails,
-  ScreenHeader,
-  SeedIconMuted,
   spinnerColor,
-  StatusModal,
-} from '../../components';
-import type { MainScreenProps } from '../../navigation/routes';
-import { selectAnswerTimeOut, useAppSelector } from '../../store';
+} from '@/components/colors';
+import { ConfirmModal, OverlayModal, StatusModal } from '@/components/Dialogs';
+import { GradientButton } from '@/components/GradientButton';
+import { ImageViewer } from '@/components/ImageViewer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SeedIconMuted } from '@/components/SeedIcons';
+import type { MainScreenProps } from '@/navigation/routes';
+import { selectAnswerTimeOut, useAppSelector } from '@/store';
 import { requestFailedText, useTutorPool } from './useTutorPool';
 
 const reportColors = ['#f7d95f', '#fab641', '#fab641'] as const;

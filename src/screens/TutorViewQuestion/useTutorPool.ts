@@ -10,9 +10,9 @@ import {
   type PoolOutcome,
   type PoolReport,
   type QuestionRecord,
-} from '../../api';
-import type { ViewerImage } from '../../components';
-import { selectToken, selectUserType, useAppStore } from '../../store';
+} from '@/api';
+import type { ViewerImage } from '@/components/ImageViewer';
+import { selectToken, selectUserType, useAppStore } from '@/store';
 
 export const noMatchingQuestion = 'Seçtiğin kategoriye uygun soru şu an için bulunmamakta';
 export const answerFirstText =

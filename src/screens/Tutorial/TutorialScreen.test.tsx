@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { setUserType, setupStore, type AppStore } from '../../store';
-import { installFakeServer, noReply, renderScreen, type FakeServer, type FakeRoute } from '../../test';
+import { setUserType, setupStore, type AppStore } from '@/store';
+import { installFakeServer, noReply, renderScreen, type FakeServer, type FakeRoute } from '@/test';
 import { TutorialScreen } from './TutorialScreen';
 
 const width = Dimensions.get('window').width;

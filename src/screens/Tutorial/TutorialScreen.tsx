@@ -11,11 +11,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { callEndpoint } from '../../api';
-import { AppText, appColors, windowHeight, windowWidth } from '../../components';
-import type { MainScreenProps } from '../../navigation/routes';
-import { platform } from '../../platform';
-import { selectUserType, useAppSelector } from '../../store';
+import { callEndpoint } from '@/api';
+import { AppText } from '@/components/AppText';
+import { appColors } from '@/components/colors';
+import { windowHeight, windowWidth } from '@/components/layout';
+import type { MainScreenProps } from '@/navigation/routes';
+import { platform } from '@/platform';
+import { selectUserType, useAppSelector } from '@/store';
 
 // The tutorial pictures for a user type, in the order they are shown.
 async function fetchTutorialImages(type: string): Promise<string[]> {

@@ -1,4 +1,4 @@
-import { StatusModal } from '../../components';
+import { StatusModal } from '@/components/Dialogs';
 
 export type UpdateQuestionResultModalProps = {
   isQuestionLoading: boolean;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadAppFonts } from '../../components';
-import { navigationRef } from '../../navigation/navigationRef';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
+import { loadAppFonts } from '@/components/fonts';
+import { navigationRef } from '@/navigation/navigationRef';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import {
   installFakeServer,
   noReply,
@@ -10,8 +10,8 @@ import {
   signedInState,
   type FakeRoute,
   type FakeServer,
-} from '../../test';
-import { ModalScreen } from '../Modal/ModalScreen';
+} from '@/test';
+import { ModalScreen } from '@/screens/Modal/ModalScreen';
 import { UpdateQuestionScreen } from './UpdateQuestionScreen';
 
 const categories = [

@@ -2,7 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appColors, OverlayModal, ScreenHeader } from '../../components';
+import { appColors } from '@/components/colors';
+import { OverlayModal } from '@/components/Dialogs';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import {
   editorMessages,
   QuestionFormFields,
@@ -10,9 +12,9 @@ import {
   useQuestionForm,
   useQuestionSubmit,
   type QuestionFormState,
-} from '../../components/questionForm';
-import type { MainScreenProps } from '../../navigation/routes';
-import { sendQuestionUpdate, useAppDispatch } from '../../store';
+} from '@/features/questionForm';
+import type { MainScreenProps } from '@/navigation/routes';
+import { sendQuestionUpdate, useAppDispatch } from '@/store';
 import { UpdateQuestionResultModal } from './UpdateQuestionResultModal';
 import { useSavedQuestion } from './useSavedQuestion';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { fetchQuestionDetails, photoAddress, readFileLinks, type Id } from '../../api';
-import { categoryFloor, seedNumber, type QuestionFormController } from '../../components/questionForm';
-import { platform } from '../../platform';
-import { selectStudentCategories, useAppSelector } from '../../store';
+import { fetchQuestionDetails, photoAddress, readFileLinks, type Id } from '@/api';
+import { categoryFloor, seedNumber, type QuestionFormController } from '@/features/questionForm';
+import { platform } from '@/platform';
+import { selectStudentCategories, useAppSelector } from '@/store';
 
 /**
  * Fills the editor's form with the saved question, when first shown and whenever the question

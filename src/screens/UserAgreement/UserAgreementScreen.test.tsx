@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { AppText } from '../../components';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { setUserType, setupStore } from '../../store';
-import { installFakeServer, renderScreen, type FakeServer } from '../../test';
+import { AppText } from '@/components/AppText';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { setUserType, setupStore } from '@/store';
+import { installFakeServer, renderScreen, type FakeServer } from '@/test';
 import { UserAgreementScreen } from './UserAgreementScreen';
 
 let server: FakeServer;

@@ -1,7 +1,7 @@
-import { HtmlPage } from '../../components';
-import { fetchTermsConditions } from '../../api';
-import type { MainScreenProps } from '../../navigation';
-import { selectUserType, useAppSelector } from '../../store';
+import { HtmlPage } from '@/components/HtmlPage';
+import { fetchTermsConditions } from '@/api';
+import type { MainScreenProps } from '@/navigation';
+import { selectUserType, useAppSelector } from '@/store';
 
 export function UserAgreementScreen({ navigation }: MainScreenProps<'UserAgreement'>) {
   const userType = useAppSelector(selectUserType);

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUserType, setupStore } from '../../store';
-import { installFakeServer, renderScreen, type FakeServer } from '../../test';
-import { TutorialScreen } from '../Tutorial/TutorialScreen';
+import { setUserType, setupStore } from '@/store';
+import { installFakeServer, renderScreen, type FakeServer } from '@/test';
+import { TutorialScreen } from '@/screens/Tutorial/TutorialScreen';
 import { UserTypeScreen } from './UserTypeScreen';
 
 let server: FakeServer;

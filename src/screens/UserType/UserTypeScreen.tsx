@@ -1,9 +1,10 @@
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { appColors, windowHeight, windowWidth } from '../../components';
-import type { MainScreenProps } from '../../navigation/routes';
-import { platform } from '../../platform';
-import { setUserType, useAppDispatch } from '../../store';
+import { appColors } from '@/components/colors';
+import { windowHeight, windowWidth } from '@/components/layout';
+import type { MainScreenProps } from '@/navigation/routes';
+import { platform } from '@/platform';
+import { setUserType, useAppDispatch } from '@/store';
 
 type UserType = 'student' | 'tutor';
 

@@ -1,8 +1,8 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { loadAppFonts } from '../../components';
-import { navigationRef } from '../../navigation';
+import { loadAppFonts } from '@/components/fonts';
+import { navigationRef } from '@/navigation';
 import {
   installFakeServer,
   noReply,
@@ -10,8 +10,8 @@ import {
   tutorStore,
   type FakeRoute,
   type FakeServer,
-} from '../../test';
-import { InboxScreen } from '../Inbox/InboxScreen';
+} from '@/test';
+import { InboxScreen } from '@/screens/Inbox/InboxScreen';
 import { ViewQuestionScreen } from './ViewQuestionScreen';
 
 const links = (...names: string[]) =>

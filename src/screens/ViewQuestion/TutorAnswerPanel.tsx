@@ -1,21 +1,14 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Id, QuestionRecord } from '../../api';
-import {
-  actionGradientColors,
-  AppText,
-  blueButtonGradientColors,
-  ConfirmModal,
-  errorColor,
-  FormInput,
-  GradientButton,
-  OverlayModal,
-  PhotoDeleteDialog,
-  QuestionDetails,
-  QuestionImageGrid,
-  StatusModal,
-} from '../../components';
-import { QuestionPhotoSheet } from '../../components/questionForm';
+import type { Id, QuestionRecord } from '@/api';
+import { QuestionDetails } from '@/features/questionView/QuestionDetails';
+import { AppText } from '@/components/AppText';
+import { actionGradientColors, blueButtonGradientColors, errorColor } from '@/components/colors';
+import { ConfirmModal, OverlayModal, PhotoDeleteDialog, StatusModal } from '@/components/Dialogs';
+import { FormInput } from '@/components/FormInput';
+import { GradientButton } from '@/components/GradientButton';
+import { QuestionImageGrid } from '@/components/QuestionImageGrid';
+import { QuestionPhotoSheet } from '@/features/questionForm';
 import { useTutorAnswer } from './useTutorAnswer';
 
 type PanelNavigation = {

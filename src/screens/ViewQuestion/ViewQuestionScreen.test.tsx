@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { loadAppFonts } from '../../components';
-import { installFakeServer, noReply, renderScreen, signedInState, type FakeServer } from '../../test';
-import { navigationRef } from '../../navigation/navigationRef';
+import { loadAppFonts } from '@/components/fonts';
+import { installFakeServer, noReply, renderScreen, signedInState, type FakeServer } from '@/test';
+import { navigationRef } from '@/navigation/navigationRef';
 import { ViewQuestionScreen } from './ViewQuestionScreen';
 
 const links = (prefix: string, count: number) =>

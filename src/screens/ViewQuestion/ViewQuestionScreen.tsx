@@ -10,26 +10,23 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { QuestionRecord } from '../../api';
-import {
-  actionGradientColors,
-  AppText,
-  appColors,
-  ApproveRejectThumbs,
-  ConflictReportList,
-  GradientButton,
-  ImageViewer,
-  LabelButton,
-  ObjectionForm,
-  OverlayModal,
-  QuestionCategoryLine,
-  QuestionDetails,
-  RatingModal,
-  ScreenHeader,
-  SeedIcon,
-  TabMenu,
-} from '../../components';
-import type { MainScreenProps } from '../../navigation/routes';
+import type { QuestionRecord } from '@/api';
+import { ApproveRejectThumbs } from '@/features/questionView/ApproveRejectThumbs';
+import { ConflictReportList } from '@/features/questionView/ConflictReportList';
+import { ObjectionForm } from '@/features/questionView/ObjectionForm';
+import { QuestionCategoryLine } from '@/features/questionView/QuestionCategoryLine';
+import { QuestionDetails } from '@/features/questionView/QuestionDetails';
+import { RatingModal } from '@/features/questionView/RatingModal';
+import { AppText } from '@/components/AppText';
+import { actionGradientColors, appColors } from '@/components/colors';
+import { OverlayModal } from '@/components/Dialogs';
+import { GradientButton } from '@/components/GradientButton';
+import { ImageViewer } from '@/components/ImageViewer';
+import { LabelButton } from '@/components/LabelButton';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SeedIcon } from '@/components/SeedIcons';
+import { TabMenu } from '@/components/TabMenu';
+import type { MainScreenProps } from '@/navigation/routes';
 import { TutorAnswerPanel } from './TutorAnswerPanel';
 import { useViewQuestion } from './useViewQuestion';
 

@@ -9,9 +9,9 @@ import {
   type Id,
   type PhotoSource,
   type QuestionRecord,
-} from '../../api';
-import { photoUploadFailedMessage } from '../../components/questionForm';
-import { platform } from '../../platform';
+} from '@/api';
+import { photoUploadFailedMessage } from '@/features/questionForm';
+import { platform } from '@/platform';
 import {
   getTutoronQueueQuestions,
   resetQuestionInputTempValues,
@@ -22,7 +22,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useAppStore,
-} from '../../store';
+} from '@/store';
 
 export const emptyAnswerMessage = 'Lütfen cevap açıklaması ya da resim ekleyin';
 export const returnFailedMessage = 'Soru iade edilemedi. Lütfen tekrar deneyin.';

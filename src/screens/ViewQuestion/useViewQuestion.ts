@@ -10,15 +10,16 @@ import {
   type ActionOutcome,
   type Id,
   type QuestionRecord,
-} from '../../api';
-import type { Objection, ViewerImage } from '../../components';
+} from '@/api';
+import type { Objection } from '@/features/questionView/ObjectionForm';
+import type { ViewerImage } from '@/components/ImageViewer';
 import {
   getStudentonQueueQuestions,
   selectToken,
   selectUserType,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
+} from '@/store';
 
 export type QuestionTab = 0 | 1;
 

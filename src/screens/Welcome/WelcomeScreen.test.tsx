@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { navigationRef } from '../../navigation';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { setUserData, setUserType, setupStore } from '../../store';
-import { renderScreen } from '../../test';
+import { navigationRef } from '@/navigation';
+import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import { setUserData, setUserType, setupStore } from '@/store';
+import { renderScreen } from '@/test';
 import { WelcomeScreen } from './WelcomeScreen';
 
 let fakes: FakePlatform;

@@ -1,19 +1,16 @@
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  AppText,
-  GradientBox,
-  GradientButton,
-  ScreenHeader,
-  SuccessAnimation,
-  appColors,
-  boxesGradientColors,
-  fontFamilies,
-  windowWidth,
-} from '../../components';
-import type { MainScreenProps } from '../../navigation';
-import { selectUserData, selectUserType, useAppSelector } from '../../store';
+import { AppText } from '@/components/AppText';
+import { appColors, boxesGradientColors } from '@/components/colors';
+import { GradientBox } from '@/components/Containers';
+import { fontFamilies } from '@/components/fonts';
+import { GradientButton } from '@/components/GradientButton';
+import { windowWidth } from '@/components/layout';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SuccessAnimation } from '@/components/SuccessAnimation';
+import type { MainScreenProps } from '@/navigation';
+import { selectUserData, selectUserType, useAppSelector } from '@/store';
 
 type Line = { text: string; gapAfter?: boolean };
 

@@ -1,8 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, GradientBox, boxesGradientColors } from '../../../components';
-import { selectNotificationCount, useAppSelector } from '../../../store';
+import { AppText } from '@/components/AppText';
+import { boxesGradientColors } from '@/components/colors';
+import { GradientBox } from '@/components/Containers';
+import { selectNotificationCount, useAppSelector } from '@/store';
 
 /** What a header needs of the tab container's navigation. */
 export type HeaderNavigation = { navigate(name: 'Notifications'): void };

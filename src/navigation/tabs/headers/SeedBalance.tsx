@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, SeedIcon } from '../../../components';
-import { selectUserWalletSeeds, useAppSelector } from '../../../store';
+import { AppText } from '@/components/AppText';
+import { SeedIcon } from '@/components/SeedIcons';
+import { selectUserWalletSeeds, useAppSelector } from '@/store';
 
 /** The seed icon and the balance, as the store holds it (a whole number or a two-decimal text). */
 export function SeedBalance() {

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Avatar } from '../../../components';
-import { selectUserAvatar, useAppSelector } from '../../../store';
+import { AppText } from '@/components/AppText';
+import { Avatar } from '@/components/Avatar';
+import { selectUserAvatar, useAppSelector } from '@/store';
 import { headerStyles } from './headerStyles';
 import { NotificationBell, type HeaderNavigation } from './NotificationBell';
 import { SeedBalance } from './SeedBalance';

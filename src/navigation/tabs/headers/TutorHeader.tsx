@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../../components';
+import { AppText } from '@/components/AppText';
 import { headerStyles } from './headerStyles';
 import { NotificationBell, type HeaderNavigation } from './NotificationBell';
 import { SeedBalance } from './SeedBalance';

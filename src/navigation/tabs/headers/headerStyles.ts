@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../../../components';
+import { appColors } from '@/components/colors';
 
 export const headerStyles = StyleSheet.create({
   // The header's background reaches up under the status bar; its own spacing starts below it.

@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+
+import {
+  pickQuestionPhoto,
+  uploadQuestionPhoto,
+  type CategoryRecord,
+  type Id,
+  type PhotoSource,
+  type SubCategoryRecord,
+} from '@/api';
+import type { PickerParams } from '@/navigation/routes';
+import { openPicker } from '@/navigation/pickerRegistry';
+import {
+  getStudentCategories,
+  getStudentSubCategories,
+  selectStudentCategories,
+  selectStudentSubCategoryList,
+  selectToken,
+  selectUserType,
+  selectUserWalletSeeds,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '@/store';
+import { maxQuestionPhotos } from '@/components/QuestionImageGrid';
+import {
+  emptyQuestionForm,
+  photoUploadFailedMessage,
+  questionFormReducer,
+  wrongPhotoTypeMessage,
+  type QuestionLanguage,
+} from './questionFormState';
+
+type Navigates = Parameters<typeof openPicker>[0];
+
+export type QuestionFormOptions = {
+  /** Called on every press of a language radio, also on the one already selected. */
+  onLanguagePress?: (language: QuestionLanguage) => void;
+  /**
+   * The editor's rules: typing and uploads clear no error line, and a press on a grid slot first
+   * clears the photo's error line.
+   */
+  editor?: boolean;
+};
+
+/**
+ * The question form with its store reads: the category lists, the picker fields, the photos with
+ * their uploads and the delete dialog, the price stepper. Sending is left to the screen.
+ */
+export function useQuestionForm(navigation: Navigates, options: QuestionFormOptions = {}) {
+  const dispatch = useAppDispatch();
+  const [form, dispatchForm] = useReducer(questionFormReducer, emptyQuestionForm);
+  const categories = useAppSelector(selectStudentCategories);
+  const token = useAppSelector(selectToken);
+  const type = useAppSelector(selectUserType);
+  const balance = useAppSelector(selectUserWalletSeeds) ?? 0;
+  const categoryId = form.categoryChosen ? form.values.category : '';
+  const subCategories = useAppSelector((state: RootState) => selectStudentSubCategoryList(state, categoryId));
+  const hasSubCategoryEntry = useAppSelector(
+    (state: RootState) => categoryId !== '' && String(categoryId) in state.category.studentSubCategories,
+  );
+  // The server refuses a question filed under an unpublished sub-category.
+  const publishedSubCategories = useMemo(
+    () => subCategories.filter((entry: SubCategoryRecord) => entry.publish === 'y'),
+    [subCategories],
+  );
+
+  useEffect(() => {
+    if (categories.length === 0) void dispatch(getStudentCategories({ type, token }));
+    // Only when first shown: the list is not fetched again by this form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (form.categoryChosen && categoryId !== '' && !hasSubCategoryEntry) {
+      void dispatch(getStudentSubCategories({ category_id: categoryId }));
+    }
+    // A new entry arriving must not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [form.categoryChosen, categoryId]);
+
+  const openFieldPicker = useCallback(
+    (key: 'category' | 'subCategory') => {
+      if (
+        key === 'subCategory' &&
+        (!form.categoryChosen || categoryId === '' || !publishedSubCategories.length)
+      ) {
+        return;
+      }
+      const params: PickerParams = {
+        listData: key === 'category' ? categories : publishedSubCategories,
+        placeholder: 'Ara',
+        type: 'text',
+        onSelect: (id?: unknown, name?: unknown) => {
+          const chosenName = typeof name === 'string' ? name : '';
+          if (key === 'subCategory') {
+            dispatchForm({ type: 'chooseSubCategory', id: id as Id, name: chosenName });
+            return;
+          }
+          const category = categories.find((entry: CategoryRecord) => entry.id === id);
+          if (category) dispatchForm({ type: 'chooseCategory', category });
+        },
+      };
+      openPicker(navigation, params);
+    },
+    [categories, categoryId, form.categoryChosen, navigation, publishedSubCategories],
+  );
+
+  const { onLanguagePress } = options;
+  const selectLanguage = useCallback(
+    (language: QuestionLanguage) => {
+      onLanguagePress?.(language);
+      dispatchForm({ type: 'setLanguage', language });
+    },
+    [onLanguagePress],
+  );
+
+  const editor = options.editor === true;
+  const setDescription = useCallback(
+    (text: string) => dispatchForm({ type: 'setDescription', text, keepErrors: editor }),
+    [editor],
+  );
+  const increment = useCallback(() => dispatchForm({ type: 'step', direction: 1, balance }), [balance]);
+  const decrement = useCallback(() => dispatchForm({ type: 'step', direction: -1, balance }), [balance]);
+
+  const photos = useQuestionPhotos(form.photos, dispatchForm, { type, token }, editor);
+
+  return {
+    form,
+    dispatchForm,
+    credentials: { type, token },
+    openFieldPicker,
+    selectLanguage,
+    setDescription,
+    increment,
+    decrement,
+    ...photos,
+  };
+}
+
+type FormDispatch = (action: Parameters<typeof questionFormReducer>[1]) => void;
+
+/** Photo sheet, uploads and delete dialog of the form's photo grid. */
+function useQuestionPhotos(
+  shown: readonly string[],
+  dispatchForm: FormDispatch,
+  credentials: { type: string; token: string },
+  editor: boolean,
+) {
+  const [selectedSlot, setSelectedSlot] = useState<number | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const [uploading, setUploading] = useState(0);
+  // Read by callbacks that outlive a render: the photos shown and the uploads under way.
+  // `form` counts the forms emptied so far: an upload begun for an earlier form adds nothing.
+  const counts = useRef({ shown: shown.length, uploading: 0, form: 0 });
+  useEffect(() => {
+    counts.current.shown = shown.length;
+  }, [shown.length]);
+
+  const hasRoom = () => counts.current.shown + counts.current.uploading < maxQuestionPhotos;
+
+  const handleSlotPress = useCallback(
+    (slot: number) => {
+      if (editor) dispatchForm({ type: 'setPhotoError', message: '' });
+      if (slot >= 0 && slot < shown.length) {
+        setSelectedSlot(slot);
+        setDeleteVisible(true);
+        return;
+      }
+      if (!hasRoom()) return;
+      setSelectedSlot(slot);
+      setSheetVisible(true);
+    },
+    [dispatchForm, editor, shown.length],
+  );
+
+  const addPhoto = useCallback(
+    async (source: PhotoSource) => {
+      const picked = await pickQuestionPhoto(source);
+      if (picked === null) return;
+      if (picked === 'wrongType') {
+        setSelectedSlot(null);
+        dispatchForm({ type: 'setPhotoError', message: wrongPhotoTypeMessage });
+        setSheetVisible(false);
+        return;
+      }
+      setSheetVisible(false);
+      if (!hasRoom()) {
+        setSelectedSlot(null);
+        return;
+      }
+      const form = counts.current.form;
+      counts.current.uploading += 1;
+      setUploading(counts.current.uploading);
+      const outcome = await uploadQuestionPhoto(picked, credentials);
+      counts.current.uploading -= 1;
+      setUploading(counts.current.uploading);
+      if (form !== counts.current.form) return;
+      if (typeof outcome === 'object') {
+        counts.current.shown += 1;
+        dispatchForm({ type: 'addPhoto', url: outcome.url, keepErrors: editor });
+      } else if (outcome === 'refused')
+        dispatchForm({ type: 'setPhotoError', message: photoUploadFailedMessage });
+      setSelectedSlot(null);
+    },
+    [credentials, dispatchForm, editor],
+  );
+
+  const confirmDelete = useCallback(() => {
+    if (selectedSlot !== null) dispatchForm({ type: 'removePhoto', slot: selectedSlot });
+    setDeleteVisible(false);
+  }, [dispatchForm, selectedSlot]);
+
+  const closeDelete = useCallback(() => setDeleteVisible(false), []);
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
+
+  const forgetPhotoState = useCallback(() => {
+    counts.current.form += 1;
+    setSelectedSlot(null);
+    setSheetVisible(false);
+    setDeleteVisible(false);
+  }, []);
+
+  return {
+    uploading,
+    sheetVisible,
+    deleteVisible,
+    handleSlotPress,
+    takeQuestionPhoto: () => addPhoto('camera'),
+    pickQuestionPhoto: () => addPhoto('gallery'),
+    handleConfirmModalClick: confirmDelete,
+    closeDelete,
+    closeSheet,
+    forgetPhotoState,
+  };
+}
+
+export type QuestionFormController = ReturnType<typeof useQuestionForm>;

@@ -1,0 +1,202 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState, type ComponentProps } from 'react';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { Id, QuestionSummary } from '@/api';
+import { AppText } from '@/components/AppText';
+import { spinnerColor } from '@/components/colors';
+import { Card } from '@/components/Containers';
+import { centredOverlay } from '@/components/layout';
+import { LabelButton } from '@/components/LabelButton';
+
+/** Badge colour by question state. */
+export const statusColors: Readonly<Record<string, string>> = {
+  on_queue: '#f7de62',
+  solved: '#82ea70',
+  picked: '#8ed9ff',
+  conflict: '#febfbc',
+};
+
+const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):\d{2}$/;
+
+/** "2024-05-07 09:05:00" reads "7.5.2024 9:05", taken from the text itself with no time-zone change. */
+export function formatQuestionDate(datetime: string): string {
+  const match = dateTimePattern.exec(datetime);
+  if (!match) return datetime;
+  const [, year, month, day, hour, minute] = match;
+  return `${Number(day)}.${Number(month)}.${year} ${Number(hour)}:${minute}`;
+}
+
+const amountAbove0 = (value: unknown) =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number(value) > 0;
+
+type OpensQuestion = {
+  navigate(name: 'ViewQuestion', params: { questionId: Id; isQuestionUpdated: boolean }): void;
+};
+
+/** A row's tap: the question view of its id; a row without an id opens nothing. */
+export function openQuestion(navigation: OpensQuestion, row: QuestionSummary): void {
+  if (row.id !== undefined)
+    navigation.navigate('ViewQuestion', { questionId: row.id, isQuestionUpdated: false });
+}
+
+type FontAwesome5Glyph = ComponentProps<typeof FontAwesome5>['name'];
+
+export type QuestionListItemProps = {
+  questionData: QuestionSummary;
+  handlePress?: () => void;
+  userType?: string;
+  testID?: string;
+};
+
+/** One question of a list: its state, price, verdict, category and date, with its preview. */
+export function QuestionListItem({
+  questionData,
+  handlePress,
+  userType = 'student',
+  testID = `questionRow-${String(questionData.id)}`,
+}: QuestionListItemProps) {
+  const { status, status_thumbs: thumbs, status_note: note, score } = questionData;
+  const seeds =
+    userType === 'student'
+      ? questionData.student_seeds
+      : userType === 'tutor'
+        ? questionData.tutor_seeds
+        : undefined;
+  const hasThumbs = typeof thumbs === 'string' && thumbs !== '' && thumbs !== 'no-thumbs';
+  const stars = status === 'solved' && Number(score) > 0 ? Number(score) : 0;
+  const badgeColor = status === undefined ? undefined : statusColors[status];
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${questionData.status_name ?? ''} ${questionData.category_name ?? ''}`.trim()}
+      activeOpacity={status === 'on_queue' ? 0.2 : 1}
+      onPress={() => handlePress?.()}
+    >
+      <Card style={styles.card}>
+        <View style={styles.row}>
+          <View style={styles.left}>
+            <View style={styles.badgeLine}>
+              <LabelButton
+                testID={`${testID}-badge`}
+                text={questionData.status_name}
+                buttonStyle={[styles.badge, badgeColor !== undefined && { backgroundColor: badgeColor }]}
+                buttonTextStyle={styles.small}
+              />
+              {amountAbove0(seeds) && (
+                <View testID={`${testID}-seeds`} style={styles.seeds}>
+                  <FontAwesome5 name="seedling" size={20} color="#999" />
+                  <AppText style={[styles.small, styles.seedAmount]}>{String(seeds)}</AppText>
+                </View>
+              )}
+            </View>
+            <View style={styles.verdictLine}>
+              {hasThumbs && (
+                <FontAwesome5
+                  testID={`${testID}-thumbs`}
+                  name={thumbs as FontAwesome5Glyph}
+                  size={20}
+                  color={thumbs === 'thumbs-up' ? '#07dfae' : '#de5049'}
+                />
+              )}
+              {stars > 0 &&
+                [1, 2, 3, 4, 5].map((k) => (
+                  <FontAwesome
+                    key={k}
+                    testID={`${testID}-star-${k <= stars ? 'full' : 'empty'}`}
+                    name={k <= stars ? 'star' : 'star-o'}
+                    size={20}
+                    color={k <= stars ? '#fbb03b' : '#999'}
+                  />
+                ))}
+              {typeof note === 'string' && note !== '' && (
+                <AppText testID={`${testID}-note`} style={styles.note}>
+                  {note}
+                </AppText>
+              )}
+            </View>
+            <AppText testID={`${testID}-category`} style={styles.category}>
+              {`${questionData.category_name ?? ''} > ${questionData.subcategory_name ?? ''}`}
+            </AppText>
+            {questionData.show_date !== 'n' && (
+              <View testID={`${testID}-dateLine`} style={styles.dateLine}>
+                <FontAwesome5 name="user-clock" size={16} color="#999" />
+                {typeof questionData.datetime === 'string' && (
+                  <AppText testID={`${testID}-date`} style={styles.date}>
+                    {formatQuestionDate(questionData.datetime)}
+                  </AppText>
+                )}
+              </View>
+            )}
+          </View>
+          <View style={styles.right}>
+            {typeof questionData.preview === 'string' && questionData.preview !== '' && (
+              <Preview uri={questionData.preview} testID={`${testID}-preview`} />
+            )}
+          </View>
+        </View>
+      </Card>
+    </TouchableOpacity>
+  );
+}
+
+function Preview({ uri, testID }: { uri: string; testID: string }) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={styles.preview}>
+      <Image
+        testID={testID}
+        source={{ uri }}
+        style={styles.preview}
+        resizeMode="cover"
+        onLoadEnd={() => setLoading(false)}
+        onError={() => setLoading(false)}
+      />
+      {loading && (
+        <View pointerEvents="none" style={centredOverlay}>
+          <ActivityIndicator testID={`${testID}-loading`} size="small" color={spinnerColor} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 20,
+    shadowOpacity: 0,
+    shadowRadius: 0,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 0,
+  },
+  row: { flexDirection: 'row' },
+  left: { width: '70%' },
+  right: { width: '30%', alignItems: 'flex-end' },
+  badgeLine: { flexDirection: 'row', alignItems: 'center' },
+  badge: { width: '50%', minHeight: 25 },
+  small: { fontSize: 14 },
+  seeds: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
+  seedAmount: { marginLeft: 5, color: 'black' },
+  verdictLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: 5,
+    marginBottom: 5,
+  },
+  note: { color: '#de5049', fontSize: 14, marginLeft: 5 },
+  category: { fontSize: 14, color: 'black' },
+  dateLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 5,
+    paddingTop: 5,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'black',
+  },
+  date: { color: '#999', fontSize: 14, marginLeft: 5 },
+  preview: { minWidth: 90, minHeight: 90, width: 90, height: 90, borderRadius: 10 },
+});

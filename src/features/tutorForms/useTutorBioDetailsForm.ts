@@ -1,0 +1,381 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import {
+  listKeys,
+  readDocumentLinks,
+  parseQuestCategories,
+  type DocumentLink,
+  type Id,
+  type PickerItem,
+  type QuestCategoryMap,
+  type MemberRecord,
+} from '@/api';
+import { platform, type PickedImage } from '@/platform';
+import { openPicker } from '@/navigation';
+import {
+  getTutorRegisterCategories,
+  selectTutorRegisterCategories,
+  selectTutorRegisterSubCategories,
+  selectUserData,
+  setUserRegisterData,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import { useBackPressGuard } from '@/components/BackPressHandler';
+import type { DocumentSlot, DocumentSlotEntry, DocumentSlots } from './DocumentImagePair';
+import {
+  isChosen,
+  nameOf,
+  type FieldErrors,
+  type FormNavigation,
+  type ProfileFormProps,
+  type ProfileValues,
+} from './formParts';
+import type { ImageSource } from './ImageSourceSheet';
+import { useListOfChoice, usePickerListWhileEmpty } from './useServerLists';
+
+export type BioField = 'graduation' | 'university' | 'major' | 'uploaded_file' | 'quest_categories';
+
+export type BioStoredValues = {
+  graduation: Id;
+  university: Id;
+  major: Id;
+  quest_categories: QuestCategoryMap | '';
+  uploaded_file: DocumentLink[] | '';
+};
+
+type BioShownValues = { graduation: string; university: string; major: string; quest_categories: string };
+
+export type CategoryChoiceItem = { category: Id; name: string };
+
+export const graduationList: PickerItem[] = [
+  { id: 'ogrenci', name: 'Öğrenci' },
+  { id: 'mezun', name: 'Mezun' },
+];
+
+export const bioMessages = {
+  graduation: 'Lütfen eğitim durumunuzu seçin',
+  university: 'Lütfen okulunuzu seçin',
+  major: 'Lütfen bölümünüzü seçin',
+  uploaded_file: 'Lütfen en az bir adet belge yükleyin',
+  quest_categories: 'Lütfen en az bir adet kategori seçin',
+} as const;
+
+const slotDocumentName: Record<DocumentSlot, string> = { first: 'Not Dökümü', second: 'Öğrenim Belgesi' };
+
+const pickerOptions = { maxWidth: 2048, maxHeight: 2048, cropping: true, base64: true };
+
+function memberId(value: unknown): Id {
+  return typeof value === 'string' || typeof value === 'number' ? value : '';
+}
+
+function storedStart(isProfilePage: boolean, member: Partial<MemberRecord>): BioStoredValues {
+  const empty: BioStoredValues = {
+    graduation: '',
+    university: '',
+    major: '',
+    quest_categories: '',
+    uploaded_file: '',
+  };
+  if (!isProfilePage) return empty;
+  const categories = member.quest_categories;
+  const documents = member.uploaded_file;
+  return {
+    graduation: memberId(member.graduation),
+    university: memberId(member.university),
+    major: memberId(member.major),
+    quest_categories:
+      categories === undefined || categories === '' ? '' : (parseQuestCategories(categories) ?? ''),
+    uploaded_file:
+      documents === undefined || documents === '' || (typeof documents === 'string' && !readable(documents))
+        ? ''
+        : readDocumentLinks(documents),
+  };
+}
+
+function readable(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export type BioDetailsFormOptions = ProfileFormProps & {
+  navigation: FormNavigation;
+  isProfilePage: boolean;
+  /** Profile mode: the page's slots record, replaced or changed. */
+  setProfileImageData?: (update: DocumentSlots | ((previous: DocumentSlots) => DocumentSlots)) => void;
+  setIsFirstUpdated?: (changed: boolean) => void;
+  setIsSecondUpdated?: (changed: boolean) => void;
+};
+
+/** State and operations of the education, documents and categories form. */
+export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
+  const { navigation, isProfilePage, setProfileInputValues, validate, setValidate, setIsValid } = options;
+  const { setProfileImageData, setIsFirstUpdated, setIsSecondUpdated } = options;
+  const dispatch = useAppDispatch();
+  const member = useAppSelector(selectUserData);
+  const categories = useAppSelector(selectTutorRegisterCategories, shallowEqual);
+  const subCategories = useAppSelector(selectTutorRegisterSubCategories);
+
+  const [stored, setStored] = useState<BioStoredValues>(() => storedStart(isProfilePage, member));
+  const [shown, setShown] = useState<BioShownValues>({
+    graduation: '',
+    university: '',
+    major: '',
+    quest_categories: '',
+  });
+  const [imageData, setImageData] = useState<DocumentSlots>({});
+  const [changed, setChanged] = useState<Record<DocumentSlot, boolean>>({ first: false, second: false });
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [namesResolved, setNamesResolved] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [deleteShown, setDeleteShown] = useState(false);
+  const currentSlot = useRef<DocumentSlot | ''>('');
+
+  useBackPressGuard();
+
+  const universities = usePickerListWhileEmpty('universities');
+  const majors = useListOfChoice('majors', 'university_id', stored.university, false);
+
+  const askingCategories = useRef(false);
+  useEffect(() => {
+    if (categories.length > 0 || askingCategories.current) return;
+    askingCategories.current = true;
+    void dispatch(getTutorRegisterCategories()).finally(() => {
+      askingCategories.current = false;
+    });
+  });
+
+  const choiceList = useMemo<CategoryChoiceItem[]>(
+    () =>
+      categories.flatMap((category) =>
+        category.id === undefined ? [] : [{ category: category.id, name: category.name ?? '' }],
+      ),
+    // rebuilt when the sub-categories change too
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [categories, subCategories],
+  );
+
+  const handStored = (next: BioStoredValues) =>
+    setProfileInputValues?.((previous: ProfileValues) => ({ ...previous, ...next }));
+
+  // Profile mode: names and stored documents show once every list has arrived.
+  const storedSlots = useMemo(() => {
+    const slots: DocumentSlots = {};
+    if (stored.uploaded_file === '') return slots;
+    for (const document of stored.uploaded_file) {
+      slots[document.name === slotDocumentName.first ? 'first' : 'second'] = document;
+    }
+    return slots;
+  }, [stored.uploaded_file]);
+  if (isProfilePage && !namesResolved && universities.length && majors.length && choiceList.length) {
+    const map = stored.quest_categories === '' ? {} : stored.quest_categories;
+    setNamesResolved(true);
+    setShown({
+      university: nameOf(universities, stored.university),
+      major: nameOf(majors, stored.major),
+      graduation: nameOf(graduationList, stored.graduation),
+      quest_categories: choiceList
+        .filter((item) => Object.prototype.hasOwnProperty.call(map, String(item.category)))
+        .map((item) => item.name)
+        .join(', '),
+    });
+    if (Object.keys(storedSlots).length > 0) setImageData(storedSlots);
+  }
+  useEffect(() => {
+    if (!isProfilePage || !namesResolved || Object.keys(storedSlots).length === 0) return;
+    setProfileImageData?.(storedSlots);
+    handStored(stored);
+    // once, when the names are resolved
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [namesResolved]);
+
+  const clearError = (...fields: BioField[]) =>
+    setErrors((old) => {
+      const next = { ...old };
+      for (const field of fields) next[field] = '';
+      return next;
+    });
+
+  const choose = (field: Exclude<BioField, 'uploaded_file'>, first: unknown, second: unknown) => {
+    if (field === 'university') {
+      const next = { ...stored, university: first as Id, major: '' };
+      setShown((old) => ({ ...old, university: String(second ?? ''), major: '' }));
+      setStored(next);
+      clearError('university', 'major');
+      if (isProfilePage) handStored(next);
+      return;
+    }
+    const value = field === 'quest_categories' ? ((first ?? {}) as QuestCategoryMap) : (first as Id);
+    const next = { ...stored, [field]: value };
+    setShown((old) => ({ ...old, [field]: String(second ?? '') }));
+    setStored(next);
+    clearError(field);
+    if (isProfilePage) handStored(next);
+  };
+
+  const listOf: Record<Exclude<BioField, 'uploaded_file'>, readonly unknown[]> = {
+    graduation: graduationList,
+    university: universities,
+    major: majors,
+    quest_categories: choiceList,
+  };
+
+  const openFieldPicker = (field: Exclude<BioField, 'uploaded_file'>) =>
+    openPicker(navigation, {
+      listData: listOf[field],
+      placeholder: 'Ara',
+      type: 'text',
+      content: field,
+      onSelect: (first?: unknown, second?: unknown) => choose(field, first, second),
+    });
+
+  const openDocumentSlot = (slot: DocumentSlot) => {
+    currentSlot.current = slot;
+    if (imageData[slot]) setDeleteShown(true);
+    else setSheetShown(true);
+  };
+
+  const closeSheet = () => {
+    currentSlot.current = '';
+    setSheetShown(false);
+  };
+
+  // A cancelled pick or a picture of another type leaves the sheet open for the same slot.
+  const pickDocumentImage = async (source: ImageSource) => {
+    const slot = currentSlot.current;
+    if (slot === '') return;
+    let image: PickedImage | null;
+    try {
+      image =
+        source === 'camera'
+          ? await platform.imagePicker.openCamera(pickerOptions)
+          : await platform.imagePicker.openGallery(pickerOptions);
+    } catch {
+      image = null;
+    }
+    if (!image) return;
+    const isJpeg = image.mime.includes('jpeg');
+    if (!isJpeg && !image.mime.includes('png')) return;
+    setSheetShown(false);
+    const entry: DocumentSlotEntry = {
+      image_name: `uploads/docs/member_${String(memberId(member.id))}_${Date.now()}${isJpeg ? '.jpg' : '.png'}`,
+      content_type: image.mime,
+      path: image.path,
+      base64: image.base64 ?? '',
+    };
+    const next = { ...imageData, [slot]: entry };
+    setImageData(next);
+    if (isProfilePage) {
+      setProfileImageData?.(next);
+      if (slot === 'first') setIsFirstUpdated?.(true);
+      else setIsSecondUpdated?.(true);
+    }
+    setChanged((old) => ({ ...old, [slot]: true }));
+    currentSlot.current = '';
+    clearError('uploaded_file');
+  };
+
+  const removeDocumentImage = (slot: DocumentSlot) => {
+    const next = { ...imageData };
+    delete next[slot];
+    setImageData(next);
+    if (isProfilePage) {
+      setProfileImageData?.((previous) => {
+        const kept = { ...previous };
+        delete kept[slot];
+        return kept;
+      });
+      if (stored.uploaded_file !== '' && stored.uploaded_file.length > 0) {
+        const rest = stored.uploaded_file.filter((document) => document.name !== slotDocumentName[slot]);
+        if (rest.length !== stored.uploaded_file.length) {
+          setChanged((old) => ({ ...old, [slot]: true }));
+          if (slot === 'first') setIsFirstUpdated?.(true);
+          else setIsSecondUpdated?.(true);
+        }
+        setStored((old) => ({ ...old, uploaded_file: rest }));
+        setProfileInputValues?.((previous) => ({ ...previous, uploaded_file: rest }));
+      }
+    }
+    currentSlot.current = '';
+    setDeleteShown(false);
+  };
+
+  const confirmDelete = () => {
+    const slot = currentSlot.current;
+    if (slot === '') setDeleteShown(false);
+    else removeDocumentImage(slot);
+  };
+
+  const closeDeleteDialog = () => {
+    currentSlot.current = '';
+    setDeleteShown(false);
+  };
+
+  const validateBioDetails = (): boolean => {
+    const found: FieldErrors = {};
+    if (stored.graduation === '') found.graduation = bioMessages.graduation;
+    if (!isChosen(stored.university)) found.university = bioMessages.university;
+    if (stored.major === '') found.major = bioMessages.major;
+    if (!imageData.first && !imageData.second) found.uploaded_file = bioMessages.uploaded_file;
+    const map = stored.quest_categories;
+    if (map === '' || listKeys(map).length === 0) found.quest_categories = bioMessages.quest_categories;
+    setErrors(found);
+    return Object.keys(found).length === 0;
+  };
+
+  useEffect(() => {
+    if (!isProfilePage || validate !== true) return;
+    // The page's request arrives as a prop; answering it is this effect's whole job.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setIsValid?.(validateBioDetails());
+    setValidate?.(false);
+    // runs when the page asks
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [validate]);
+
+  const submitBioDetails = () => {
+    if (!validateBioDetails()) return;
+    dispatch(
+      setUserRegisterData({
+        graduation: String(stored.graduation),
+        university: stored.university,
+        major: stored.major,
+        quest_categories: stored.quest_categories === '' ? {} : stored.quest_categories,
+        uploaded_file: imageData,
+      }),
+    );
+    navigation.navigate('TutorRegisterExtraDetails', undefined, { pop: true });
+  };
+
+  const hasLink = (slot: DocumentSlot) => Boolean(imageData[slot]?.link);
+
+  return {
+    stored,
+    shown:
+      isProfilePage && !namesResolved
+        ? { graduation: '', university: '', major: '', quest_categories: '' }
+        : shown,
+    imageData,
+    errors,
+    sheetShown,
+    deleteShown,
+    isFirstUrl: !changed.first && hasLink('first'),
+    isSecondUrl: !changed.second && hasLink('second'),
+    showFirstDeleteIcon: !isProfilePage || !hasLink('first'),
+    showSecondDeleteIcon: !isProfilePage || !hasLink('second'),
+    openFieldPicker,
+    openDocumentSlot,
+    pickDocumentImage,
+    removeDocumentImage,
+    closeSheet,
+    confirmDelete,
+    closeDeleteDialog,
+    validateBioDetails,
+    submitBioDetails,
+  };
+}
