@@ -16,7 +16,7 @@ export type StandIn = {
   baseURL: string;
   /** Back to the fixtures: members, sessions, codes, clock, faults and the request log. */
   reset(): Promise<void>;
-  /** Requests received since the last reset (token masked); `endpoint` is a path or a constant. */
+  /** Recent requests since the last reset (tokens, codes masked); `endpoint`: a path or a constant. */
   requests(endpoint?: string): Promise<RecordedRequest[]>;
   /** Sets a tutor's exam status, by mobile number. */
   setExam(mobile: string, exam: 'y' | 'n'): Promise<void>;
