@@ -31,8 +31,8 @@ export type StandIn = {
     kind: FaultKind,
     options?: { count?: number; delayMs?: number; messages?: string[] },
   ): Promise<void>;
-  /** Whether a test asked for an HTTP error status: Chromium logs each such reply as an error. */
-  readonly statusFaultInjected: boolean;
+  /** The fault kinds a test armed: Chromium logs the replies of some as errors of its own. */
+  readonly injectedFaults: ReadonlySet<FaultKind>;
 };
 
 const WEB_DIR = resolve(__dirname, '..', 'dist');
@@ -48,12 +48,10 @@ function controls(baseURL: string): StandIn {
       throw new Error(`stand-in control ${path}: HTTP ${response.status} ${await response.text()}`);
     return response.json();
   };
-  let statusFaultInjected = false;
+  const injectedFaults = new Set<FaultKind>();
   return {
     baseURL,
-    get statusFaultInjected() {
-      return statusFaultInjected;
-    },
+    injectedFaults,
     reset: async () => void (await call('reset', {})),
     requests: async (endpoint) => {
       const query = endpoint ? `?path=${encodeURIComponent(endpoint)}` : '';
@@ -64,11 +62,17 @@ function controls(baseURL: string): StandIn {
     setVersionUpdate: async (update) => void (await call('version', { update })),
     advanceClock: async (ms) => void (await call('clock', { ms })),
     failNext: async (endpoint, kind, options = {}) => {
-      if (kind === 'http500') statusFaultInjected = true;
+      injectedFaults.add(kind);
       await call('fail', { endpoint, kind, count: options.count ?? 1, ...options });
     },
   };
 }
+
+/** The browser's own log line for a reply failed on purpose, which is no error of the page. */
+const BROWSER_LINES: Partial<Record<FaultKind, RegExp>> = {
+  http500: /^console error: Failed to load resource: the server responded with a status of 500/,
+  drop: /^console error: Failed to load resource: net::ERR_CONTENT_LENGTH_MISMATCH$/,
+};
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -115,9 +119,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   page: async ({ page, standin }, provide) => {
     const errors = watchErrors(page);
     await provide(page);
-    // The browser's own log line for an injected 500 reply is not an error of the page.
-    const injected = /^console error: Failed to load resource: the server responded with a status of 500/;
-    const pageErrors = standin.statusFaultInjected ? errors.filter((e) => !injected.test(e)) : errors;
+    const pageErrors = errors.filter(
+      (e) => ![...standin.injectedFaults].some((kind) => BROWSER_LINES[kind]?.test(e)),
+    );
     expect(pageErrors, 'the page logged errors').toEqual([]);
   },
 });

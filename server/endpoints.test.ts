@@ -448,8 +448,11 @@ describe('test controls', () => {
     await arm({ endpoint: 'getUniversities', kind: 'messages', messages: ['not found'] });
     assert.deepEqual(await server.call('universities'), { messages: ['not found'] });
 
+    // Headers first, so that no client takes the cut for an idle connection closed and resends.
     await arm({ endpoint: 'GetDefaultAvatars', kind: 'drop' });
-    await assert.rejects(server.fetch('/a/mobile/GetDefaultAvatars'));
+    const dropped = await server.fetch('/a/mobile/GetDefaultAvatars');
+    assert.equal(dropped.status, 200);
+    await assert.rejects(dropped.text());
     assert.ok(Array.isArray(await server.call('defaultAvatars')));
   });
 
