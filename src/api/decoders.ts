@@ -141,33 +141,35 @@ function readTags(value: unknown): NotificationTags | undefined {
 /** Category id to an empty record. */
 export type QuestCategoryMap = Record<string, Record<string, never>>;
 
+/** A value the server may send as itself or as its JSON text; text that is no JSON reads as nothing. */
+function fromJsonText(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A tutor's categories, from the record or from its JSON text; undefined when neither holds a record. */
 function readCategoryMap(value: unknown): QuestCategoryMap | undefined {
-  if (!isRecord(value)) return undefined;
+  const parsed = fromJsonText(value);
+  if (!isRecord(parsed)) return undefined;
   const map: QuestCategoryMap = {};
-  for (const [key, entry] of Object.entries(value)) {
+  for (const [key, entry] of Object.entries(parsed)) {
     if (isSafeKey(key) && isRecord(entry)) map[key] = {};
   }
   return map;
 }
 
 /**
- * A tutor's categories, from the record or from its JSON text; undefined when the text is not
- * JSON or holds no record.
+ * The tutor's documents, from the list or from its JSON text, complete links only; undefined
+ * when the value is neither.
  */
-export function parseQuestCategories(value: unknown): QuestCategoryMap | undefined {
-  if (typeof value !== 'string') return readCategoryMap(value);
-  try {
-    return readCategoryMap(JSON.parse(value));
-  } catch {
-    return undefined;
-  }
-}
-
-/** The tutor's documents: the list, or the JSON text the server keeps them in. */
-function readDocuments(value: unknown): DocumentLink[] | string | undefined {
-  if (typeof value === 'string') return value;
-  if (value === null || typeof value !== 'object') return undefined;
-  return readRecords(documentLinkSchema, value).filter(
+function readDocuments(value: unknown): DocumentLink[] | undefined {
+  const parsed = fromJsonText(value);
+  if (parsed === null || typeof parsed !== 'object') return undefined;
+  return readRecords(documentLinkSchema, parsed).filter(
     (entry): entry is DocumentLink => entry.name !== undefined && entry.link !== undefined,
   );
 }
@@ -185,8 +187,7 @@ const memberShape = {
   wallet_seeds: amount,
   avatar: text,
   notificationTags: field(readTags),
-  /** The record, or its JSON text as the server sends it. */
-  quest_categories: field((value) => (typeof value === 'string' ? value : readCategoryMap(value))),
+  quest_categories: field(readCategoryMap),
   graduation: id,
   files: field(readDocuments),
   tckn: text,
@@ -254,10 +255,17 @@ export const questionSummarySchema = record({
 });
 export type QuestionSummary = ReadOf<typeof questionSummarySchema>;
 
-/** A photo list as the server keeps it: the JSON text of a FileLink list, or the list itself. */
-function readFiles(value: unknown): string | Record<string, unknown>[] | undefined {
-  if (typeof value === 'string') return value;
-  return Array.isArray(value) ? value.filter(isRecord) : undefined;
+/**
+ * A photo list, from the list or from its JSON text (as the server keeps it): the entries with a
+ * link, in order. Undefined when the value is neither, so that a reader can tell an unreadable
+ * field from no photos.
+ */
+function readFileLinks(value: unknown): FileLink[] | undefined {
+  const parsed = fromJsonText(value);
+  if (!Array.isArray(parsed)) return undefined;
+  return parsed.flatMap((entry) =>
+    isRecord(entry) && typeof entry.link === 'string' && entry.link !== '' ? [{ link: entry.link }] : [],
+  );
 }
 
 const reportEntrySchema = record({ report_reason: text, report_description: text });
@@ -278,8 +286,8 @@ const questionShape = {
   tutor_seeds: amount,
   student_content: text,
   tutor_content: text,
-  student_files: field(readFiles),
-  tutor_files: field(readFiles),
+  student_files: field(readFileLinks),
+  tutor_files: field(readFileLinks),
   report: list(reportEntrySchema),
   breadcrumb: text,
   messages,

@@ -1,4 +1,4 @@
-import { decodeWith, documentLinkSchema, listEntriesOf } from './decoders';
+import { listEntriesOf } from './decoders';
 import { requestEndpoint } from './request';
 import type { DocumentLink, Id, MemberUpdateReply, PickerItem } from './types';
 
@@ -71,21 +71,4 @@ export async function updateMember(
     promo_message: reply?.promo_message ?? '',
     reply: reply ?? {},
   };
-}
-
-/** A tutor's stored documents, held as the list or as its JSON text; [] when nothing reads. */
-export function readDocumentLinks(value: unknown): DocumentLink[] {
-  let parsed = value;
-  if (typeof value === 'string') {
-    try {
-      parsed = JSON.parse(value);
-    } catch {
-      return [];
-    }
-  }
-  if (!Array.isArray(parsed)) return [];
-  return parsed.flatMap((entry) => {
-    const link = decodeWith(documentLinkSchema, entry);
-    return link?.name !== undefined && link.link !== undefined ? [{ name: link.name, link: link.link }] : [];
-  });
 }

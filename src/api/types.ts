@@ -44,11 +44,10 @@ export type MemberRecord = {
   wallet_seeds: SeedAmount;
   avatar: string;
   notificationTags: NotificationTags;
-  /** The record, or its JSON text as the server sends it. */
-  quest_categories: QuestCategoryMap | string;
+  quest_categories: QuestCategoryMap;
   graduation: Id;
-  /** The documents, or their JSON text. */
-  uploaded_file: DocumentLink[] | string;
+  /** The documents, as the member reply's `files`. */
+  uploaded_file: DocumentLink[];
   tckn: string;
   iban: string;
   bank: Id;

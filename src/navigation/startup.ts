@@ -1,4 +1,4 @@
-import { parseQuestCategories, type MemberReply, type NotificationTags } from '@/api';
+import type { MemberReply, NotificationTags } from '@/api';
 import { config } from '@/config';
 import { platform } from '@/platform';
 import {
@@ -9,7 +9,6 @@ import {
   setIsInitialLoadCompleted,
   setIsProfileDataEntered,
   setPNId,
-  setQuestCategories,
   setShowSplash,
   setToken,
   setUserType,
@@ -113,10 +112,8 @@ async function restoreStoredSession(dispatch: AppDispatch): Promise<void> {
       return;
     }
     dispatch(setIsProfileDataEntered(!(reply.name === '' || reply.email === '')));
-    if (storedType === 'tutor') {
-      const categories = parseQuestCategories(reply.quest_categories);
-      if (categories) dispatch(setQuestCategories(categories));
-      else platform.diagnostics.error('quest_categories is not a JSON record');
+    if (storedType === 'tutor' && !reply.quest_categories) {
+      platform.diagnostics.error('quest_categories is not a JSON record');
     }
     await dispatch(getNotificationCount({ type: storedType, token }));
     dispatch(setToken({ token }));

@@ -1,6 +1,6 @@
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
-import { completeSignIn, registeredMember, setupStore, type SignedInRoute } from './index';
+import { completeSignIn, setupStore, type SignedInRoute } from './index';
 
 let server: FakeServer;
 let fakes: FakePlatform;
@@ -64,15 +64,5 @@ describe('completeSignIn', () => {
     await done;
     expect(routes).toEqual(['TabContainer']);
     expect(fakes.diagnostics.errors.map((entry) => entry[0])).toContain('credential could not be stored');
-  });
-});
-
-describe('registeredMember', () => {
-  test.each<[string, string, unknown]>([
-    ['tutor', '{"3":{}}', { 3: {} }],
-    ['tutor', 'not json', 'not json'],
-    ['student', '{"3":{}}', '{"3":{}}'],
-  ])('a %s with categories %p keeps %p', (userType, text, expected) => {
-    expect(registeredMember({ quest_categories: text }, userType)?.quest_categories).toEqual(expected);
   });
 });

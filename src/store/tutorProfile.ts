@@ -1,11 +1,4 @@
-import {
-  parseQuestCategories,
-  sendImages,
-  updateMember,
-  type DocumentLink,
-  type FileLink,
-  type UploadImageEntry,
-} from '@/api';
+import { sendImages, updateMember, type DocumentLink, type FileLink, type UploadImageEntry } from '@/api';
 import { platform } from '@/platform';
 import { selectToken } from './authSlice';
 import type { AppDispatch, RootState } from './store';
@@ -75,12 +68,12 @@ export function submitProfileUpdate({ values, slots, changed }: ProfileSaveInput
   };
 }
 
-/** After a save: the member again, its categories parsed, and the update logged. */
+/** After a save: the member again, its categories, and the update logged. */
 export function reloadAfterProfileSave() {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const reload = await dispatch(getMember(tutorCredentials(getState())));
     if (!getMember.fulfilled.match(reload)) return;
-    const categories = parseQuestCategories(reload.payload?.quest_categories);
+    const categories = reload.payload?.quest_categories;
     if (!categories) return;
     dispatch(setQuestCategories({ ...categories }));
     platform.analytics.logEvent('profileUpdateButton').catch(() => undefined);

@@ -3,8 +3,6 @@ import { shallowEqual } from 'react-redux';
 
 import {
   listKeys,
-  readDocumentLinks,
-  parseQuestCategories,
   type DocumentLink,
   type Id,
   type PickerItem,
@@ -79,28 +77,13 @@ function storedStart(isProfilePage: boolean, member: Partial<MemberRecord>): Bio
     uploaded_file: '',
   };
   if (!isProfilePage) return empty;
-  const categories = member.quest_categories;
-  const documents = member.uploaded_file;
   return {
     graduation: memberId(member.graduation),
     university: memberId(member.university),
     major: memberId(member.major),
-    quest_categories:
-      categories === undefined || categories === '' ? '' : (parseQuestCategories(categories) ?? ''),
-    uploaded_file:
-      documents === undefined || documents === '' || (typeof documents === 'string' && !readable(documents))
-        ? ''
-        : readDocumentLinks(documents),
+    quest_categories: member.quest_categories ?? '',
+    uploaded_file: member.uploaded_file ?? '',
   };
-}
-
-function readable(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 export type BioDetailsFormOptions = ProfileFormProps & {

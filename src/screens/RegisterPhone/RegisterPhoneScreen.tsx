@@ -20,7 +20,6 @@ import type { MainScreenProps } from '@/navigation/routes';
 import {
   completeSignIn,
   register,
-  registeredMember,
   selectDeviceName,
   selectPNId,
   selectUserType,
@@ -104,7 +103,7 @@ export function RegisterPhoneScreen({ navigation }: MainScreenProps<'RegisterPho
     form.setErrorMessage('phoneNumber', '');
     const outcome = await dispatch(register({ type: userType, mobile: values.phoneNumber }));
     const reply = register.fulfilled.match(outcome) ? outcome.payload : undefined;
-    const storeMember = () => dispatch(setUserData({ member: registeredMember(reply?.member, userType) }));
+    const storeMember = () => dispatch(setUserData({ member: reply?.member }));
     if (!mounted.current) {
       if (reply?.status === 'success') storeMember();
       return;

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   approveAnswer,
   fetchQuestionDetails,
-  fileLinkAddresses,
   rejectAnswer,
   toggleQuestionFavourite,
   type ActionOutcome,
@@ -12,6 +11,7 @@ import {
   type QuestionRecord,
 } from '@/api';
 import type { Objection } from '@/features/questionView/ObjectionForm';
+import { viewerImages } from '@/features/questionView/viewerImages';
 import type { ViewerImage } from '@/components/ImageViewer';
 import {
   getStudentonQueueQuestions,
@@ -71,13 +71,9 @@ export function useViewQuestion(questionId: Id, onVerdict: () => void) {
     }, [dispatch, questionId, token, type]),
   );
 
-  const questionPhotos = useMemo<ViewerImage[]>(
-    () => fileLinkAddresses(question?.student_files).map((url) => ({ url })),
-    [question?.student_files],
-  );
+  const questionPhotos = useMemo(() => viewerImages(question?.student_files), [question?.student_files]);
   const answerPhotos = useMemo<ViewerImage[]>(
-    () =>
-      isAnswered(question?.status) ? fileLinkAddresses(question?.tutor_files).map((url) => ({ url })) : [],
+    () => (isAnswered(question?.status) ? viewerImages(question?.tutor_files) : []),
     [question?.status, question?.tutor_files],
   );
 
