@@ -4,11 +4,10 @@ import {
   pickQuestionPhoto,
   uploadQuestionPhoto,
   type CategoryRecord,
-  type Id,
   type PhotoSource,
   type SubCategoryRecord,
 } from '@/api';
-import type { PickerParams } from '@/navigation/routes';
+import type { TextPickerParams } from '@/navigation/routes';
 import { openPicker } from '@/navigation/pickerRegistry';
 import {
   getStudentCategories,
@@ -87,14 +86,13 @@ export function useQuestionForm(navigation: Navigates, options: QuestionFormOpti
       ) {
         return;
       }
-      const params: PickerParams = {
+      const params: TextPickerParams = {
         listData: key === 'category' ? categories : publishedSubCategories,
         placeholder: 'Ara',
         type: 'text',
-        onSelect: (id?: unknown, name?: unknown) => {
-          const chosenName = typeof name === 'string' ? name : '';
+        onSelect: (id, name) => {
           if (key === 'subCategory') {
-            dispatchForm({ type: 'chooseSubCategory', id: id as Id, name: chosenName });
+            dispatchForm({ type: 'chooseSubCategory', id: id ?? '', name: name ?? '' });
             return;
           }
           const category = categories.find((entry: CategoryRecord) => entry.id === id);

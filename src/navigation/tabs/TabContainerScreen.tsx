@@ -24,7 +24,7 @@ import { StudentDashboardScreen } from '@/screens/StudentDashboard/StudentDashbo
 import { TutorStatsScreen } from '@/screens/TutorStats/TutorStatsScreen';
 import { StudentHeader } from './headers/StudentHeader';
 import { TutorHeader } from './headers/TutorHeader';
-import { isProfileMenuEntryId, profileMenuEntries } from './profileMenuEntries';
+import { profileMenuEntries, type ProfileMenuEntryId } from './profileMenuEntries';
 import { ProfileScreen } from './ProfileScreen';
 import { TabBar } from './TabBar';
 
@@ -58,8 +58,7 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
     }, [navigation, profileEntered, userType]),
   );
 
-  const handleSelect = (_type?: unknown, id?: unknown) => {
-    if (!isProfileMenuEntryId(id)) return;
+  const handleSelect = (_type: unknown, id: ProfileMenuEntryId) => {
     switch (id) {
       case 'Quit':
         void callbackSignOut(dispatch, navigation);

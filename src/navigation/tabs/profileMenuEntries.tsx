@@ -60,15 +60,6 @@ export const tutorMenuEntries: readonly ProfileMenuEntry[] = [
   ...sharedEntries,
 ];
 
-const entryIds: ReadonlySet<unknown> = new Set(
-  [...studentMenuEntries, ...tutorMenuEntries].map((entry) => entry.id),
-);
-
-/** Whether a value handed back by the menu is one of its entry ids. */
-export function isProfileMenuEntryId(value: unknown): value is ProfileMenuEntryId {
-  return entryIds.has(value);
-}
-
 /** The menu of a user type; other types get no entries. */
 export function profileMenuEntries(userType: string): readonly ProfileMenuEntry[] {
   if (userType === 'student') return studentMenuEntries;

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import type { PickerParams } from '@/navigation/routes';
+import type { ProfileMenuEntry } from '@/navigation/tabs/profileMenuEntries';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { renderScreen } from '@/test';
 import { ModalScreen } from './ModalScreen';
@@ -15,8 +16,10 @@ beforeEach(() => {
   fakes = installFakePlatform();
 });
 
+type WithoutHandler<P> = P extends unknown ? Omit<P, 'onSelect'> : never;
+
 /** A caller screen with one button that opens the picker with `params`. */
-function open(params: Omit<PickerParams, 'onSelect'>, options: { userType?: string; member?: object } = {}) {
+function open(params: WithoutHandler<PickerParams>, options: { userType?: string; member?: object } = {}) {
   const onSelect = jest.fn();
   // Records where the app stood when the choice arrived.
   const routeAtSelect: (string | undefined)[] = [];
@@ -164,7 +167,7 @@ describe('picture grid', () => {
 });
 
 describe('profile menu', () => {
-  const entries = [
+  const entries: ProfileMenuEntry[] = [
     { id: 'FAQ', type: 'screen', name: 'Sıkça Sorulan Sorular', icon: <AppText>?</AppText> },
     { id: 'Quit', type: 'modal', name: 'Çıkış', icon: <AppText>x</AppText> },
   ];
