@@ -111,6 +111,22 @@ test('a failed send shows the error view and keeps the form for the next try', a
   await expect(seeds(page)).toHaveText('49');
 });
 
+test('a send that never answers ends with the error view after a minute', async ({ page, standin }) => {
+  await page.clock.install();
+  await openQuestionTab(page);
+  await fillForm(page);
+  await standin.failNext('createQuestion', 'delay', { delayMs: 120_000 });
+
+  await page.getByRole('button', { name: 'Gönder', exact: true }).click();
+  await expect(page.getByText('Soru yükleniyor. Lütfen bekleyin')).toBeVisible();
+  await page.clock.fastForward(59_000);
+  await expect(page.getByText('Soru yükleniyor. Lütfen bekleyin')).toBeVisible();
+  await page.clock.fastForward(2_000);
+  await expect(page.getByText('Sorunu yükleyemedik.')).toBeVisible();
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await expect(page.getByTestId('question-category-text')).toHaveText('Matematik');
+});
+
 test('a failed photo upload says so under the grid and adds nothing', async ({ page, standin }) => {
   await openQuestionTab(page);
   await standin.failNext('uploadFile', 'messages');

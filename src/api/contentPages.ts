@@ -4,7 +4,7 @@ import { requestEndpoint } from './request';
 
 export type { FaqEntry };
 
-// The server's own pages: the user agreement, the clarification text and the questions page.
+// The server's own pages: the user agreement, the clarification text, the questions page, the tutorial.
 
 /** The user agreement as HTML; undefined without a usable reply. */
 export async function fetchTermsConditions(type: string): Promise<string | undefined> {
@@ -22,4 +22,14 @@ export async function fetchPrivacyPolicy(): Promise<string | undefined> {
 export async function fetchFaq(type: string): Promise<FaqEntry[] | undefined> {
   const result = await requestEndpoint('faq', { body: { type } });
   return result.ok ? listEntriesOf(result.reply) : undefined;
+}
+
+/**
+ * The tutorial pictures for a user type, in the order shown; none for a failure reply, undefined
+ * for a failed request.
+ */
+export async function fetchTutorialImages(type: string): Promise<string[] | undefined> {
+  const result = await requestEndpoint('tutorial', { body: { type } });
+  if (!result.ok) return undefined;
+  return result.reply.messages === undefined ? result.reply.entries.filter((entry) => entry !== '') : [];
 }

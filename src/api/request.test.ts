@@ -1,6 +1,13 @@
-import { httpStatus, installFakeServer, noReply, unreadableReply, type FakeServer } from '@/test/fakeServer';
+import {
+  httpStatus,
+  installFakeServer,
+  noReply,
+  redirectedReply,
+  unreadableReply,
+  type FakeServer,
+} from '@/test/fakeServer';
 import { endpointPaths, endpoints, type EndpointName } from './endpoints';
-import { callEndpoint, isRequestFailed, requestEndpoint } from './request';
+import { callEndpoint, isRequestFailed, replyTimeoutMs, requestEndpoint } from './request';
 
 const realFetch = globalThis.fetch;
 
@@ -144,5 +151,68 @@ describe('reply conventions', () => {
       ok: false,
       failure: { kind: 'unreadable', status: 200 },
     });
+  });
+});
+
+describe('redirects', () => {
+  test('are not followed', async () => {
+    const server = reply({});
+    await requestEndpoint('signInMember', { body: {} });
+    expect(server.requests[0].redirect).toBe('manual');
+  });
+
+  test.each([
+    ['a redirect the browser held back', httpStatus(0, { token: 'elsewhere' }), 0],
+    ['a reply a platform reached by following one', redirectedReply({ status: 'success' }), 200],
+  ])('%s is a failure whose body is not read', async (_, answer, status) => {
+    const server = reply(answer);
+    await expect(requestEndpoint('signInMember', { body: {} })).resolves.toEqual({
+      ok: false,
+      failure: { kind: 'status', status },
+    });
+    expect(server.bodiesRead()).toBe(0);
+  });
+});
+
+describe('a reply that never comes', () => {
+  const never = () => new Promise<never>(() => {});
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test(`ends as no reply after ${replyTimeoutMs} ms`, async () => {
+    reply(never);
+    let settled: unknown;
+    void requestEndpoint('createQuestionUrl', { body: {} }).then((result) => (settled = result));
+    await jest.advanceTimersByTimeAsync(replyTimeoutMs - 1);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toMatchObject({ ok: false, failure: { kind: 'no-reply' } });
+  });
+
+  test('a reply in time leaves no timer behind', async () => {
+    reply({});
+    await requestEndpoint('provinces');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a cancelled request ends at once as "aborted"', async () => {
+    const server = reply(never);
+    const controller = new AbortController();
+    const pending = requestEndpoint('provinces', { signal: controller.signal });
+    controller.abort();
+    await expect(pending).resolves.toEqual({ ok: false, failure: { kind: 'aborted' } });
+    expect(server.requests[0].signal?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a request cancelled before it starts is not sent', async () => {
+    const server = reply({});
+    const controller = new AbortController();
+    controller.abort();
+    await expect(callEndpoint('provinces', { signal: controller.signal })).rejects.toMatchObject({
+      failure: { kind: 'aborted' },
+    });
+    expect(server.requests).toHaveLength(0);
   });
 });

@@ -10,16 +10,23 @@ export type RequestOptions = {
   body?: unknown;
   /** Send the device's cookies. Defaults to the endpoint table's choice. */
   cookies?: boolean;
+  /** Cancels the request; a cancelled request ends with the failure "aborted". */
+  signal?: AbortSignal;
 };
 
+/** A request without a full reply after this long counts as no reply, on every platform. */
+export const replyTimeoutMs = 60_000;
+
 /**
- * Why a request failed: no reply arrived ("no-reply"), the HTTP status lay outside 200-299
- * ("status"; the body was not read), or a 2xx reply's body was not JSON ("unreadable").
+ * Why a request failed: no reply arrived in time ("no-reply"), the HTTP status lay outside 200-299
+ * or the reply was a redirect ("status"; the body was not read), a 2xx reply's body was not JSON
+ * ("unreadable"), or the caller cancelled it ("aborted").
  */
 export type RequestFailure =
   | { kind: 'no-reply'; cause: unknown }
   | { kind: 'status'; status: number }
-  | { kind: 'unreadable'; status: number };
+  | { kind: 'unreadable'; status: number }
+  | { kind: 'aborted' };
 
 export type RequestResult<T> = { ok: true; reply: T } | { ok: false; failure: RequestFailure };
 
@@ -28,7 +35,10 @@ export class RequestFailedError extends Error {
   readonly failure: RequestFailure;
 
   constructor(endpoint: EndpointName, failure: RequestFailure) {
-    const detail = failure.kind === 'no-reply' ? 'no reply' : `${failure.kind} ${failure.status}`;
+    const detail =
+      failure.kind === 'no-reply' || failure.kind === 'aborted'
+        ? failure.kind
+        : `${failure.kind} ${failure.status}`;
     super(`${endpoint}: request failed (${detail})`);
     this.name = 'RequestFailedError';
     this.failure = failure;
@@ -45,11 +55,14 @@ function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-function buildInit(name: EndpointName, options: RequestOptions): RequestInit {
+function buildInit(name: EndpointName, options: RequestOptions, signal: AbortSignal): RequestInit {
   const spec = endpointSpecs[name];
   const init: RequestInit = {
     method: spec.method,
     credentials: (options.cookies ?? spec.cookies) ? 'include' : 'omit',
+    // The API never redirects; following one would send the body and token to another host.
+    redirect: 'manual',
+    signal,
   };
   if (spec.body && options.body !== undefined) {
     if (isFormData(options.body)) {
@@ -62,28 +75,67 @@ function buildInit(name: EndpointName, options: RequestOptions): RequestInit {
   return init;
 }
 
+class ReplyTimeout extends Error {
+  constructor() {
+    super(`no reply within ${replyTimeoutMs} ms`);
+    this.name = 'ReplyTimeout';
+  }
+}
+
+// Not every fetch honours its signal, so the wait itself ends when the signal fires.
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(signal.reason);
+    if (signal.aborted) onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
+function isRedirect(response: Response): boolean {
+  return response.type === 'opaqueredirect' || response.redirected === true;
+}
+
 /** One request to a named endpoint, its reply decoded; never throws for a failed request. */
 export async function requestEndpoint<N extends EndpointName>(
   name: N,
   options: RequestOptions = {},
 ): Promise<RequestResult<ReplyOf<N>>> {
-  const init = buildInit(name, options);
-  let response: Response;
+  const { signal: callerSignal } = options;
+  if (callerSignal?.aborted) return { ok: false, failure: { kind: 'aborted' } };
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new ReplyTimeout()), replyTimeoutMs);
+  const cancel = () => controller.abort();
+  callerSignal?.addEventListener('abort', cancel, { once: true });
+  const failed = (cause: unknown): RequestResult<ReplyOf<N>> =>
+    callerSignal?.aborted
+      ? { ok: false, failure: { kind: 'aborted' } }
+      : { ok: false, failure: { kind: 'no-reply', cause } };
   try {
-    response = await globalThis.fetch(endpoints[name], init);
-  } catch (cause) {
-    return { ok: false, failure: { kind: 'no-reply', cause } };
+    let response: Response;
+    try {
+      response = await untilAborted(
+        globalThis.fetch(endpoints[name], buildInit(name, options, controller.signal)),
+        controller.signal,
+      );
+    } catch (cause) {
+      return failed(cause);
+    }
+    if (isRedirect(response) || response.status < 200 || response.status > 299) {
+      return { ok: false, failure: { kind: 'status', status: response.status } };
+    }
+    let body: unknown;
+    try {
+      body = await untilAborted(response.json() as Promise<unknown>, controller.signal);
+    } catch (cause) {
+      if (controller.signal.aborted) return failed(cause);
+      return { ok: false, failure: { kind: 'unreadable', status: response.status } };
+    }
+    return { ok: true, reply: decoderTable[name](body) };
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', cancel);
   }
-  if (response.status < 200 || response.status > 299) {
-    return { ok: false, failure: { kind: 'status', status: response.status } };
-  }
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch {
-    return { ok: false, failure: { kind: 'unreadable', status: response.status } };
-  }
-  return { ok: true, reply: decoderTable[name](body) };
 }
 
 /** As `requestEndpoint`, but resolves with the reply and throws `RequestFailedError` on failure. */

@@ -9,21 +9,30 @@ export type FakeRequest = {
   headers?: HeadersInit;
   /** The body exactly as the app handed it to fetch. */
   rawBody?: BodyInit | null;
+  redirect?: RequestRedirect;
+  signal?: AbortSignal | null;
 };
 
 const noReplyMark = Symbol('no reply');
 const statusMark = Symbol('http status');
 const unreadableMark = Symbol('unreadable');
+const redirectedMark = Symbol('redirected');
 
 type NoReply = { [noReplyMark]: true };
 type HttpStatus = { [statusMark]: number; body?: unknown };
 type Unreadable = { [unreadableMark]: true };
+type Redirected = { [redirectedMark]: true; body: unknown };
 
 /** A reply that never arrives (the network fails). */
 export const noReply: NoReply = { [noReplyMark]: true };
 
 /** A 200 reply whose body is not JSON. */
 export const unreadableReply: Unreadable = { [unreadableMark]: true };
+
+/** A 200 reply that came from where a redirect led (as on a platform that follows redirects). */
+export function redirectedReply(body: unknown): Redirected {
+  return { [redirectedMark]: true, body };
+}
 
 /** A reply with this HTTP status (and body, which the app must not read outside 200-299). */
 export function httpStatus(status: number, body?: unknown): HttpStatus {
@@ -65,10 +74,12 @@ export function installFakeServer(routes: Record<string, FakeRoute> = {}): FakeS
   const table = new Map<string, FakeRoute>(Object.entries(routes));
   const requests: FakeRequest[] = [];
   let read = 0;
-  const response = (status: number, body: () => unknown): Response =>
+  const response = (status: number, body: () => unknown, redirected = false): Response =>
     ({
       status,
       ok: status >= 200 && status < 300,
+      redirected,
+      type: 'basic',
       json: async () => {
         read += 1;
         return body();
@@ -95,6 +106,8 @@ export function installFakeServer(routes: Record<string, FakeRoute> = {}): FakeS
       credentials: init.credentials,
       headers: init.headers,
       rawBody: init.body,
+      redirect: init.redirect,
+      signal: init.signal,
     };
     requests.push(request);
     const route = table.get(request.path);
@@ -106,6 +119,10 @@ export function installFakeServer(routes: Record<string, FakeRoute> = {}): FakeS
       return response(200, () => {
         throw new SyntaxError('Unexpected token <');
       });
+    }
+    if (reply && typeof reply === 'object' && redirectedMark in reply) {
+      const { body: redirectedBody } = reply as Redirected;
+      return response(200, () => redirectedBody, true);
     }
     if (reply && typeof reply === 'object' && statusMark in reply) {
       const { [statusMark]: status, body: statusBody } = reply as HttpStatus;

@@ -11,19 +11,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { callEndpoint } from '@/api';
+import { fetchTutorialImages } from '@/api';
 import { AppText } from '@/components/AppText';
 import { appColors } from '@/components/colors';
 import { windowHeight, windowWidth } from '@/components/layout';
 import type { MainScreenProps } from '@/navigation/routes';
 import { platform } from '@/platform';
 import { selectUserType, useAppSelector } from '@/store';
-
-// The tutorial pictures for a user type, in the order they are shown.
-async function fetchTutorialImages(type: string): Promise<string[]> {
-  const { entries, messages } = await callEndpoint('tutorial', { body: { type } });
-  return messages === undefined ? entries.filter((entry) => entry !== '') : [];
-}
 
 type Props = MainScreenProps<'Landing'> | MainScreenProps<'Tutorial'>;
 
@@ -43,17 +37,13 @@ export function TutorialScreen({ navigation, route }: Props) {
   // Asked again whenever the user type differs from the one of the last request.
   useEffect(() => {
     let current = true;
-    fetchTutorialImages(userType).then(
-      (list) => {
-        if (!current) return;
-        setImages(list);
-        setActiveIndex(0);
-        activeIndexRef.current = 0;
-      },
-      () => {
-        // a failed request leaves the carousel empty; the skip text still works
-      },
-    );
+    // A failed request leaves the carousel as it is; the skip text still works.
+    fetchTutorialImages(userType).then((list) => {
+      if (!current || list === undefined) return;
+      setImages(list);
+      setActiveIndex(0);
+      activeIndexRef.current = 0;
+    });
     return () => {
       current = false;
     };
