@@ -8,6 +8,17 @@ import { isRecord, isSafeKey, listEntries } from './listConversion';
 /** Ids keep the JSON type the server gave them. */
 export type Id = string | number;
 
+export type UserType = 'student' | 'tutor';
+
+export type QuestionStatus = 'on_queue' | 'picked' | 'solved' | 'conflict';
+
+const questionStatuses: readonly QuestionStatus[] = ['on_queue', 'picked', 'solved', 'conflict'];
+
+/** A question's state; a state the app does not know is left missing, as no state. */
+function readQuestionStatus(value: unknown): QuestionStatus | undefined {
+  return questionStatuses.find((status) => status === value);
+}
+
 /** "y" or "n". */
 export type Flag = string;
 
@@ -77,6 +88,7 @@ const id = field(readId);
 const amount = field(readAmount);
 const number = field(readNumber);
 const boolean = field(readBoolean);
+const questionStatus = field(readQuestionStatus);
 /** A failure reply's reasons; present whenever the reply holds the key. */
 const messages = field(readTexts);
 
@@ -241,7 +253,7 @@ export type CategoryWithSub = ReadOf<typeof categoryWithSubSchema>;
 export const questionSummarySchema = record({
   id,
   datetime: text,
-  status: text,
+  status: questionStatus,
   status_name: text,
   status_thumbs: text,
   status_note: text,
@@ -272,7 +284,7 @@ const reportEntrySchema = record({ report_reason: text, report_description: text
 
 const questionShape = {
   id,
-  status: text,
+  status: questionStatus,
   status_name: text,
   status_thumbs: text,
   favorite: text,

@@ -1,7 +1,13 @@
 import { httpStatus, installFakeServer, noReply, type FakeRoute } from '@/test';
-import { checkEmail, fetchDefaultAvatars, fetchPickerList, updateMember } from './profileForms';
+import {
+  checkEmail,
+  fetchDefaultAvatars,
+  fetchPickerList,
+  updateMember,
+  type EmailCheckRequest,
+} from './profileForms';
 
-const emailRequest = { email: 'ada@example.com', type: 'tutor', token: 'tok-1' };
+const emailRequest: EmailCheckRequest = { email: 'ada@example.com', type: 'tutor', token: 'tok-1' };
 
 describe('form requests against odd replies', () => {
   test.each<[string, FakeRoute, unknown]>([

@@ -2,7 +2,7 @@ import { platform } from '@/platform';
 import type { QuestionBoxReply } from './decoders';
 import { postFavouriteFlag } from './questionView';
 import { requestEndpoint } from './request';
-import type { Id } from './types';
+import type { Credentials, Id, SessionUserType } from './types';
 
 export type { QuestionBoxReply };
 
@@ -13,7 +13,7 @@ export type QuestionBoxAction = '' | 'prev' | 'next';
 
 export type QuestionBoxRequest = {
   token: string;
-  type: string;
+  type: SessionUserType;
   category_id: Id;
   subcategory_id: Id;
   language: string;
@@ -61,7 +61,7 @@ export type FavouriteQuestion = {
  */
 export async function setBoxFavourite(
   question: FavouriteQuestion,
-  credentials: { type: string; token: string },
+  credentials: Credentials,
 ): Promise<string | null> {
   const was = question.favorite;
   const sent = await postFavouriteFlag(question, credentials);

@@ -1,8 +1,6 @@
 import { platform } from '@/platform';
 import { requestEndpoint } from './request';
-import type { Id, QuestionRecord } from './types';
-
-export type Credentials = { type: string; token: string };
+import type { Credentials, Id, QuestionRecord } from './types';
 
 /**
  * The question as the server holds it now; null when no reply came or the reply is no question

@@ -1,8 +1,7 @@
 import type { TutorStatistics } from './decoders';
 import { toFileLinks } from './questionFiles';
-import type { Credentials } from './questionView';
 import { requestEndpoint } from './request';
-import type { Id, MemberReply, QuestionRecord } from './types';
+import type { Credentials, Id, MemberReply, QuestionRecord } from './types';
 
 export type { TutorStatistics };
 

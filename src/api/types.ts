@@ -1,5 +1,13 @@
 // Records the app holds and sends. The replies themselves are typed by their decoders.
-import type { DocumentLink, Flag, Id, NotificationTags, QuestCategoryMap, SeedAmount } from './decoders';
+import type {
+  DocumentLink,
+  Flag,
+  Id,
+  NotificationTags,
+  QuestCategoryMap,
+  SeedAmount,
+  UserType,
+} from './decoders';
 
 export type {
   CategoryRecord,
@@ -18,18 +26,22 @@ export type {
   QuestCategoryMap,
   QuestionRecord,
   QuestionSaveReply,
+  QuestionStatus,
   QuestionSummary,
   RegisterReply,
   SeedAmount,
   SignInReply,
   StatusReply,
   SubCategoryRecord,
+  UserType,
   VersionReply,
 } from './decoders';
 
-export type UserType = 'student' | 'tutor' | '';
+/** The session's user type: "" before the choice and after sign-out. */
+export type SessionUserType = UserType | '';
 
-export type QuestionStatus = 'on_queue' | 'picked' | 'solved' | 'conflict';
+/** What every request of a signed-in user carries. */
+export type Credentials = { type: SessionUserType; token: string };
 
 export type MemberRecord = {
   id: Id;

@@ -1,4 +1,4 @@
-import type { MemberReply, NotificationTags } from '@/api';
+import type { MemberReply, NotificationTags, UserType } from '@/api';
 import { config } from '@/config';
 import { platform } from '@/platform';
 import {
@@ -86,10 +86,14 @@ async function askDeviceName(dispatch: AppDispatch): Promise<void> {
   }
 }
 
+// The stacks take any user type other than "student" for a tutor; so does the stored one.
+const storedUserType = (text: string | null): UserType | undefined =>
+  !text ? undefined : text === 'student' ? 'student' : 'tutor';
+
 async function restoreStoredSession(dispatch: AppDispatch): Promise<void> {
   try {
     const credential = await platform.secureCredential.get();
-    const storedType = await platform.storage.getItem(userTypeKey);
+    const storedType = storedUserType(await platform.storage.getItem(userTypeKey));
     const token = credential?.password ?? '';
     if (token === '' || !storedType) {
       finishStartup(dispatch);

@@ -1,3 +1,4 @@
+import type { SessionUserType } from '@/api';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { completeSignIn, setupStore, type SignedInRoute } from './index';
@@ -31,7 +32,7 @@ function complete(overrides: Partial<Parameters<typeof completeSignIn>[0]> = {})
 }
 
 describe('completeSignIn', () => {
-  test.each<[string, string, string, Record<string, string>, SignedInRoute, boolean, string[]]>([
+  test.each<[string, SessionUserType, string, Record<string, string>, SignedInRoute, boolean, string[]]>([
     ['a known student', 'student', 'old', { name: 'Ayşe', email: 'a@b.c' }, 'TabContainer', true, []],
     [
       'a new student',

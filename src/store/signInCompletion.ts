@@ -1,4 +1,4 @@
-import type { MemberReply } from '@/api';
+import type { MemberReply, SessionUserType } from '@/api';
 import { platform } from '@/platform';
 import { randomAlphanumeric } from '@/utils/randomText';
 import { getNotificationCount } from './notificationSlice';
@@ -10,7 +10,7 @@ export type SignedInRoute = 'StudentRegister' | 'TutorRegisterCredentials' | 'Ta
 export type SignInCompletion = {
   dispatch: AppDispatch;
   token: string;
-  userType: string;
+  userType: SessionUserType;
   /** The `action` of the register reply: "new" for a member created by that request. */
   action: string | undefined;
   /** The member of that reply. */

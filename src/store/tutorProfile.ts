@@ -1,4 +1,11 @@
-import { sendImages, updateMember, type DocumentLink, type FileLink, type UploadImageEntry } from '@/api';
+import {
+  sendImages,
+  updateMember,
+  type Credentials,
+  type DocumentLink,
+  type FileLink,
+  type UploadImageEntry,
+} from '@/api';
 import { platform } from '@/platform';
 import { selectToken } from './authSlice';
 import type { AppDispatch, RootState } from './store';
@@ -22,7 +29,7 @@ export type ProfileSaveInput = {
 const slotOrder: readonly ProfileDocumentSlot[] = ['first', 'second'];
 const documentNames: Record<ProfileDocumentSlot, string> = { first: transcriptName, second: certificateName };
 
-const tutorCredentials = (state: RootState) => ({ type: 'tutor', token: selectToken(state) });
+const tutorCredentials = (state: RootState): Credentials => ({ type: 'tutor', token: selectToken(state) });
 
 // One slot's place in the saved list: a stored document keeps its link; a new picture goes up on
 // its own. Undefined for an empty slot; null when the upload gave no link.
@@ -30,7 +37,7 @@ async function slotDocument(
   slot: ProfileDocumentSlot,
   entry: ProfileDocumentEntry | undefined,
   changed: boolean,
-  credentials: { type: string; token: string },
+  credentials: Credentials,
 ): Promise<DocumentLink | null | undefined> {
   if (!entry) return undefined;
   const name = documentNames[slot];

@@ -4,6 +4,7 @@ import {
   pickQuestionPhoto,
   uploadQuestionPhoto,
   type CategoryRecord,
+  type Credentials,
   type PhotoSource,
   type SubCategoryRecord,
 } from '@/api';
@@ -142,7 +143,7 @@ type FormDispatch = (action: Parameters<typeof questionFormReducer>[1]) => void;
 function useQuestionPhotos(
   shown: readonly string[],
   dispatchForm: FormDispatch,
-  credentials: { type: string; token: string },
+  credentials: Credentials,
   editor: boolean,
 ) {
   const [selectedSlot, setSelectedSlot] = useState<number | null>(null);

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactElement } from 'react';
 
+import type { SessionUserType } from '@/api';
 import { AntDesignIcon } from '@/components/icons';
 
 /** Entries that open a route of the signed-in stacks by their own name. */
@@ -61,7 +62,7 @@ export const tutorMenuEntries: readonly ProfileMenuEntry[] = [
 ];
 
 /** The menu of a user type; other types get no entries. */
-export function profileMenuEntries(userType: string): readonly ProfileMenuEntry[] {
+export function profileMenuEntries(userType: SessionUserType): readonly ProfileMenuEntry[] {
   if (userType === 'student') return studentMenuEntries;
   if (userType === 'tutor') return tutorMenuEntries;
   return [];

@@ -48,7 +48,7 @@ export function InboxScreen({ navigation, children }: TabScreenProps) {
           <QuestionListItem
             key={`${String(row.id)}-${index}`}
             questionData={row}
-            userType={userType === 'student' ? 'student' : 'tutor'}
+            userType={labels}
             handlePress={() => openQuestion(navigation, row)}
           />
         ))}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import type { SessionUserType } from '@/api';
 import { AppText } from '@/components/AppText';
 import type { PickerParams } from '@/navigation/routes';
 import type { ProfileMenuEntry } from '@/navigation/tabs/profileMenuEntries';
@@ -19,7 +20,10 @@ beforeEach(() => {
 type WithoutHandler<P> = P extends unknown ? Omit<P, 'onSelect'> : never;
 
 /** A caller screen with one button that opens the picker with `params`. */
-function open(params: WithoutHandler<PickerParams>, options: { userType?: string; member?: object } = {}) {
+function open(
+  params: WithoutHandler<PickerParams>,
+  options: { userType?: SessionUserType; member?: object } = {},
+) {
   const onSelect = jest.fn();
   // Records where the app stood when the choice arrived.
   const routeAtSelect: (string | undefined)[] = [];
@@ -171,7 +175,7 @@ describe('profile menu', () => {
     { id: 'FAQ', type: 'screen', name: 'Sıkça Sorulan Sorular', icon: <AppText>?</AppText> },
     { id: 'Quit', type: 'modal', name: 'Çıkış', icon: <AppText>x</AppText> },
   ];
-  const openMenu = (options?: { userType?: string; member?: object }) =>
+  const openMenu = (options?: { userType?: SessionUserType; member?: object }) =>
     open({ listData: entries, placeholder: '', type: 'screen' }, options);
 
   test('an entry closes the menu, then hands its type and id', async () => {
@@ -225,7 +229,7 @@ describe('profile menu', () => {
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
-  test.each([
+  test.each<[SessionUserType, string]>([
     ['student', '#7aed6a'],
     ['tutor', '#8ed9ff'],
   ])('the sign-out glyph of a %s is %s', async (userType, colour) => {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { QuestionRecord } from '@/api';
+import type { QuestionRecord, QuestionStatus } from '@/api';
 import { ApproveRejectThumbs } from '@/features/questionView/ApproveRejectThumbs';
 import { ConflictReportList } from '@/features/questionView/ConflictReportList';
 import { ObjectionForm } from '@/features/questionView/ObjectionForm';
@@ -30,7 +30,7 @@ import type { MainScreenProps } from '@/navigation/routes';
 import { TutorAnswerPanel } from './TutorAnswerPanel';
 import { useViewQuestion } from './useViewQuestion';
 
-const pillColours: Record<string, string> = {
+const pillColours: Partial<Record<QuestionStatus, string>> = {
   solved: '#82ea70',
   picked: '#59bbec',
   on_queue: '#f7de62',
@@ -125,7 +125,7 @@ function QuestionBody({ navigation, question, view, isStudent, onUpdate }: BodyP
             text={question.status_name ?? ''}
             buttonStyle={[
               styles.pill,
-              { backgroundColor: pillColours[question.status ?? ''] ?? otherStateColour },
+              { backgroundColor: (question.status && pillColours[question.status]) ?? otherStateColour },
             ]}
           />
         ) : (

@@ -9,6 +9,7 @@ import {
   type ActionOutcome,
   type Id,
   type QuestionRecord,
+  type QuestionStatus,
 } from '@/api';
 import type { Objection } from '@/features/questionView/ObjectionForm';
 import { viewerImages } from '@/features/questionView/viewerImages';
@@ -25,7 +26,7 @@ export type QuestionTab = 0 | 1;
 
 export const verdictFailureMessage = 'İşleminizi tamamlayamadık. Lütfen tekrar deneyin.';
 
-const isAnswered = (status: unknown) => status === 'solved' || status === 'conflict';
+const isAnswered = (status: QuestionStatus | undefined) => status === 'solved' || status === 'conflict';
 
 /**
  * State and procedures of the question view: the question reloaded on every focus, the tab, the
