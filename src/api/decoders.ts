@@ -380,18 +380,19 @@ export type PromoCodeReply = ReadOf<typeof promoCodeReplySchema>;
 export const contentReplySchema = record({ content: text, messages });
 export type ContentReply = ReadOf<typeof contentReplySchema>;
 
+/** The figures are shown as the server wrote them, so they stay texts. */
 export const tutorStatisticsSchema = record({
-  total_earned: amount,
+  total_earned: text,
   period: text,
-  earned: amount,
-  score: amount,
-  solved: amount,
-  answer: amount,
-  picked: amount,
-  rejected: amount,
-  returned: amount,
-  reported: amount,
-  timeout: amount,
+  earned: text,
+  score: text,
+  solved: text,
+  answer: text,
+  picked: text,
+  rejected: text,
+  returned: text,
+  reported: text,
+  timeout: text,
   messages,
 });
 export type TutorStatistics = ReadOf<typeof tutorStatisticsSchema>;
