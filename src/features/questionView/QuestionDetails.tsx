@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isBareRecord } from '@/api/questionView';
 import type { FileLink, QuestionRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { windowHeight } from '@/components/layout';
@@ -28,7 +29,7 @@ export function QuestionDetails({
   const files = isQuestion ? questionData.student_files : questionData.tutor_files;
   const [shownFiles, setShownFiles] = useState<FileLink[] | undefined>(undefined);
   // A record of one field or none is not a loaded question: the photos stay as they were.
-  if (Object.keys(questionData).length > 1 && files !== shownFiles) setShownFiles(files);
+  if (!isBareRecord(questionData) && files !== shownFiles) setShownFiles(files);
   const photos = shownFiles ?? [];
 
   const content = isQuestion ? questionData.student_content : questionData.tutor_content;
