@@ -131,6 +131,11 @@ describe('list replies keep only record entries', () => {
       },
     ],
     ['null is an empty list', 'null', { entries: [] }],
+    [
+      'rows without a usable id are left out',
+      '{"1":{},"2":{"id":null},"3":{"id":1e999999999},"4":{"id":"1e999999999"},"5":{"id":" "},"6":{"id":"12"},"7":{"id":-3}}',
+      { entries: [{ id: '12' }, { id: -3 }] },
+    ],
   ])('%s', (_case, json, expected) => {
     expect(decodeQuestionSummaryList(wire(json))).toEqual(expected);
   });

@@ -446,7 +446,18 @@ export const decodeUploadUrlReply = decoder(uploadUrlReplySchema);
 export const decodePromoCodeReply = decoder(promoCodeReplySchema);
 export const decodeContentReply = decoder(contentReplySchema);
 export const decodeTutorStatistics = decoder(tutorStatisticsSchema);
-export const decodeQuestionSummaryList = recordList(questionSummarySchema);
+/** An id a row can be opened by: a finite number, or a text that reads as one. */
+function isUsableId(id: Id | undefined): id is Id {
+  if (typeof id === 'number') return true;
+  return id !== undefined && id.trim() !== '' && Number.isFinite(Number(id));
+}
+
+/** A list of questions; a row without a usable id opens nothing, so it is left out. */
+export function decodeQuestionSummaryList(raw: unknown): ListReply<QuestionSummary & { id: Id }> {
+  const { entries, ...failure } = recordList(questionSummarySchema)(raw);
+  const rows = entries.filter((row): row is QuestionSummary & { id: Id } => isUsableId(row.id));
+  return { entries: rows, ...failure };
+}
 export const decodeSubCategoryList = recordList(subCategorySchema);
 export function decodePickerList(raw: unknown): ListReply<PickerItem> {
   const { entries, ...failure } = recordList(pickerItemSchema)(raw);
