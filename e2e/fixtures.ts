@@ -31,8 +31,14 @@ export type StandIn = {
     kind: FaultKind,
     options?: { count?: number; delayMs?: number; messages?: string[] },
   ): Promise<void>;
-  /** Whether a test asked for an HTTP error status: Chromium logs each such reply as an error. */
-  readonly statusFaultInjected: boolean;
+  /** The fault kinds a test armed: Chromium logs the replies some of them break as errors. */
+  readonly faultKinds: ReadonlySet<FaultKind>;
+};
+
+/** Chromium's own log line for a reply that a fault of this kind broke: no error of the page. */
+const faultLogLines: Partial<Record<FaultKind, RegExp>> = {
+  http500: /^console error: Failed to load resource: the server responded with a status of 500/,
+  lost: /^console error: Failed to load resource: net::ERR_(CONTENT_LENGTH_MISMATCH|INCOMPLETE_CHUNKED_ENCODING)/,
 };
 
 const WEB_DIR = resolve(__dirname, '..', 'dist');
@@ -48,12 +54,10 @@ function controls(baseURL: string): StandIn {
       throw new Error(`stand-in control ${path}: HTTP ${response.status} ${await response.text()}`);
     return response.json();
   };
-  let statusFaultInjected = false;
+  const faultKinds = new Set<FaultKind>();
   return {
     baseURL,
-    get statusFaultInjected() {
-      return statusFaultInjected;
-    },
+    faultKinds,
     reset: async () => void (await call('reset', {})),
     requests: async (endpoint) => {
       const query = endpoint ? `?path=${encodeURIComponent(endpoint)}` : '';
@@ -64,7 +68,7 @@ function controls(baseURL: string): StandIn {
     setVersionUpdate: async (update) => void (await call('version', { update })),
     advanceClock: async (ms) => void (await call('clock', { ms })),
     failNext: async (endpoint, kind, options = {}) => {
-      if (kind === 'http500') statusFaultInjected = true;
+      faultKinds.add(kind);
       await call('fail', { endpoint, kind, count: options.count ?? 1, ...options });
     },
   };
@@ -115,9 +119,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   page: async ({ page, standin }, provide) => {
     const errors = watchErrors(page);
     await provide(page);
-    // The browser's own log line for an injected 500 reply is not an error of the page.
-    const injected = /^console error: Failed to load resource: the server responded with a status of 500/;
-    const pageErrors = standin.statusFaultInjected ? errors.filter((e) => !injected.test(e)) : errors;
+    const injected = [...standin.faultKinds].flatMap((kind) => faultLogLines[kind] ?? []);
+    const pageErrors = errors.filter((e) => !injected.some((line) => line.test(e)));
     expect(pageErrors, 'the page logged errors').toEqual([]);
   },
 });

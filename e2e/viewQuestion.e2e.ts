@@ -80,6 +80,35 @@ for (const [approvalFault, objectionFault] of [
   });
 }
 
+// The server records the verdict but its reply breaks off: the question is read again.
+test.describe('a verdict whose reply is lost shows the question as it now stands', () => {
+  test('an approval', async ({ page, standin }) => {
+    await openSolvedAnswer(page);
+    await page.getByRole('button', { name: 'Onayla' }).click();
+    await page.getByRole('button', { name: '3 yıldız' }).click();
+    await standin.failNext('approveAnswer', 'lost');
+    await page.getByRole('button', { name: 'Puanla' }).click();
+    await expect(page.getByTestId('viewQuestion-status')).toHaveText('Onaylandı');
+    await expect(page.getByRole('button', { name: 'Puanla' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Onayla' })).toHaveCount(0);
+    await expect(page.getByText(failed)).toHaveCount(0);
+    expect(await standin.requests('approveAnswer')).toHaveLength(1);
+  });
+
+  test('an objection', async ({ page, standin }) => {
+    await openSolvedAnswer(page);
+    await page.getByRole('button', { name: 'İtiraz et' }).click();
+    await page.getByRole('radio', { name: 'Hatalı veya Eksik cevap' }).click();
+    await page.getByRole('textbox', { name: 'İtiraz açıklaması' }).fill('Besin ağı örneği eksik.');
+    await standin.failNext('rejectAnswer', 'lost');
+    await page.getByRole('button', { name: 'Gönder' }).click();
+    await expect(page.getByTestId('viewQuestion-status')).toHaveText('İnceleniyor');
+    await expect(page.getByTestId('conflictReports').getByText('Besin ağı örneği eksik.')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'İtiraz açıklaması' })).toHaveCount(0);
+    await expect(page.getByText(failed)).toHaveCount(0);
+  });
+});
+
 test('the photo viewer opens on the pressed photo and closes with a downward swipe', async ({ page }) => {
   await openInbox(page, 'Bekliyor');
   await page.getByRole('button', { name: /İngilizce$/ }).click();

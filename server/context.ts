@@ -76,7 +76,7 @@ export type RecordedRequest = {
   body: unknown;
 };
 
-export type FaultKind = 'http500' | 'drop' | 'delay' | 'malformed' | 'messages';
+export type FaultKind = 'http500' | 'drop' | 'lost' | 'delay' | 'malformed' | 'messages';
 export type Fault = {
   kind: FaultKind;
   /** Remaining calls to fail. */

@@ -452,6 +452,29 @@ describe('test controls', () => {
     assert.ok(Array.isArray(await server.call('defaultAvatars')));
   });
 
+  it('serves a call and then breaks off its reply after the head, compressed or not', async () => {
+    const token = await server.signIn('5550000003', 'student');
+    const count = async () =>
+      ((await server.call('notificationCountUrl', { type: 'student', token })) as Reply).new_notifications;
+    assert.equal(await count(), 2);
+    for (const [path, encoding] of [
+      ['getNotifications', null],
+      ['getQuestionCategories', 'gzip'],
+    ] as const) {
+      await arm({ endpoint: path, kind: 'lost' });
+      const response = await server.fetch(`/a/mobile/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Accept-Encoding': 'gzip' },
+        body: JSON.stringify({ type: 'student', token }),
+      });
+      assert.equal(response.status, 200, path);
+      assert.equal(response.headers.get('content-encoding'), encoding, path);
+      await assert.rejects(response.text(), path);
+    }
+    // the listing took place: the notifications are read
+    assert.equal(await count(), 0);
+  });
+
   it('delays a call without failing it', async () => {
     await arm({ endpoint: 'getProvinces', kind: 'delay', delayMs: 150 });
     const started = Date.now();

@@ -4,7 +4,14 @@ import type { FastifyReply, FastifyRequest, preHandlerHookHandler } from 'fastif
 import { endpointPaths, type EndpointName } from '../src/api/endpointPaths';
 import type { Fault, FaultKind, ServerState } from './context';
 
-export const FAULT_KINDS: readonly FaultKind[] = ['http500', 'drop', 'delay', 'malformed', 'messages'];
+export const FAULT_KINDS: readonly FaultKind[] = [
+  'http500',
+  'drop',
+  'lost',
+  'delay',
+  'malformed',
+  'messages',
+];
 
 /** The key under which faults of a request are armed: the endpoint path, or "upload"/"content". */
 export function faultKey(url: string): string | null {
@@ -47,6 +54,23 @@ export function makeFaultInjection(state: ServerState): preHandlerHookHandler {
         reply.hijack();
         request.raw.socket.destroy();
         return;
+      case 'lost': {
+        // The call is served; its reply breaks off after the head, where no client sends it again.
+        const raw = reply.raw;
+        const cut = () => {
+          raw.flushHeaders();
+          request.raw.socket.end();
+        };
+        raw.write = () => {
+          cut();
+          return true;
+        };
+        raw.end = () => {
+          cut();
+          return raw;
+        };
+        return;
+      }
     }
   };
 }

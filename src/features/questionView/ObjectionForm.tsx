@@ -5,7 +5,7 @@ import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-n
 import type { SessionUserType } from '@/api';
 import { selectUserType, useAppSelector } from '@/store';
 import { AppText } from '@/components/AppText';
-import { errorColor, warmRedGradientColors } from '@/components/colors';
+import { errorColor, warmRedGradientColors, palette } from '@/components/theme';
 import { FormInput } from '@/components/FormInput';
 import { dialogBackdrop, dialogCard } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
@@ -75,9 +75,9 @@ export function ObjectionForm({
           onPress={handleClose}
           style={styles.close}
         >
-          <FontAwesome name="times-circle" size={30} color="#666666" />
+          <FontAwesome name="times-circle" size={30} color={palette.midGrey} />
         </TouchableOpacity>
-        <AntDesignIcon name="close-circle" size={52} color="#ffb9ba" />
+        <AntDesignIcon name="close-circle" size={52} color={palette.pink} />
         <AppText style={styles.header}>İtiraz Formu</AppText>
         <View style={styles.reasons}>
           {objectionReasons(userType).map((entry) => (

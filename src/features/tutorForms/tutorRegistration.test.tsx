@@ -366,6 +366,8 @@ describe('step 3: address, payout details and submission', () => {
 
     expect(currentRoute()?.params).toEqual({ promo_message: 'Hoş geldin!' });
     expect(mainStackRoutes()).toEqual(['TabContainer', 'Welcome']);
+    expect(fakes.hardwareBack.press()).toBe(true);
+    expect(routeName()).toBe('Welcome');
     expect(store.getState().user.isProfileDataEntered).toBe(true);
     expect(store.getState().user.userData.quest_categories).toEqual({ '3': {} });
     expect(fakes.socialEvents.events).toContainEqual({

@@ -6,6 +6,7 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType, type ReactElement } from 'react';
 
+import { ScreenEndRoom } from '@/components/Screen';
 import { callbackSignOut } from '..';
 import type {
   MainScreenProps,
@@ -26,7 +27,7 @@ import { StudentHeader } from './headers/StudentHeader';
 import { TutorHeader } from './headers/TutorHeader';
 import { profileMenuEntries, type ProfileMenuEntryId } from './profileMenuEntries';
 import { ProfileScreen } from './ProfileScreen';
-import { TabBar } from './TabBar';
+import { raisedButtonRoom, TabBar } from './TabBar';
 
 const StudentTabs = createBottomTabNavigator<StudentTabParamList>();
 const TutorTabs = createBottomTabNavigator<TutorTabParamList>();
@@ -91,20 +92,22 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
       <StudentHeader handleAvatarPress={openMenu} headLine={headLine} navigation={navigation} />
     );
     return (
-      <StudentTabs.Navigator
-        initialRouteName="StudentDashboard"
-        screenOptions={tabOptions}
-        tabBar={renderTabBar}
-      >
-        <StudentTabs.Screen name="StudentDashboard">
-          {withHeader(StudentDashboardScreen, header())}
-        </StudentTabs.Screen>
-        <StudentTabs.Screen name="Inbox">{withHeader(InboxScreen, header())}</StudentTabs.Screen>
-        <StudentTabs.Screen name="Question">
-          {withHeader(QuestionScreen, header('Soru Gönder'))}
-        </StudentTabs.Screen>
-        <StudentTabs.Screen name="Bookmarks">{withHeader(BookmarksScreen, header())}</StudentTabs.Screen>
-      </StudentTabs.Navigator>
+      <ScreenEndRoom value={raisedButtonRoom}>
+        <StudentTabs.Navigator
+          initialRouteName="StudentDashboard"
+          screenOptions={tabOptions}
+          tabBar={renderTabBar}
+        >
+          <StudentTabs.Screen name="StudentDashboard">
+            {withHeader(StudentDashboardScreen, header())}
+          </StudentTabs.Screen>
+          <StudentTabs.Screen name="Inbox">{withHeader(InboxScreen, header())}</StudentTabs.Screen>
+          <StudentTabs.Screen name="Question">
+            {withHeader(QuestionScreen, header('Soru Gönder'))}
+          </StudentTabs.Screen>
+          <StudentTabs.Screen name="Bookmarks">{withHeader(BookmarksScreen, header())}</StudentTabs.Screen>
+        </StudentTabs.Navigator>
+      </ScreenEndRoom>
     );
   }
 

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { SessionUserType } from '@/api';
 import { AntDesignIcon } from '@/components/icons';
+import { palette } from '@/components/theme';
 
 /** Entries that open a route of the signed-in stacks by their own name. */
 export type MenuRouteId =
@@ -19,7 +20,7 @@ export type ProfileMenuEntry = {
   icon: ReactElement;
 };
 
-const iconColor = '#ccc';
+const iconColor = palette.lightGrey;
 const iconSize = 20;
 
 const solidGlyph = (name: string) => <FontAwesome5 name={name} solid size={iconSize} color={iconColor} />;

@@ -1,14 +1,14 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { QuestCategoryMap } from '@/api';
 import { AppText, AppTextInput } from '@/components/AppText';
 import { Avatar } from '@/components/Avatar';
-import { appColors, blueButtonGradientColors, fieldBorderColor } from '@/components/colors';
+import { blueButtonGradientColors, fieldBorderColor, palette } from '@/components/theme';
 import { OverlayModal } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
 import { windowWidth } from '@/components/layout';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type {
   CategoryChoiceItem,
@@ -32,6 +32,8 @@ import { SignOutConfirm } from './SignOutConfirm';
 const logo = require('../../../assets/images/Logo_1.png');
 
 type Navigation = RootScreenProps<'Modal'>['navigation'];
+
+const bothEdges = ['top', 'bottom'] as const;
 
 type KindProps<P extends PickerParams> = { params: P; navigation: Navigation; close: () => void };
 
@@ -103,12 +105,10 @@ function SearchHeader({ placeholder, search, onSearch, close, withLimit = false 
 }
 
 function PickerFrame({ kind, children }: { kind: PickerParams['type']; children: ReactNode }) {
-  const { top, bottom } = useSafeAreaInsets();
   return (
-    <View testID={`picker-${kind}`} style={[styles.screen, { paddingTop: top, paddingBottom: bottom }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID={`picker-${kind}`} insets={bothEdges}>
       {children}
-    </View>
+    </Screen>
   );
 }
 
@@ -317,12 +317,11 @@ export function ModalScreen({ navigation, route }: RootScreenProps<'Modal'>) {
     if (!params && navigation.canGoBack()) navigation.goBack();
   }, [params, navigation]);
 
-  if (!params) return <View testID="picker-missing" style={styles.screen} />;
+  if (!params) return <Screen testID="picker-missing" insets={bothEdges} />;
   return <Picker key={pickerId} params={params} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   list: { flex: 1 },
   centred: { alignItems: 'center' },
   centredList: { alignItems: 'center' },
@@ -336,20 +335,20 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     paddingLeft: 10,
     paddingRight: 10,
-    color: 'black',
-    backgroundColor: 'white',
+    color: palette.black,
+    backgroundColor: palette.white,
   },
-  limit: { color: '#666666', fontSize: 16, marginBottom: 10 },
+  limit: { color: palette.midGrey, fontSize: 16, marginBottom: 10 },
   textRow: {
     width: windowWidth,
     padding: 5,
     paddingLeft: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: palette.lightGrey,
   },
-  chosenRow: { backgroundColor: '#8ed9ff' },
-  textRowName: { fontSize: 16, color: 'black' },
-  chosenText: { color: 'white' },
+  chosenRow: { backgroundColor: palette.skyBlue },
+  textRowName: { fontSize: 16, color: palette.black },
+  chosenText: { color: palette.white },
   imageCell: { width: 120, paddingLeft: 10, paddingTop: 20, paddingBottom: 10 },
   menuItem: { margin: 10 },
   logo: {

@@ -28,10 +28,15 @@ export const verdictFailureMessage = 'İşleminizi tamamlayamadık. Lütfen tekr
 
 const isAnswered = (status: QuestionStatus | undefined) => status === 'solved' || status === 'conflict';
 
+/** A solved answer the student has neither approved nor objected to. */
+export const awaitsVerdict = (question: QuestionRecord) =>
+  question.status === 'solved' && question.status_thumbs === 'no-thumbs';
+
 /**
  * State and procedures of the question view: the question reloaded on every focus, the tab, the
  * favourite flag, the photo viewer and the two verdict dialogs. `onVerdict` runs after a verdict
- * the server took.
+ * the server took. A verdict that failed may still have been recorded (its reply lost): the question
+ * is read again, and when it no longer awaits a verdict it is shown as it now stands.
  */
 export function useViewQuestion(questionId: Id, onVerdict: () => void) {
   const dispatch = useAppDispatch();
@@ -109,6 +114,15 @@ export function useViewQuestion(questionId: Id, onVerdict: () => void) {
         setRatingOpen(false);
         setObjectionOpen(false);
         onVerdict();
+        return;
+      }
+      const load = (latestLoad.current += 1);
+      const record = await fetchQuestionDetails(questionId, { type, token }).catch(() => null);
+      if (!mounted.current) return;
+      if (record !== null && load === latestLoad.current && !awaitsVerdict(record)) {
+        setQuestion(record);
+        setRatingOpen(false);
+        setObjectionOpen(false);
       } else {
         setVerdictError(verdictFailureMessage);
       }
