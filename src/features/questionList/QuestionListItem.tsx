@@ -3,7 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Id, QuestionSummary } from '@/api';
+import type { Id, QuestionStatus, QuestionSummary, SessionUserType } from '@/api';
 import { AppText } from '@/components/AppText';
 import { spinnerColor, palette } from '@/components/theme';
 import { Card } from '@/components/Containers';
@@ -11,7 +11,7 @@ import { centredOverlay } from '@/components/layout';
 import { LabelButton } from '@/components/LabelButton';
 
 /** Badge colour by question state. */
-export const statusColors: Readonly<Record<string, string>> = {
+export const statusColors: Readonly<Record<QuestionStatus, string>> = {
   on_queue: palette.yellow,
   solved: palette.green,
   picked: palette.skyBlue,
@@ -46,7 +46,7 @@ type FontAwesome5Glyph = ComponentProps<typeof FontAwesome5>['name'];
 export type QuestionListItemProps = {
   questionData: QuestionSummary;
   handlePress?: () => void;
-  userType?: string;
+  userType?: SessionUserType;
   testID?: string;
 };
 

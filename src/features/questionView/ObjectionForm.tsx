@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { SessionUserType } from '@/api';
 import { selectUserType, useAppSelector } from '@/store';
 import { AppText } from '@/components/AppText';
 import { errorColor, warmRedGradientColors, palette } from '@/components/theme';
@@ -25,7 +26,7 @@ export type ObjectionFormProps = {
 };
 
 /** Reason labels; reason 2 names what is wrong from the user's side. */
-export function objectionReasons(userType: string): { reason: ObjectionReason; label: string }[] {
+export function objectionReasons(userType: SessionUserType): { reason: ObjectionReason; label: string }[] {
   return [
     { reason: 1, label: 'Düşük Fotoğraf Kalitesi' },
     { reason: 2, label: 'Hatalı veya Eksik ' + (userType === 'tutor' ? 'soru' : 'cevap') },

@@ -25,7 +25,7 @@ import { StudentDashboardScreen } from '@/screens/StudentDashboard/StudentDashbo
 import { TutorStatsScreen } from '@/screens/TutorStats/TutorStatsScreen';
 import { StudentHeader } from './headers/StudentHeader';
 import { TutorHeader } from './headers/TutorHeader';
-import { isProfileMenuEntryId, profileMenuEntries } from './profileMenuEntries';
+import { profileMenuEntries, type ProfileMenuEntryId } from './profileMenuEntries';
 import { ProfileScreen } from './ProfileScreen';
 import { raisedButtonRoom, TabBar } from './TabBar';
 
@@ -59,8 +59,7 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
     }, [navigation, profileEntered, userType]),
   );
 
-  const handleSelect = (_type?: unknown, id?: unknown) => {
-    if (!isProfileMenuEntryId(id)) return;
+  const handleSelect = (_type: unknown, id: ProfileMenuEntryId) => {
     switch (id) {
       case 'Quit':
         void callbackSignOut(dispatch, navigation);

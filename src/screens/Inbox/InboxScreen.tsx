@@ -44,7 +44,7 @@ export function InboxScreen({ navigation, children }: TabScreenProps) {
       {children}
       <QuestionList
         rows={rows}
-        userType={userType === 'student' ? 'student' : 'tutor'}
+        userType={labels}
         navigation={navigation}
         header={<TabMenu testID="inbox-segments" buttons={buttons} active={segment} hasContent={false} />}
         contentContainerStyle={styles.content}

@@ -80,11 +80,8 @@ export function StudentRegisterScreen({ navigation, route }: Props) {
               listData: lists[field],
               placeholder: 'Ara',
               type: 'text',
-              content: field,
               onSelect: (id, name) => {
-                if (typeof id === 'string' || typeof id === 'number') {
-                  form.choose(field, id, typeof name === 'string' ? name : '');
-                }
+                if (id !== undefined) form.choose(field, id, name ?? '');
               },
             })
           }
@@ -122,9 +119,7 @@ export function StudentRegisterScreen({ navigation, route }: Props) {
               listData: lists.avatars,
               placeholder: 'Ara',
               type: 'image',
-              onSelect: (url) => {
-                if (typeof url === 'string') form.chooseAvatar(url);
-              },
+              onSelect: form.chooseAvatar,
             })
           }
           style={styles.avatarButton}

@@ -1,12 +1,11 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import type { UserType } from '@/api';
 import { windowHeight, windowWidth } from '@/components/layout';
 import { Screen } from '@/components/Screen';
 import type { MainScreenProps } from '@/navigation/routes';
 import { platform } from '@/platform';
 import { setUserType, useAppDispatch } from '@/store';
-
-type UserType = 'student' | 'tutor';
 
 const pictures: { type: UserType; label: string; source: number }[] = [
   { type: 'student', label: 'Öğrenci', source: require('./images/student.png') },

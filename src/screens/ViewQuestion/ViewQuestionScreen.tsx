@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { QuestionRecord } from '@/api';
+import type { QuestionRecord, QuestionStatus } from '@/api';
 import { ApproveRejectThumbs } from '@/features/questionView/ApproveRejectThumbs';
 import { ConflictReportList } from '@/features/questionView/ConflictReportList';
 import { ObjectionForm } from '@/features/questionView/ObjectionForm';
@@ -22,7 +22,7 @@ import type { MainScreenProps } from '@/navigation/routes';
 import { TutorAnswerPanel } from './TutorAnswerPanel';
 import { awaitsVerdict, useViewQuestion } from './useViewQuestion';
 
-const pillColours: Record<string, string> = {
+const pillColours: Partial<Record<QuestionStatus, string>> = {
   solved: palette.green,
   picked: palette.blue,
   on_queue: palette.yellow,
@@ -117,7 +117,7 @@ function QuestionBody({ navigation, question, view, isStudent, onUpdate }: BodyP
             text={question.status_name ?? ''}
             buttonStyle={[
               styles.pill,
-              { backgroundColor: pillColours[question.status ?? ''] ?? otherStateColour },
+              { backgroundColor: (question.status && pillColours[question.status]) ?? otherStateColour },
             ]}
           />
         ) : (

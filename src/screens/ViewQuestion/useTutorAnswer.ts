@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 
 import {
-  fileLinkAddresses,
   pickQuestionPhoto,
   returnQuestion,
   sendAnswer,
@@ -53,7 +52,7 @@ export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | un
   const [photos, setPhotos] = useState<string[]>(() => {
     const pending = selectInputTempValues(store.getState()).uploaded_file;
     if (isFirst) return pending && pending.length > 0 ? [...pending] : [];
-    return fileLinkAddresses(questionData?.tutor_files);
+    return questionData?.tutor_files?.map((file) => file.link) ?? [];
   });
   const [errors, setErrors] = useState<Errors>(noErrors);
   const [chosenIndex, setChosenIndex] = useState<number | null>(null);
