@@ -63,4 +63,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Colours are named once, in the theme.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/theme.ts', ...testFiles],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
+          message: 'Use a colour of src/components/theme.ts.',
+        },
+        {
+          selector:
+            ':matches(Property[key.name=/[cC]olor$/], JSXAttribute[name.name=/[cC]olor$/]) > Literal[value=/^[a-z]+$/]',
+          message: 'Use a colour of src/components/theme.ts.',
+        },
+      ],
+    },
+  },
 ]);

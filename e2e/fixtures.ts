@@ -16,7 +16,7 @@ export type StandIn = {
   baseURL: string;
   /** Back to the fixtures: members, sessions, codes, clock, faults and the request log. */
   reset(): Promise<void>;
-  /** Requests received since the last reset (token masked); `endpoint` is a path or a constant. */
+  /** Recent requests since the last reset (tokens, codes masked); `endpoint`: a path or a constant. */
   requests(endpoint?: string): Promise<RecordedRequest[]>;
   /** Sets a tutor's exam status, by mobile number. */
   setExam(mobile: string, exam: 'y' | 'n'): Promise<void>;
@@ -38,6 +38,7 @@ export type StandIn = {
 /** Chromium's own log line for a reply that a fault of this kind broke: no error of the page. */
 const faultLogLines: Partial<Record<FaultKind, RegExp>> = {
   http500: /^console error: Failed to load resource: the server responded with a status of 500/,
+  drop: /^console error: Failed to load resource: net::ERR_CONTENT_LENGTH_MISMATCH$/,
   lost: /^console error: Failed to load resource: net::ERR_(CONTENT_LENGTH_MISMATCH|INCOMPLETE_CHUNKED_ENCODING)/,
 };
 

@@ -133,9 +133,10 @@ test('the photo viewer opens on the pressed photo and closes with a downward swi
   await expect(page.getByText('Soru Görüntüle')).toBeVisible();
 });
 
-for (const fault of [null, 'http500'] as const) {
+// "drop" cuts the reply after its headers: the browser must not send the update a second time.
+for (const fault of [null, 'http500', 'drop'] as const) {
   test(`a student edits a waiting question's description and price and sees the new balance${
-    fault ? ' after a failed first try' : ''
+    fault ? ` after a first try failed by ${fault}` : ''
   }`, async ({ page, standin }) => {
     await openInbox(page, 'Bekliyor');
     const balanceBefore = parseFloat(
@@ -171,6 +172,7 @@ for (const fault of [null, 'http500'] as const) {
     );
     expect(balanceAfter).toBeCloseTo(balanceBefore - 0.2, 5);
     const updates = await standin.requests('updateQuestion');
+    expect(updates).toHaveLength(fault ? 2 : 1);
     expect(updates.at(-1)?.body).toMatchObject({ student_seeds: '2.2' });
   });
 }

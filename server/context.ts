@@ -72,7 +72,7 @@ export type RecordedRequest = {
   at: number;
   method: string;
   path: string;
-  /** The body with `token` masked. */
+  /** The body with session tokens and SMS codes masked. */
   body: unknown;
 };
 

@@ -1,13 +1,17 @@
 import type { FaqEntry } from './decoders';
 import { listEntriesOf } from './decoders';
 import { requestEndpoint } from './request';
+import type { SessionUserType } from './types';
 
 export type { FaqEntry };
 
 // The server's own pages: the user agreement, the clarification text, the questions page, the tutorial.
 
 /** The user agreement as HTML; undefined without a usable reply. */
-export async function fetchTermsConditions(type: string, signal?: AbortSignal): Promise<string | undefined> {
+export async function fetchTermsConditions(
+  type: SessionUserType,
+  signal?: AbortSignal,
+): Promise<string | undefined> {
   const result = await requestEndpoint('termsConditions', { body: { type }, signal });
   return result.ok ? result.reply?.content : undefined;
 }
@@ -19,7 +23,7 @@ export async function fetchPrivacyPolicy(signal?: AbortSignal): Promise<string |
 }
 
 /** The questions in the reply's key order; undefined for a failed request or a failure reply. */
-export async function fetchFaq(type: string, signal?: AbortSignal): Promise<FaqEntry[] | undefined> {
+export async function fetchFaq(type: SessionUserType, signal?: AbortSignal): Promise<FaqEntry[] | undefined> {
   const result = await requestEndpoint('faq', { body: { type }, signal });
   return result.ok ? listEntriesOf(result.reply) : undefined;
 }
@@ -28,7 +32,10 @@ export async function fetchFaq(type: string, signal?: AbortSignal): Promise<FaqE
  * The tutorial pictures for a user type, in the order shown; none for a failure reply, undefined
  * for a failed request.
  */
-export async function fetchTutorialImages(type: string, signal?: AbortSignal): Promise<string[] | undefined> {
+export async function fetchTutorialImages(
+  type: SessionUserType,
+  signal?: AbortSignal,
+): Promise<string[] | undefined> {
   const result = await requestEndpoint('tutorial', { body: { type }, signal });
   if (!result.ok) return undefined;
   return result.reply.messages === undefined ? result.reply.entries.filter((entry) => entry !== '') : [];

@@ -1,8 +1,8 @@
 import { config } from '@/config';
 import { platform, type PickedImage } from '@/platform';
 import { callEndpoint } from './request';
-import type { Session } from './session';
 import type { FileLink, TmpUploadReply, UploadUrlReply } from './decoders';
+import type { Credentials } from './types';
 
 export type { TmpUploadReply, UploadUrlReply } from './decoders';
 
@@ -10,7 +10,9 @@ export type { TmpUploadReply, UploadUrlReply } from './decoders';
 // multipart form right after it is picked; a tutor's document goes to a signed address of the
 // content host with a PUT. The service keeps no state.
 
-export type UploadUrlRequest = { image_name: string; content_type: string; token: string; type: string };
+export type UploadCredentials = Credentials;
+
+export type UploadUrlRequest = { image_name: string; content_type: string } & Credentials;
 
 /** One document picture, as the tutor's education form builds it. */
 export type UploadImageEntry = {
@@ -44,7 +46,7 @@ const tmpFileName = 'tmpfilename';
 /** Sends one picked photo as the parts "type", "token" and "file"; resolves with the decoded reply. */
 export async function sendTmpImages(
   image: PickedImage,
-  credentials: Session,
+  credentials: Credentials,
 ): Promise<TmpUploadReply | undefined> {
   const form = new FormData();
   form.append('type', credentials.type);
@@ -84,7 +86,7 @@ function isComplete(entry: UploadImageEntry | null | undefined): entry is Requir
 // rejects.
 async function uploadEntry(
   entry: UploadImageEntry | null | undefined,
-  credentials: Session,
+  credentials: Credentials,
 ): Promise<FileLink | null> {
   if (!isComplete(entry)) return null;
   const address = await requestUploadUrl({
@@ -109,19 +111,19 @@ async function uploadEntry(
  */
 export function sendImages(
   images: UploadEntries,
-  credentials: Session,
+  credentials: Credentials,
   putFirst?: boolean,
   slotName?: '',
 ): Promise<FileLink[]>;
 export function sendImages(
   images: UploadImageEntry,
-  credentials: Session,
+  credentials: Credentials,
   putFirst: boolean | undefined,
   slotName: string,
 ): Promise<FileLink | null>;
 export async function sendImages(
   images: UploadEntries | UploadImageEntry,
-  credentials: Session,
+  credentials: Credentials,
   putFirst = false,
   slotName = '',
 ): Promise<FileLink[] | FileLink | null> {

@@ -1,11 +1,10 @@
 export * from './endpoints';
 export * from './request';
-export * from './session';
 export * from './listConversion';
 export * from './types';
 export * from './imageUpload';
 export * from './promoCode';
-export { parseQuestCategories, readAmount } from './decoders';
+export { readAmount } from './decoders';
 export { replyDecoders, type ReplyOf } from './replies';
 export * from './questionFiles';
 export * from './questionView';

@@ -1,11 +1,11 @@
 import { callEndpoint } from './request';
-import type { Session } from './session';
+import type { Credentials } from './types';
 
 export type PromoCodeDetails = { promocode?: string; usage?: number };
 
 /** The member's own promotion code and how often it was used; fields the reply lacks stay missing. */
 export async function fetchPromoCode(
-  { type, token }: Session,
+  { type, token }: Credentials,
   signal?: AbortSignal,
 ): Promise<PromoCodeDetails> {
   const reply = await callEndpoint('promoCode', { body: { type, token }, signal });

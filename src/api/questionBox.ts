@@ -1,9 +1,8 @@
 import { platform } from '@/platform';
 import type { QuestionBoxReply } from './decoders';
-import { postFavouriteFlag } from './questionView';
+import { isBareRecord, postFavouriteFlag } from './questionView';
 import { requestEndpoint } from './request';
-import type { Session } from './session';
-import type { Id } from './types';
+import type { Credentials, Id, SessionUserType } from './types';
 
 export type { QuestionBoxReply };
 
@@ -14,7 +13,7 @@ export type QuestionBoxAction = '' | 'prev' | 'next';
 
 export type QuestionBoxRequest = {
   token: string;
-  type: string;
+  type: SessionUserType;
   category_id: Id;
   subcategory_id: Id;
   language: string;
@@ -29,7 +28,10 @@ function historyField(history: unknown[] | string): string {
   return typeof history === 'string' ? history : JSON.stringify(history);
 }
 
-/** One step of the box: a question or a refusal; null when no readable reply came. */
+/**
+ * One step of the box: a question or a refusal; null when no readable reply came or the question
+ * record holds one field only.
+ */
 export async function requestBoxQuestion(
   request: QuestionBoxRequest,
   signal?: AbortSignal,
@@ -49,7 +51,9 @@ export async function requestBoxQuestion(
     },
     signal,
   });
-  return result.ok && result.reply !== undefined ? result.reply : null;
+  const reply = result.ok ? result.reply : undefined;
+  if (reply === undefined || (reply.id !== undefined && isBareRecord(reply))) return null;
+  return reply;
 }
 
 export type FavouriteQuestion = {
@@ -66,7 +70,7 @@ export type FavouriteQuestion = {
  */
 export async function setBoxFavourite(
   question: FavouriteQuestion,
-  credentials: Session,
+  credentials: Credentials,
 ): Promise<string | null> {
   const was = question.favorite;
   const sent = await postFavouriteFlag(question, credentials);

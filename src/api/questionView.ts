@@ -1,7 +1,9 @@
 import { platform } from '@/platform';
 import { requestEndpoint } from './request';
-import type { Session } from './session';
-import type { Id, QuestionRecord } from './types';
+import type { Credentials, Id, QuestionRecord } from './types';
+
+/** A record of one field or none is no question: it counts as not loaded. */
+export const isBareRecord = (record: object): boolean => Object.keys(record).length <= 1;
 
 /**
  * The question as the server holds it now; null when no reply came or the reply is no question
@@ -9,12 +11,12 @@ import type { Id, QuestionRecord } from './types';
  */
 export async function fetchQuestionDetails(
   id: Id,
-  { type, token }: Session,
+  { type, token }: Credentials,
   signal?: AbortSignal,
 ): Promise<QuestionRecord | null> {
   const result = await requestEndpoint('getQuestionDetailsUrl', { body: { token, type, id }, signal });
   const record = result.ok ? result.reply : undefined;
-  if (record === undefined || record.messages !== undefined || Object.keys(record).length <= 1) return null;
+  if (record === undefined || record.messages !== undefined || isBareRecord(record)) return null;
   return record;
 }
 
@@ -31,14 +33,14 @@ async function postAction(
 }
 
 /** Approves the answer with a score from 0 (no star chosen) to 5. */
-export function approveAnswer(id: Id, score: number, { type, token }: Session): Promise<ActionOutcome> {
+export function approveAnswer(id: Id, score: number, { type, token }: Credentials): Promise<ActionOutcome> {
   return postAction('approveQuestionUrl', { type, token, id, score });
 }
 
 export function rejectAnswer(
   id: Id,
   objection: { reason: number; description: string },
-  { type, token }: Session,
+  { type, token }: Credentials,
 ): Promise<ActionOutcome> {
   return postAction('rejectAnswerUrl', {
     type,
@@ -58,7 +60,7 @@ export const flippedFavourite = (was: string | undefined) => (was === 'y' ? 'n' 
  */
 export async function postFavouriteFlag(
   question: { id?: Id; favorite?: string },
-  { type, token }: Session,
+  { type, token }: Credentials,
 ): Promise<{ changed: boolean; favorite: string } | null> {
   const favorite = flippedFavourite(question.favorite);
   const result = await requestEndpoint('favouriteQuestionUrl', {
@@ -75,7 +77,7 @@ export async function postFavouriteFlag(
  */
 export async function toggleQuestionFavourite(
   question: QuestionRecord,
-  credentials: Session,
+  credentials: Credentials,
 ): Promise<string | null> {
   const was = question.favorite;
   const sent = await postFavouriteFlag(question, credentials);

@@ -1,13 +1,10 @@
 import { platform, type PickedImage } from '@/platform';
 import { sendTmpImages } from './imageUpload';
 import { requestEndpoint } from './request';
-import type { Session } from './session';
-import type { FileLink, Id, QuestionSummary, SeedAmount } from './types';
+import type { Credentials, FileLink, Id, QuestionSummary, SeedAmount } from './types';
 
 /** What a student sends to create (and, with an id, to update) a question. */
-export type QuestionRequestBody = {
-  type: string;
-  token: string;
+export type QuestionRequestBody = Credentials & {
   category_id: Id;
   subcategory_id: Id;
   language: string;
@@ -17,10 +14,7 @@ export type QuestionRequestBody = {
 };
 
 /** An edited question: its id goes after `type` and `token`. */
-export type QuestionUpdateBody = { type: string; token: string; id: Id } & Omit<
-  QuestionRequestBody,
-  'type' | 'token'
->;
+export type QuestionUpdateBody = Credentials & { id: Id } & Omit<QuestionRequestBody, 'type' | 'token'>;
 
 /** A saved question: the balance after the save, when the reply carried a readable one. */
 export type QuestionSaveOutcome = { saved: true; walletSeeds?: number } | { saved: false };
@@ -50,7 +44,7 @@ export function updateQuestion(body: QuestionUpdateBody): Promise<QuestionSaveOu
  * request without a reply gives null (the caller keeps what it shows).
  */
 export async function getFavouriteQuestions(
-  { type, token }: Session,
+  { type, token }: Credentials,
   signal?: AbortSignal,
 ): Promise<QuestionSummary[] | null> {
   const result = await requestEndpoint('getFavouriteQuestionsUrl', { body: { type, token }, signal });
@@ -85,7 +79,7 @@ export type PhotoUploadOutcome = { url: string } | 'refused' | 'failed';
 
 export async function uploadQuestionPhoto(
   image: PickedImage,
-  credentials: Session,
+  credentials: Credentials,
 ): Promise<PhotoUploadOutcome> {
   let reply;
   try {

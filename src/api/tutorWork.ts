@@ -1,14 +1,14 @@
 import type { TutorStatistics } from './decoders';
 import { toFileLinks } from './questionFiles';
+import { isBareRecord } from './questionView';
 import { requestEndpoint } from './request';
-import type { Session } from './session';
-import type { Id, MemberReply, QuestionRecord } from './types';
+import type { Credentials, Id, MemberReply, QuestionRecord } from './types';
 
 export type { TutorStatistics };
 
 /** The member record as the server holds it now; undefined when no reply came. */
 export async function fetchMemberRecord(
-  { type, token }: Session,
+  { type, token }: Credentials,
   signal?: AbortSignal,
 ): Promise<MemberReply | undefined> {
   const result = await requestEndpoint('getMemberUrl', { body: { type, token }, cookies: false, signal });
@@ -18,7 +18,7 @@ export async function fetchMemberRecord(
 /** The figures of a period; undefined when no reply came, so that the shown ones stay. */
 export async function fetchTutorStatistics(
   period: string,
-  { type, token }: Session,
+  { type, token }: Credentials,
   signal?: AbortSignal,
 ): Promise<TutorStatistics | undefined> {
   const result = await requestEndpoint('tutorStatisticsUrl', { body: { type, token, period }, signal });
@@ -31,7 +31,8 @@ export const bracketedCategory = (categoryId: Id) => `[${categoryId}]`;
 
 /**
  * What a pool request brought: a question (a record with an `id`), a refusal with the server's
- * first reason, or nothing at all ("failed": no reply, or a body that was no JSON record).
+ * first reason, or nothing at all ("failed": no reply, a body that was no JSON record, or a
+ * question record of one field).
  */
 export type PoolOutcome =
   | { kind: 'question'; question: QuestionRecord }
@@ -43,7 +44,9 @@ function poolOutcome(
 ): PoolOutcome {
   if (!result.ok || result.reply === undefined) return { kind: 'failed' };
   const reply = result.reply;
-  if (reply.id !== undefined && reply.messages === undefined) return { kind: 'question', question: reply };
+  if (reply.id !== undefined && reply.messages === undefined) {
+    return isBareRecord(reply) ? { kind: 'failed' } : { kind: 'question', question: reply };
+  }
   return { kind: 'refused', reason: reply.messages?.[0] };
 }
 
@@ -51,7 +54,7 @@ export type PoolFilter = { categoryId: Id; language: string };
 
 export async function fetchPoolQuestion(
   { categoryId, language }: PoolFilter,
-  { type, token }: Session,
+  { type, token }: Credentials,
   signal?: AbortSignal,
 ): Promise<PoolOutcome> {
   const body = { category_id: bracketedCategory(categoryId), language, type, token };
@@ -62,7 +65,7 @@ export async function fetchPoolQuestion(
 export async function skipPoolQuestion(
   questionId: Id,
   { categoryId }: PoolFilter,
-  { type, token }: Session,
+  { type, token }: Credentials,
 ): Promise<PoolOutcome> {
   const body = {
     category_id: bracketedCategory(categoryId),
@@ -80,7 +83,7 @@ export async function reportPoolQuestion(
   questionId: Id,
   { reason, description }: PoolReport,
   { categoryId, language }: PoolFilter,
-  { type, token }: Session,
+  { type, token }: Credentials,
 ): Promise<PoolOutcome> {
   const body = {
     type,
@@ -107,7 +110,7 @@ async function statusAction(name: StatusEndpoint, body: Record<string, unknown>)
   return { kind: 'refused', reason: result.reply?.messages?.[0] };
 }
 
-export function pickupPoolQuestion(questionId: Id, { type, token }: Session): Promise<ActionResult> {
+export function pickupPoolQuestion(questionId: Id, { type, token }: Credentials): Promise<ActionResult> {
   return statusAction('pickupQuestionUrl', { type, token, id: questionId });
 }
 
@@ -115,7 +118,7 @@ export function pickupPoolQuestion(questionId: Id, { type, token }: Session): Pr
 export function sendAnswer(
   questionId: Id,
   answer: { text: string; photos: readonly string[] },
-  { type, token }: Session,
+  { type, token }: Credentials,
 ): Promise<ActionResult> {
   return statusAction('answerQuestionUrl', {
     type,
@@ -126,6 +129,6 @@ export function sendAnswer(
   });
 }
 
-export function returnQuestion(questionId: Id, { type, token }: Session): Promise<ActionResult> {
+export function returnQuestion(questionId: Id, { type, token }: Credentials): Promise<ActionResult> {
   return statusAction('returnQuestionUrl', { type, token, question_id: questionId });
 }

@@ -17,7 +17,10 @@ import {
   boxesGradientColors,
   spinnerColor,
   type GradientColors,
-} from './colors';
+  palette,
+  fontSizes,
+  spacing,
+} from './theme';
 import { GradientButton } from './GradientButton';
 import { AntDesignIcon } from './icons';
 import { windowWidth } from './layout';
@@ -285,7 +288,7 @@ export function PhotoDeleteDialog({ visible, testID, onConfirm, onClose }: Photo
 
 export const dialogBackdrop = {
   flex: 1,
-  backgroundColor: 'rgba(0,0,0,0.5)',
+  backgroundColor: palette.dialogDimmer,
   justifyContent: 'center',
   alignItems: 'center',
 } as const;
@@ -295,10 +298,10 @@ export const dialogCard = {
   width: windowWidth - 60,
   borderRadius: 20,
   padding: 35,
-  backgroundColor: 'white',
+  backgroundColor: palette.white,
   alignItems: 'center',
   justifyContent: 'center',
-  shadowColor: '#000',
+  shadowColor: palette.black,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.25,
   shadowRadius: 4,
@@ -311,12 +314,17 @@ const styles = StyleSheet.create({
   statusCard: { height: 400 },
   confirmCard: { minHeight: 280 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  line: { fontSize: 16, textAlign: 'center', marginTop: 10, color: 'black' },
-  statusTitle: { fontSize: 24, textAlign: 'center', color: 'black' },
-  statusButton: { marginTop: 20 },
-  confirmTitle: { fontSize: 26, color: 'black', marginTop: 20, textAlign: 'center' },
-  confirmBody: { fontSize: 16, color: 'black', marginTop: 10, textAlign: 'center' },
+  line: { fontSize: fontSizes.body, textAlign: 'center', marginTop: spacing.s, color: palette.black },
+  statusTitle: { fontSize: fontSizes.headline, textAlign: 'center', color: palette.black },
+  statusButton: { marginTop: spacing.l },
+  confirmTitle: {
+    fontSize: fontSizes.display,
+    color: palette.black,
+    marginTop: spacing.l,
+    textAlign: 'center',
+  },
+  confirmBody: { fontSize: fontSizes.body, color: palette.black, marginTop: spacing.s, textAlign: 'center' },
   // Wraps rather than running off narrow phones when three buttons are shown.
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  rowButton: { marginTop: 20, marginLeft: 10, marginRight: 10, marginBottom: 0 },
+  rowButton: { marginTop: spacing.l, marginLeft: spacing.s, marginRight: spacing.s, marginBottom: 0 },
 });

@@ -10,7 +10,7 @@ import {
 import { digitsOnly } from '@/utils/phoneDigits';
 
 import { AppText, AppTextInput } from './AppText';
-import { errorColor, fieldBorderColor } from './colors';
+import { errorColor, fieldBorderColor, palette } from './theme';
 import { windowWidth } from './layout';
 
 export type FormInputProps = {
@@ -118,14 +118,14 @@ export const fieldBoxStyle = {
   borderWidth: 1,
   borderColor: fieldBorderColor,
   borderRadius: 10,
-  backgroundColor: 'white',
+  backgroundColor: palette.white,
 } as const;
 
 const styles = StyleSheet.create({
-  input: { ...fieldBoxStyle, color: 'black', paddingLeft: 10, paddingRight: 10 },
+  input: { ...fieldBoxStyle, color: palette.black, paddingLeft: 10, paddingRight: 10 },
   ibanInput: { paddingLeft: 40 },
   prefixBox: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
-  prefix: { fontSize: 18, color: '#999' },
+  prefix: { fontSize: 18, color: palette.grey },
   errorGap: { height: 18 },
   errorLine: { minHeight: 25, paddingTop: 5 },
   errorText: { color: errorColor, fontSize: 14 },

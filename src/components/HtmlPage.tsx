@@ -1,10 +1,9 @@
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { AppLogo } from './AppLogo';
-import { appColors } from './colors';
 import { windowWidth } from './layout';
 import { SafeHtml } from './SafeHtml';
+import { Screen, ScreenScroll } from './Screen';
 import { ScreenHeader } from './ScreenHeader';
 
 export type HtmlPageProps = {
@@ -17,25 +16,21 @@ export type HtmlPageProps = {
 
 /** A page of server HTML under a back header, closed by the logo once there is text. */
 export function HtmlPage({ headLine, html, onBack, testID = 'htmlPage' }: HtmlPageProps) {
-  const insets = useSafeAreaInsets();
-
   return (
-    <View testID={testID} style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID={testID}>
       <ScreenHeader headLine={headLine} handlePress={onBack} />
-      <ScrollView style={styles.scroll}>
+      <ScreenScroll style={styles.scroll}>
         {html !== '' && (
           <>
             <SafeHtml html={html} contentWidth={windowWidth} />
             <AppLogo />
           </>
         )}
-      </ScrollView>
-    </View>
+      </ScreenScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   scroll: { margin: 10 },
 });

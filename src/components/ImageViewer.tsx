@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { useModalBackPress } from './BackPressHandler';
-import { appColors, spinnerColor } from './colors';
+import { appColors, spinnerColor, palette, fontSizes } from './theme';
 import { centredOverlay, windowHeight, windowWidth } from './layout';
 
 export type ViewerImage = { url: string };
@@ -149,7 +149,7 @@ export function ImageViewer({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: palette.black },
   page: { width: windowWidth, height: windowHeight },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: centredOverlay,
@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: 24, lineHeight: 28, color: 'black', textAlign: 'center' },
+  closeText: { fontSize: fontSizes.headline, lineHeight: 28, color: palette.black, textAlign: 'center' },
 });

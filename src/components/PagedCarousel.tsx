@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePagedStrip } from './usePagedStrip';
+import { palette, spacing } from './theme';
 
 // Timing of the automatic advance where a caller does not give its own.
 export const defaultAutoplayDelayMs = 1000;
@@ -82,8 +83,8 @@ export function PagedCarousel<T>({
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: 10 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: spacing.s },
   dot: { width: 8, height: 8, borderRadius: 3, marginHorizontal: 4 },
-  activeDot: { backgroundColor: '#07dfae' },
-  inactiveDot: { backgroundColor: '#b3b3b3' },
+  activeDot: { backgroundColor: palette.teal },
+  inactiveDot: { backgroundColor: palette.silver },
 });

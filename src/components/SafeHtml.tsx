@@ -8,6 +8,7 @@ import RenderHTML, {
 import { config } from '@/config';
 import { platform } from '@/platform';
 import { fontFamilies } from './fonts';
+import { palette, spacing } from './theme';
 
 // Server HTML drawn as native views. Nothing in it may run or reach out on its own: active and
 // embedding elements are dropped while parsing, event attributes are stripped, a link opens only an
@@ -160,17 +161,17 @@ const renderersProps: Partial<RenderersProps> = {
 const fontScale = PixelRatio.getFontScale() || 1;
 const size = (points: number) => points / fontScale;
 
-const body = { color: '#666666', fontSize: size(14), fontFamily: fontFamilies.regular };
+const body = { color: palette.midGrey, fontSize: size(14), fontFamily: fontFamilies.regular };
 
 export const htmlTagStyles: MixedStyleRecord = {
-  h1: { color: '#323737', fontSize: size(18), fontFamily: fontFamilies.bold },
-  h2: { color: '#4d4d4d', fontSize: size(16), fontFamily: fontFamilies.medium },
+  h1: { color: palette.ink, fontSize: size(18), fontFamily: fontFamilies.bold },
+  h2: { color: palette.darkGrey, fontSize: size(16), fontFamily: fontFamilies.medium },
   h3: { ...body },
-  ul: { marginTop: 10 },
-  li: { ...body, marginRight: 10 },
-  p: { ...body, marginTop: 10, marginRight: 10 },
-  strong: { color: '#323737', fontSize: size(14) },
-  b: { color: '#323737', fontSize: size(14) },
+  ul: { marginTop: spacing.s },
+  li: { ...body, marginRight: spacing.s },
+  p: { ...body, marginTop: spacing.s, marginRight: spacing.s },
+  strong: { color: palette.ink, fontSize: size(14) },
+  b: { color: palette.ink, fontSize: size(14) },
   img: { alignSelf: 'center' },
 };
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appColors } from '@/components/colors';
+import { appColors } from '@/components/theme';
 import { useAppFonts } from '@/components/fonts';
 import { centredOverlay } from '@/components/layout';
 import { platform } from '@/platform';

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { appColors } from '@/components/colors';
+import { appColors } from '@/components/theme';
 import { ClarificationTextScreen } from '@/screens/ClarificationText/ClarificationTextScreen';
 import { FAQScreen } from '@/screens/FAQ/FAQScreen';
 import { ForceUpdateScreen } from '@/screens/ForceUpdate/ForceUpdateScreen';

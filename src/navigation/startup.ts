@@ -1,4 +1,4 @@
-import { parseQuestCategories, type MemberReply, type NotificationTags, type Session } from '@/api';
+import type { Credentials, MemberReply, NotificationTags, UserType } from '@/api';
 import { config } from '@/config';
 import { platform } from '@/platform';
 import {
@@ -10,7 +10,6 @@ import {
   setIsInitialLoadCompleted,
   setIsProfileDataEntered,
   setPNId,
-  setQuestCategories,
   setShowSplash,
   setToken,
   setUserType,
@@ -82,10 +81,14 @@ async function askDeviceName(dispatch: AppDispatch): Promise<void> {
   }
 }
 
+// The stacks take any user type other than "student" for a tutor; so does the stored one.
+const storedUserType = (text: string | null): UserType | undefined =>
+  !text ? undefined : text === 'student' ? 'student' : 'tutor';
+
 async function restoreStoredSession(dispatch: AppDispatch): Promise<void> {
   try {
     const credential = await platform.secureCredential.get();
-    const storedType = await platform.storage.getItem(userTypeKey);
+    const storedType = storedUserType(await platform.storage.getItem(userTypeKey));
     const token = credential?.password ?? '';
     if (token === '' || !storedType) {
       finishStartup(dispatch);
@@ -93,7 +96,7 @@ async function restoreStoredSession(dispatch: AppDispatch): Promise<void> {
     }
     dispatch(setUserType({ userType: storedType }));
     // The stored session is not in the store yet: it enters only once the member is confirmed.
-    const session: Session = { type: storedType, token };
+    const session: Credentials = { type: storedType, token };
     const outcome = await dispatch(getMember(session));
     const reply = getMember.fulfilled.match(outcome) ? outcome.payload : undefined;
     const verdict = sessionVerdict(reply);
@@ -110,10 +113,8 @@ async function restoreStoredSession(dispatch: AppDispatch): Promise<void> {
       return;
     }
     dispatch(setIsProfileDataEntered(!(reply.name === '' || reply.email === '')));
-    if (storedType === 'tutor') {
-      const categories = parseQuestCategories(reply.quest_categories);
-      if (categories) dispatch(setQuestCategories(categories));
-      else platform.diagnostics.error('quest_categories is not a JSON record');
+    if (storedType === 'tutor' && !reply.quest_categories) {
+      platform.diagnostics.error('quest_categories is not a JSON record');
     }
     await dispatch(getNotificationCount(session));
     dispatch(setToken({ token }));

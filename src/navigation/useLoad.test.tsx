@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { fetchTermsConditions } from '@/api';
+import { fetchTermsConditions, type SessionUserType } from '@/api';
 import { AppText } from '@/components/AppText';
 import { installFakeServer, noReply, renderScreen, type FakeServer } from '@/test';
 import { navigationRef } from './navigationRef';
 import { useLoad, type LoadOptions } from './useLoad';
 
 // Each page's reply comes this many ms after its request.
-const replyDelay: Record<string, number> = { first: 300, second: 100 };
+const replyDelay: Record<string, number> = { student: 300, tutor: 100 };
 
 let server: FakeServer;
 let kept: string[];
@@ -32,7 +32,7 @@ afterEach(() => {
 
 function probe(on: LoadOptions<string>['on']) {
   return function Probe() {
-    const [page, setPage] = useState('first');
+    const [page, setPage] = useState<SessionUserType>('student');
     const { data, loading, failed, reload } = useLoad((signal) => fetchTermsConditions(page, signal), {
       on,
       key: page,
@@ -42,7 +42,7 @@ function probe(on: LoadOptions<string>['on']) {
       <>
         <AppText testID="data">{data ?? '-'}</AppText>
         <AppText testID="state">{`${loading ? 'loading' : 'idle'} ${failed ? 'failed' : 'ok'}`}</AppText>
-        <TouchableOpacity testID="second" onPress={() => setPage('second')} />
+        <TouchableOpacity testID="tutor" onPress={() => setPage('tutor')} />
         <TouchableOpacity testID="reload" onPress={reload} />
       </>
     );
@@ -67,14 +67,14 @@ describe('useLoad', () => {
   test('loads when shown; a newer load aborts the one under way, whose late reply is dropped', async () => {
     await show();
     expect(shown()).toEqual(['-', 'loading ok']);
-    fireEvent.press(screen.getByTestId('second'));
+    fireEvent.press(screen.getByTestId('tutor'));
     await wait(100);
-    expect(shown()).toEqual(['page second', 'idle ok']);
+    expect(shown()).toEqual(['page tutor', 'idle ok']);
     await wait(300);
-    expect(shown()).toEqual(['page second', 'idle ok']);
-    expect(server.bodiesOf('GetTermsConditions')).toEqual([{ type: 'first' }, { type: 'second' }]);
+    expect(shown()).toEqual(['page tutor', 'idle ok']);
+    expect(server.bodiesOf('GetTermsConditions')).toEqual([{ type: 'student' }, { type: 'tutor' }]);
     expect(aborted()).toEqual([true, false]);
-    expect(kept).toEqual(['page second']);
+    expect(kept).toEqual(['page tutor']);
   });
 
   test('leaving the screen aborts its load and drops the reply', async () => {
@@ -90,14 +90,14 @@ describe('useLoad', () => {
     await wait(300);
     server.on('GetTermsConditions', noReply);
     fireEvent.press(screen.getByTestId('reload'));
-    expect(shown()).toEqual(['page first', 'loading ok']);
+    expect(shown()).toEqual(['page student', 'loading ok']);
     await wait(0);
-    expect(shown()).toEqual(['page first', 'idle failed']);
+    expect(shown()).toEqual(['page student', 'idle failed']);
     server.on('GetTermsConditions', { content: 'page again' });
     fireEvent.press(screen.getByTestId('reload'));
     await wait(0);
     expect(shown()).toEqual(['page again', 'idle ok']);
-    expect(kept).toEqual(['page first', 'page again']);
+    expect(kept).toEqual(['page student', 'page again']);
   });
 
   test.each<[LoadOptions<string>['on'], number]>([
@@ -109,12 +109,12 @@ describe('useLoad', () => {
       await show(on);
       act(() => navigationRef.navigate('Support' as never));
       await wait(300);
-      expect(kept).toEqual(on === 'focus' ? [] : ['page first']);
+      expect(kept).toEqual(on === 'focus' ? [] : ['page student']);
       act(() => navigationRef.goBack());
       await wait(300);
       expect(server.requests).toHaveLength(asked);
       expect(aborted()[0]).toBe(on === 'focus');
-      expect(shown()).toEqual(['page first', 'idle ok']);
+      expect(shown()).toEqual(['page student', 'idle ok']);
     },
   );
 });
@@ -124,7 +124,7 @@ describe('useLoad, enabled and reload', () => {
 
   function Switchable() {
     const [enabled, setEnabled] = useState(true);
-    const { reload } = useLoad((signal) => fetchTermsConditions('first', signal), { enabled });
+    const { reload } = useLoad((signal) => fetchTermsConditions('student', signal), { enabled });
     return (
       <>
         <TouchableOpacity testID="off" onPress={() => setEnabled(false)} />
@@ -149,7 +149,7 @@ describe('useLoad, enabled and reload', () => {
     server.on('GetTermsConditions', noReply);
     fireEvent.press(screen.getByTestId('reload'));
     await wait(0);
-    expect(replies).toEqual(['page first', undefined]);
+    expect(replies).toEqual(['page student', undefined]);
   });
 
   test('turning it off cancels the load under way; reload then asks nothing', async () => {

@@ -4,8 +4,8 @@ import {
   callEndpoint,
   type CategoryRecord,
   type CategoryReply,
+  type Credentials,
   type Id,
-  type Session,
   type SubCategoryRecord,
 } from '@/api';
 import { sortByTurkishName } from '@/utils/turkishSorting';
@@ -31,7 +31,7 @@ const initialState: CategoryState = {
   tutorRegisterSubCategories: {},
 };
 
-export type StudentCategoriesArgs = Session & { category_id?: Id };
+export type StudentCategoriesArgs = Credentials & { category_id?: Id };
 export type StudentSubCategoriesArgs = { category_id: Id };
 
 export const getStudentCategories = createAsyncThunk(

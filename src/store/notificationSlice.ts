@@ -1,13 +1,14 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { callEndpoint, type Session } from '@/api';
+import { callEndpoint, type Credentials } from '@/api';
 
 export type NotificationState = { notification: number };
 
 const initialState: NotificationState = { notification: 0 };
 
-export const getNotificationCount = createAsyncThunk('notification/getNotificationCount', (args: Session) =>
-  callEndpoint('notificationCountUrl', { body: args }),
+export const getNotificationCount = createAsyncThunk(
+  'notification/getNotificationCount',
+  (args: Credentials) => callEndpoint('notificationCountUrl', { body: args }),
 );
 
 const notificationSlice = createSlice({

@@ -1,3 +1,4 @@
+import type { SessionUserType } from '@/api';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { installFakeServer, noReply, type FakeServer } from '@/test/fakeServer';
 import {
@@ -26,7 +27,11 @@ beforeEach(() => {
   fakes = installFakePlatform();
 });
 
-function makeStore({ type = 'student', PNId = 'push-1', deviceName = 'Test Telefonu' } = {}) {
+function makeStore({
+  type = 'student',
+  PNId = 'push-1',
+  deviceName = 'Test Telefonu',
+}: { type?: SessionUserType; PNId?: string; deviceName?: string } = {}) {
   const store = setupStore();
   store.dispatch(setUserType({ userType: type }));
   store.dispatch(setPNId({ PNId }));

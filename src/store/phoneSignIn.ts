@@ -1,6 +1,6 @@
 import { failureReason, type MemberReply } from '@/api';
 import { register, selectDeviceName, selectPNId, sessionToken, signIn } from './authSlice';
-import { completeSignIn, registeredMember, type SignedInRoute } from './signInCompletion';
+import { completeSignIn, type SignedInRoute } from './signInCompletion';
 import type { AppDispatch, RootState } from './store';
 import { selectUserType, setUserData } from './userSlice';
 
@@ -37,7 +37,7 @@ export function requestSignInCode(mobile: string) {
         reason === bannedReason ? 'banned' : reason === deviceLimitReason ? 'deviceLimit' : undefined;
       return { sent: undefined, notice };
     }
-    dispatch(setUserData({ member: registeredMember(reply.member, type) }));
+    dispatch(setUserData({ member: reply.member }));
     const shownCode =
       reply.verification?.bypass === true ? (reply.member?.verification_code ?? '') : undefined;
     return { sent: { mobile, action: reply.action, member: reply.member, shownCode } };

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { callEndpoint, type AnswerTempValues, type QuestionSummary, type Session } from '@/api';
+import { callEndpoint, type AnswerTempValues, type Credentials, type QuestionSummary } from '@/api';
 
 export type QuestionState = {
   questionsOnQueue: QuestionSummary[];
@@ -27,7 +27,7 @@ type ListEndpoint =
   | 'tutorConflictQuestions';
 
 function listOperation(name: string, endpoint: ListEndpoint) {
-  return createAsyncThunk(`question/${name}`, (args: Session) => callEndpoint(endpoint, { body: args }));
+  return createAsyncThunk(`question/${name}`, (args: Credentials) => callEndpoint(endpoint, { body: args }));
 }
 
 export const getStudentonQueueQuestions = listOperation(

@@ -1,6 +1,6 @@
 import { createSelector, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { Session } from '@/api';
+import type { Credentials } from '@/api';
 import { selectToken } from './authSlice';
 import { getNotificationCount } from './notificationSlice';
 import { selectAuthorized } from './settingsSlice';
@@ -8,7 +8,7 @@ import { useAppSelector, type RootState } from './store';
 import { selectUserType } from './userSlice';
 
 /** The session of the signed-in user; the same object while its type and token stay. */
-export const selectSession = createSelector([selectUserType, selectToken], (type, token): Session => ({
+export const selectSession = createSelector([selectUserType, selectToken], (type, token): Credentials => ({
   type,
   token,
 }));

@@ -1,11 +1,11 @@
 import type {
+  Credentials,
   CategoryRecord,
   FileLink,
   Id,
   QuestionRequestBody,
   QuestionUpdateBody,
   SeedAmount,
-  Session,
 } from '@/api';
 import { stepSeedPrice } from '@/utils/seedAmounts';
 import { maxQuestionPhotos } from '@/components/QuestionImageGrid';
@@ -247,14 +247,14 @@ export function hasSendablePrice(state: QuestionFormState): boolean {
 /** The update's body: the question's fields with its `id` after `type` and `token`. */
 export function questionUpdateBody(
   state: QuestionFormState,
-  credentials: Session,
+  credentials: Credentials,
   id: Id,
 ): QuestionUpdateBody {
   const { type, token, ...fields } = questionRequestBody(state, credentials);
   return { type, token, id, ...fields };
 }
 
-export function questionRequestBody(state: QuestionFormState, credentials: Session): QuestionRequestBody {
+export function questionRequestBody(state: QuestionFormState, credentials: Credentials): QuestionRequestBody {
   const files: FileLink[] = state.photos.map((link) => ({ link }));
   return {
     ...credentials,

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { QuestionSummary } from '@/api';
+import type { QuestionSummary, SessionUserType } from '@/api';
+import { useEndRoom } from '@/components/Screen';
 import { openQuestion, QuestionListItem } from './QuestionListItem';
 
 export type QuestionListProps = {
   rows: readonly QuestionSummary[];
-  userType: string;
+  userType: SessionUserType;
   /** A row's tap opens its question. */
   navigation: Parameters<typeof openQuestion>[0];
   /** Scrolls with the rows, above the first. */
@@ -24,6 +25,7 @@ export function QuestionList({
   header,
   contentContainerStyle,
 }: QuestionListProps) {
+  const content = useEndRoom(contentContainerStyle);
   return (
     <FlatList
       data={rows}
@@ -36,7 +38,7 @@ export function QuestionList({
         />
       )}
       ListHeaderComponent={header}
-      contentContainerStyle={contentContainerStyle}
+      contentContainerStyle={content}
     />
   );
 }

@@ -314,6 +314,8 @@ describe('step 3: address, payout details and submission', () => {
     ]);
     await choose('province', 34);
     expect(screen.getByTestId('field-district-text')).toHaveTextContent('');
+    // A held request would keep its reply timer running after the test.
+    await act(async () => releaseIstanbul());
   });
 
   test('the save carries all three steps; the tutor then lands on the welcome page', async () => {

@@ -1,9 +1,10 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { QuestionList } from '@/features/questionList/QuestionList';
 import { AppText } from '@/components/AppText';
-import { appColors } from '@/components/colors';
+import { palette } from '@/components/theme';
 import { windowHeight } from '@/components/layout';
+import { Screen } from '@/components/Screen';
 import { selectUserType, useAppSelector } from '@/store';
 import type { TabScreenProps } from '@/navigation/routes';
 import { useFavouriteQuestions } from './useFavouriteQuestions';
@@ -14,8 +15,7 @@ export function BookmarksScreen({ navigation, children }: TabScreenProps) {
   const rows = useFavouriteQuestions(navigation);
 
   return (
-    <View testID="bookmarksScreen" style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="bookmarksScreen" insets={[]}>
       {children}
       {rows.length === 0 ? (
         <View style={styles.empty}>
@@ -29,13 +29,12 @@ export function BookmarksScreen({ navigation, children }: TabScreenProps) {
           contentContainerStyle={styles.content}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { fontSize: 20, textAlign: 'center', color: 'black' },
+  emptyText: { fontSize: 20, textAlign: 'center', color: palette.black },
   content: { padding: 20, paddingBottom: 20 + windowHeight * 0.35 },
 });

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
-import { actionGradientColors, errorColor, fieldBorderColor } from '@/components/colors';
+import { actionGradientColors, errorColor, fieldBorderColor, palette } from '@/components/theme';
 import { GradientButton } from '@/components/GradientButton';
 import { windowWidth } from '@/components/layout';
 import type { CodeBox } from './usePhoneSignIn';
@@ -80,7 +80,7 @@ export function CodeSection(props: Props) {
 
 const styles = StyleSheet.create({
   section: { alignItems: 'center', width: windowWidth },
-  label: { fontSize: 18, color: 'black', marginBottom: 10 },
+  label: { fontSize: 18, color: palette.black, marginBottom: 10 },
   row: { flexDirection: 'row', justifyContent: 'center' },
   box: {
     width: 55,
@@ -89,24 +89,24 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: fieldBorderColor,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     fontSize: 24,
-    color: 'black',
+    color: palette.black,
     textAlign: 'center',
     // the drawn border shows the focus; the browser's own outline would hide it
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  boxFocused: { borderColor: '#7aed6a' },
+  boxFocused: { borderColor: palette.lime },
   error: { color: errorColor, fontSize: 14, minHeight: 20, marginTop: 8, textAlign: 'center' },
   countdownBox: { alignItems: 'center', marginVertical: 10 },
-  countdownLabel: { fontSize: 16, color: 'black' },
-  seconds: { fontSize: 18, color: 'black' },
+  countdownLabel: { fontSize: 16, color: palette.black },
+  seconds: { fontSize: 18, color: palette.black },
   secondsUrgent: { fontSize: 20, color: errorColor },
-  shownCode: { fontSize: 10, color: 'black', textAlign: 'center', marginBottom: 10 },
+  shownCode: { fontSize: 10, color: palette.black, textAlign: 'center', marginBottom: 10 },
   confirmShadow: {
     borderRadius: 30,
-    shadowColor: '#b4dbf1',
+    shadowColor: palette.iceBlue,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.6,
     shadowRadius: 8,

@@ -1,10 +1,11 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { appColors, warmRedGradientColors } from '@/components/colors';
+import { warmRedGradientColors, palette } from '@/components/theme';
 import { FormInput } from '@/components/FormInput';
 import { GradientButton } from '@/components/GradientButton';
 import { windowWidth } from '@/components/layout';
+import { Screen, ScreenScroll } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { MainScreenProps } from '@/navigation/routes';
 import { selectUserType, useAppSelector } from '@/store';
@@ -21,73 +22,69 @@ export function RegisterPhoneScreen({ navigation }: MainScreenProps<'RegisterPho
   const buttonStyle = [styles.button, busy ? styles.busy : undefined];
 
   return (
-    <View testID="registerPhoneScreen" style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="registerPhoneScreen" insets={[]}>
       <ScreenHeader
         headLine={userType === 'student' ? 'Öğrenci Giriş' : 'Tutor Giriş'}
         handlePress={() => navigation.popTo('UserType')}
       />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-        >
-          <AppText weight="semiBold" style={styles.label}>
-            Telefon Numaranız
-          </AppText>
-          <FormInput
-            fieldName="phoneNumber"
-            inputValue={form.inputs.phoneNumber}
-            handleChange={(text) => form.handleInputChange('phoneNumber', text)}
-            handleFocus={() => form.handleInputFocus('phoneNumber')}
-            errorMessage={form.errorMessages.phoneNumber ?? ''}
-            touched
-            keyboardType={phoneField?.keyboardType}
-            placeholder={phoneField?.placeholder ?? phoneField?.label}
-            editable={signIn.sent === undefined}
-            style={styles.phoneInput}
+      <ScreenScroll
+        avoidKeyboard
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <AppText weight="semiBold" style={styles.label}>
+          Telefon Numaranız
+        </AppText>
+        <FormInput
+          fieldName="phoneNumber"
+          inputValue={form.inputs.phoneNumber}
+          handleChange={(text) => form.handleInputChange('phoneNumber', text)}
+          handleFocus={() => form.handleInputFocus('phoneNumber')}
+          errorMessage={form.errorMessages.phoneNumber ?? ''}
+          touched
+          keyboardType={phoneField?.keyboardType}
+          placeholder={phoneField?.placeholder ?? phoneField?.label}
+          editable={signIn.sent === undefined}
+          style={styles.phoneInput}
+        />
+
+        {signIn.notice && <SignInNotice notice={signIn.notice} />}
+
+        {countdown.isRunning === false && (
+          <GradientButton
+            testID="sendCodeButton"
+            colors={warmRedGradientColors}
+            buttonText={countdown.firstRunning ? 'Onay Kodu Gönder' : 'Tekrar Kod Gönder'}
+            handleClick={signIn.sendCode}
+            disabled={busy}
+            buttonStyle={[buttonStyle, styles.sendShadow]}
           />
+        )}
 
-          {signIn.notice && <SignInNotice notice={signIn.notice} />}
-
-          {countdown.isRunning === false && (
-            <GradientButton
-              testID="sendCodeButton"
-              colors={warmRedGradientColors}
-              buttonText={countdown.firstRunning ? 'Onay Kodu Gönder' : 'Tekrar Kod Gönder'}
-              handleClick={signIn.sendCode}
-              disabled={busy}
-              buttonStyle={[buttonStyle, styles.sendShadow]}
-            />
-          )}
-
-          {signIn.codeSectionDrawn && (
-            <CodeSection
-              code={signIn.code}
-              focusedBox={signIn.focusedBox}
-              boxRefs={signIn.boxRefs}
-              onFocusBox={signIn.setFocusedBox}
-              onChangeBox={signIn.changeCodeBox}
-              errorText={form.errorMessages.smsCode ?? ''}
-              secondsLeft={countdown.timer}
-              shownCode={signIn.sent?.shownCode}
-              busy={busy}
-              buttonStyle={buttonStyle}
-              onConfirm={signIn.confirmCode}
-            />
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        {signIn.codeSectionDrawn && (
+          <CodeSection
+            code={signIn.code}
+            focusedBox={signIn.focusedBox}
+            boxRefs={signIn.boxRefs}
+            onFocusBox={signIn.setFocusedBox}
+            onChangeBox={signIn.changeCodeBox}
+            errorText={form.errorMessages.smsCode ?? ''}
+            secondsLeft={countdown.timer}
+            shownCode={signIn.sent?.shownCode}
+            busy={busy}
+            buttonStyle={buttonStyle}
+            onConfirm={signIn.confirmCode}
+          />
+        )}
+      </ScreenScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
-  flex: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 30, paddingBottom: 50 },
-  label: { fontSize: 18, color: 'black', marginBottom: 10 },
+  label: { fontSize: 18, color: palette.black, marginBottom: 10 },
   phoneInput: {
     width: windowWidth - 30,
     paddingLeft: windowWidth / 5,
@@ -99,7 +96,7 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.5 },
   sendShadow: {
     borderRadius: 30,
-    shadowColor: '#ff8a88',
+    shadowColor: palette.salmon,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.4,
     shadowRadius: 8,

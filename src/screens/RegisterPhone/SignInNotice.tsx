@@ -4,6 +4,7 @@ import { AppText } from '@/components/AppText';
 import { windowWidth } from '@/components/layout';
 import { config } from '@/config';
 import type { SignInNotice as Notice } from '@/store';
+import { palette } from '@/components/theme';
 
 const lines: Record<Notice, string[]> = {
   banned: [
@@ -36,6 +37,6 @@ export function SignInNotice({ notice }: { notice: Notice }) {
 
 const styles = StyleSheet.create({
   notice: { width: windowWidth - 40, alignItems: 'center', marginBottom: 20 },
-  heading: { fontSize: 24, color: 'black', marginBottom: 10, textAlign: 'center' },
-  line: { fontSize: 16, color: 'black', textAlign: 'center', marginTop: 4 },
+  heading: { fontSize: 24, color: palette.black, marginBottom: 10, textAlign: 'center' },
+  line: { fontSize: 16, color: palette.black, textAlign: 'center', marginTop: 4 },
 });

@@ -1,11 +1,6 @@
-import {
-  fileLinkAddresses,
-  type Id,
-  type QuestionBoxAction,
-  type QuestionBoxPaging,
-  type QuestionBoxReply,
-} from '@/api';
+import type { Id, QuestionBoxAction, QuestionBoxPaging, QuestionBoxReply } from '@/api';
 import type { ViewerImage } from '@/components/ImageViewer';
+import { viewerImages } from '@/features/questionView/viewerImages';
 
 export const allLabel = 'Hepsi';
 export const notFoundText = 'Seçtiğin kriterlere uygun soru bulunmamakta';
@@ -88,9 +83,6 @@ const queryOf = (state: QuestionBoxState, action: QuestionBoxAction): BoxQuery =
   paging: state.paging,
   action,
 });
-
-// The same photos, in the same order, as the details block draws.
-const viewerImages = (files: unknown): ViewerImage[] => fileLinkAddresses(files).map((url) => ({ url }));
 
 function pagingOf(reply: QuestionBoxReply, held: QuestionBoxPaging, current: Id | undefined) {
   return {

@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   Platform,
-  StatusBar,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -13,8 +12,9 @@ import {
 
 import { fetchTutorialImages } from '@/api';
 import { AppText } from '@/components/AppText';
-import { appColors } from '@/components/colors';
+import { palette } from '@/components/theme';
 import { windowHeight, windowWidth } from '@/components/layout';
+import { Screen } from '@/components/Screen';
 import type { MainScreenProps } from '@/navigation/routes';
 import { useLoad } from '@/navigation/useLoad';
 import { platform } from '@/platform';
@@ -79,12 +79,11 @@ export function TutorialScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View
+    <Screen
       testID="tutorialScreen"
-      style={styles.screen}
+      insets={[]}
       onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
     >
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
       <FlatList
         testID="tutorialCarousel"
         // keyboard users can reach the pages and scroll them with the arrow keys
@@ -124,12 +123,11 @@ export function TutorialScreen({ navigation, route }: Props) {
           TANITIMI GEÇ
         </AppText>
       </TouchableOpacity>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   page: { width: windowWidth },
   dots: {
     position: 'absolute',
@@ -139,9 +137,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: '#666666' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: palette.midGrey },
   activeDot: { opacity: 1, transform: [{ scale: 1 }] },
   inactiveDot: { opacity: 0.3, transform: [{ scale: 0.7 }] },
   skip: { position: 'absolute', bottom: 30, alignSelf: 'center', paddingHorizontal: 10 },
-  skipText: { fontSize: 14, color: '#666666', textAlign: 'center' },
+  skipText: { fontSize: 14, color: palette.midGrey, textAlign: 'center' },
 });

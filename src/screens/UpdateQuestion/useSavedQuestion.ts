@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { fetchQuestionDetails, photoAddress, readFileLinks, type Id } from '@/api';
+import { fetchQuestionDetails, type Id } from '@/api';
 import { categoryFloor, seedNumber, type QuestionFormController } from '@/features/questionForm';
 import { useLoad } from '@/navigation/useLoad';
 import { platform } from '@/platform';
@@ -23,9 +23,9 @@ export function useSavedQuestion(questionId: Id, controller: QuestionFormControl
     {
       key: questionId,
       onData: (question) => {
-        const files = readFileLinks(question.student_files);
-        if (files === null) return;
-        const photos = files.flatMap((file) => photoAddress(file) ?? []);
+        const files = question.student_files;
+        if (files === undefined) return;
+        const photos = files.map((file) => file.link);
         dispatchForm({ type: 'loadQuestion', question: { ...question, photos }, floor: 0 });
       },
     },

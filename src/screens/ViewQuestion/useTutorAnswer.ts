@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 
 import {
-  fileLinkAddresses,
   pickQuestionPhoto,
   returnQuestion,
   sendAnswer,
@@ -47,7 +46,7 @@ export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | un
   const [photos, setPhotos] = useState<string[]>(() => {
     if (isFirst)
       return pending.uploaded_file && pending.uploaded_file.length > 0 ? [...pending.uploaded_file] : [];
-    return fileLinkAddresses(questionData?.tutor_files);
+    return questionData?.tutor_files?.map((file) => file.link) ?? [];
   });
   const [errors, setErrors] = useState<Errors>(noErrors);
   const [chosenIndex, setChosenIndex] = useState<number | null>(null);

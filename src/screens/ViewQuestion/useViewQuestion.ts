@@ -3,14 +3,15 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   approveAnswer,
   fetchQuestionDetails,
-  fileLinkAddresses,
   rejectAnswer,
   toggleQuestionFavourite,
   type ActionOutcome,
   type Id,
   type QuestionRecord,
+  type QuestionStatus,
 } from '@/api';
 import type { Objection } from '@/features/questionView/ObjectionForm';
+import { viewerImages } from '@/features/questionView/viewerImages';
 import type { ViewerImage } from '@/components/ImageViewer';
 import { useLoad, useScreenSignal } from '@/navigation/useLoad';
 import { getStudentonQueueQuestions, useAppDispatch, useSession } from '@/store';
@@ -19,7 +20,7 @@ export type QuestionTab = 0 | 1;
 
 export const verdictFailureMessage = 'İşleminizi tamamlayamadık. Lütfen tekrar deneyin.';
 
-const isAnswered = (status: unknown) => status === 'solved' || status === 'conflict';
+const isAnswered = (status: QuestionStatus | undefined) => status === 'solved' || status === 'conflict';
 
 /** A solved answer the student has neither approved nor objected to. */
 export const awaitsVerdict = (question: QuestionRecord) =>
@@ -62,13 +63,9 @@ export function useViewQuestion(questionId: Id, onVerdict: () => void) {
     },
   );
 
-  const questionPhotos = useMemo<ViewerImage[]>(
-    () => fileLinkAddresses(question?.student_files).map((url) => ({ url })),
-    [question?.student_files],
-  );
+  const questionPhotos = useMemo(() => viewerImages(question?.student_files), [question?.student_files]);
   const answerPhotos = useMemo<ViewerImage[]>(
-    () =>
-      isAnswered(question?.status) ? fileLinkAddresses(question?.tutor_files).map((url) => ({ url })) : [],
+    () => (isAnswered(question?.status) ? viewerImages(question?.tutor_files) : []),
     [question?.status, question?.tutor_files],
   );
 
