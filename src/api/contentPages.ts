@@ -8,20 +8,23 @@ export type { FaqEntry };
 // The server's own pages: the user agreement, the clarification text, the questions page, the tutorial.
 
 /** The user agreement as HTML; undefined without a usable reply. */
-export async function fetchTermsConditions(type: SessionUserType): Promise<string | undefined> {
-  const result = await requestEndpoint('termsConditions', { body: { type } });
+export async function fetchTermsConditions(
+  type: SessionUserType,
+  signal?: AbortSignal,
+): Promise<string | undefined> {
+  const result = await requestEndpoint('termsConditions', { body: { type }, signal });
   return result.ok ? result.reply?.content : undefined;
 }
 
 /** The clarification text as HTML; the same request for every user. */
-export async function fetchPrivacyPolicy(): Promise<string | undefined> {
-  const result = await requestEndpoint('privacyPolicy');
+export async function fetchPrivacyPolicy(signal?: AbortSignal): Promise<string | undefined> {
+  const result = await requestEndpoint('privacyPolicy', { signal });
   return result.ok ? result.reply?.content : undefined;
 }
 
 /** The questions in the reply's key order; undefined for a failed request or a failure reply. */
-export async function fetchFaq(type: SessionUserType): Promise<FaqEntry[] | undefined> {
-  const result = await requestEndpoint('faq', { body: { type } });
+export async function fetchFaq(type: SessionUserType, signal?: AbortSignal): Promise<FaqEntry[] | undefined> {
+  const result = await requestEndpoint('faq', { body: { type }, signal });
   return result.ok ? listEntriesOf(result.reply) : undefined;
 }
 
@@ -29,8 +32,11 @@ export async function fetchFaq(type: SessionUserType): Promise<FaqEntry[] | unde
  * The tutorial pictures for a user type, in the order shown; none for a failure reply, undefined
  * for a failed request.
  */
-export async function fetchTutorialImages(type: SessionUserType): Promise<string[] | undefined> {
-  const result = await requestEndpoint('tutorial', { body: { type } });
+export async function fetchTutorialImages(
+  type: SessionUserType,
+  signal?: AbortSignal,
+): Promise<string[] | undefined> {
+  const result = await requestEndpoint('tutorial', { body: { type }, signal });
   if (!result.ok) return undefined;
   return result.reply.messages === undefined ? result.reply.entries.filter((entry) => entry !== '') : [];
 }

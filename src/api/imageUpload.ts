@@ -46,7 +46,7 @@ const tmpFileName = 'tmpfilename';
 /** Sends one picked photo as the parts "type", "token" and "file"; resolves with the decoded reply. */
 export async function sendTmpImages(
   image: PickedImage,
-  credentials: UploadCredentials,
+  credentials: Credentials,
 ): Promise<TmpUploadReply | undefined> {
   const form = new FormData();
   form.append('type', credentials.type);
@@ -86,7 +86,7 @@ function isComplete(entry: UploadImageEntry | null | undefined): entry is Requir
 // rejects.
 async function uploadEntry(
   entry: UploadImageEntry | null | undefined,
-  credentials: UploadCredentials,
+  credentials: Credentials,
 ): Promise<FileLink | null> {
   if (!isComplete(entry)) return null;
   const address = await requestUploadUrl({
@@ -111,19 +111,19 @@ async function uploadEntry(
  */
 export function sendImages(
   images: UploadEntries,
-  credentials: UploadCredentials,
+  credentials: Credentials,
   putFirst?: boolean,
   slotName?: '',
 ): Promise<FileLink[]>;
 export function sendImages(
   images: UploadImageEntry,
-  credentials: UploadCredentials,
+  credentials: Credentials,
   putFirst: boolean | undefined,
   slotName: string,
 ): Promise<FileLink | null>;
 export async function sendImages(
   images: UploadEntries | UploadImageEntry,
-  credentials: UploadCredentials,
+  credentials: Credentials,
   putFirst = false,
   slotName = '',
 ): Promise<FileLink[] | FileLink | null> {

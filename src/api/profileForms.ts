@@ -12,21 +12,22 @@ export type PickerListEndpoint = 'provinces' | 'districs' | 'universities' | 'ma
 export async function fetchPickerList(
   endpoint: PickerListEndpoint,
   body?: Record<string, Id | undefined>,
+  signal?: AbortSignal,
 ): Promise<PickerItem[] | null> {
-  const result = await requestEndpoint(endpoint, body === undefined ? {} : { body });
+  const result = await requestEndpoint(endpoint, body === undefined ? { signal } : { body, signal });
   return (result.ok ? listEntriesOf(result.reply) : undefined) ?? null;
 }
 
-export const fetchProvinces = () => fetchPickerList('provinces');
-export const fetchUniversities = () => fetchPickerList('universities');
-export const fetchDistricts = (provinceId: Id | undefined) =>
-  fetchPickerList('districs', { province_id: provinceId });
-export const fetchMajors = (universityId: Id | undefined) =>
-  fetchPickerList('majors', { university_id: universityId });
+export const fetchProvinces = (signal?: AbortSignal) => fetchPickerList('provinces', undefined, signal);
+export const fetchUniversities = (signal?: AbortSignal) => fetchPickerList('universities', undefined, signal);
+export const fetchDistricts = (provinceId: Id | undefined, signal?: AbortSignal) =>
+  fetchPickerList('districs', { province_id: provinceId }, signal);
+export const fetchMajors = (universityId: Id | undefined, signal?: AbortSignal) =>
+  fetchPickerList('majors', { university_id: universityId }, signal);
 
 /** The picture addresses of the avatar list; [] for any other reply or a failed request. */
-export async function fetchDefaultAvatars(): Promise<string[]> {
-  const result = await requestEndpoint('defaultAvatars');
+export async function fetchDefaultAvatars(signal?: AbortSignal): Promise<string[]> {
+  const result = await requestEndpoint('defaultAvatars', { signal });
   return result.ok ? result.reply.entries.filter((address) => address !== '') : [];
 }
 
@@ -36,8 +37,11 @@ export type EmailCheckRequest = { email: string } & Credentials;
  * "duplicate" when another member has the address, "free" for any other first entry, null for a
  * reply that is no list or an empty one, and for a failed request.
  */
-export async function checkEmail(request: EmailCheckRequest): Promise<'duplicate' | 'free' | null> {
-  const result = await requestEndpoint('checkEmailUrl', { body: request });
+export async function checkEmail(
+  request: EmailCheckRequest,
+  signal?: AbortSignal,
+): Promise<'duplicate' | 'free' | null> {
+  const result = await requestEndpoint('checkEmailUrl', { body: request, signal });
   if (!result.ok || result.reply.entries.length === 0) return null;
   return result.reply.entries[0] === 'duplicate' ? 'duplicate' : 'free';
 }

@@ -32,7 +32,10 @@ function historyField(history: unknown[] | string): string {
  * One step of the box: a question or a refusal; null when no readable reply came or the question
  * record holds one field only.
  */
-export async function requestBoxQuestion(request: QuestionBoxRequest): Promise<QuestionBoxReply | null> {
+export async function requestBoxQuestion(
+  request: QuestionBoxRequest,
+  signal?: AbortSignal,
+): Promise<QuestionBoxReply | null> {
   const { token, type, category_id, subcategory_id, language, paging, action } = request;
   const result = await requestEndpoint('getStudentQuestionBoxUrl', {
     body: {
@@ -46,6 +49,7 @@ export async function requestBoxQuestion(request: QuestionBoxRequest): Promise<Q
       action,
       history: historyField(paging.history),
     },
+    signal,
   });
   const reply = result.ok ? result.reply : undefined;
   if (reply === undefined || (reply.id !== undefined && isBareRecord(reply))) return null;

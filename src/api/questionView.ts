@@ -12,8 +12,9 @@ export const isBareRecord = (record: object): boolean => Object.keys(record).len
 export async function fetchQuestionDetails(
   id: Id,
   { type, token }: Credentials,
+  signal?: AbortSignal,
 ): Promise<QuestionRecord | null> {
-  const result = await requestEndpoint('getQuestionDetailsUrl', { body: { token, type, id } });
+  const result = await requestEndpoint('getQuestionDetailsUrl', { body: { token, type, id }, signal });
   const record = result.ok ? result.reply : undefined;
   if (record === undefined || record.messages !== undefined || isBareRecord(record)) return null;
   return record;

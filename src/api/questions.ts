@@ -1,5 +1,5 @@
 import { platform, type PickedImage } from '@/platform';
-import { sendTmpImages, type UploadCredentials } from './imageUpload';
+import { sendTmpImages } from './imageUpload';
 import { requestEndpoint } from './request';
 import type { Credentials, FileLink, Id, QuestionSummary, SeedAmount } from './types';
 
@@ -44,11 +44,10 @@ export function updateQuestion(body: QuestionUpdateBody): Promise<QuestionSaveOu
  * request without a reply gives null (the caller keeps what it shows).
  */
 export async function getFavouriteQuestions(
-  credentials: UploadCredentials,
+  { type, token }: Credentials,
+  signal?: AbortSignal,
 ): Promise<QuestionSummary[] | null> {
-  const result = await requestEndpoint('getFavouriteQuestionsUrl', {
-    body: { type: credentials.type, token: credentials.token },
-  });
+  const result = await requestEndpoint('getFavouriteQuestionsUrl', { body: { type, token }, signal });
   if (!result.ok) return null;
   return result.reply.messages === undefined ? result.reply.entries : [];
 }
@@ -80,7 +79,7 @@ export type PhotoUploadOutcome = { url: string } | 'refused' | 'failed';
 
 export async function uploadQuestionPhoto(
   image: PickedImage,
-  credentials: UploadCredentials,
+  credentials: Credentials,
 ): Promise<PhotoUploadOutcome> {
   let reply;
   try {

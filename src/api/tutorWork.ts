@@ -7,8 +7,11 @@ import type { Credentials, Id, MemberReply, QuestionRecord } from './types';
 export type { TutorStatistics };
 
 /** The member record as the server holds it now; undefined when no reply came. */
-export async function fetchMemberRecord({ type, token }: Credentials): Promise<MemberReply | undefined> {
-  const result = await requestEndpoint('getMemberUrl', { body: { type, token }, cookies: false });
+export async function fetchMemberRecord(
+  { type, token }: Credentials,
+  signal?: AbortSignal,
+): Promise<MemberReply | undefined> {
+  const result = await requestEndpoint('getMemberUrl', { body: { type, token }, cookies: false, signal });
   return result.ok ? result.reply : undefined;
 }
 
@@ -16,8 +19,9 @@ export async function fetchMemberRecord({ type, token }: Credentials): Promise<M
 export async function fetchTutorStatistics(
   period: string,
   { type, token }: Credentials,
+  signal?: AbortSignal,
 ): Promise<TutorStatistics | undefined> {
-  const result = await requestEndpoint('tutorStatisticsUrl', { body: { type, token, period } });
+  const result = await requestEndpoint('tutorStatisticsUrl', { body: { type, token, period }, signal });
   if (!result.ok) return undefined;
   return result.reply ?? {};
 }
@@ -51,9 +55,10 @@ export type PoolFilter = { categoryId: Id; language: string };
 export async function fetchPoolQuestion(
   { categoryId, language }: PoolFilter,
   { type, token }: Credentials,
+  signal?: AbortSignal,
 ): Promise<PoolOutcome> {
   const body = { category_id: bracketedCategory(categoryId), language, type, token };
-  return poolOutcome(await requestEndpoint('getTutorAQuestionUrl', { body }));
+  return poolOutcome(await requestEndpoint('getTutorAQuestionUrl', { body, signal }));
 }
 
 /** Skips the question; the next one may be in any language. */

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppLogo } from './AppLogo';
@@ -6,21 +5,17 @@ import { windowWidth } from './layout';
 import { SafeHtml } from './SafeHtml';
 import { Screen, ScreenScroll } from './Screen';
 import { ScreenHeader } from './ScreenHeader';
-import { useFetchOnShow } from './useFetchOnShow';
 
 export type HtmlPageProps = {
   headLine: string;
-  /** Fetches the page's HTML once; undefined leaves the page empty. */
-  load: () => Promise<string | undefined>;
+  /** The page's HTML; "" leaves the page empty. */
+  html: string;
   onBack: () => void;
   testID?: string;
 };
 
 /** A page of server HTML under a back header, closed by the logo once there is text. */
-export function HtmlPage({ headLine, load, onBack, testID = 'htmlPage' }: HtmlPageProps) {
-  const [html, setHtml] = useState('');
-  useFetchOnShow(load, setHtml);
-
+export function HtmlPage({ headLine, html, onBack, testID = 'htmlPage' }: HtmlPageProps) {
   return (
     <Screen testID={testID}>
       <ScreenHeader headLine={headLine} handlePress={onBack} />

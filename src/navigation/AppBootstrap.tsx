@@ -1,19 +1,17 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { appColors } from '@/components/theme';
 import { useAppFonts } from '@/components/fonts';
 import { centredOverlay } from '@/components/layout';
 import { platform } from '@/platform';
-import { selectShowSplash, selectUserTags, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { selectShowSplash, selectUserTags, useAppDispatch, useAppSelector } from '@/store';
 import { restoreSession, sendMemberTags, setupPushNotifications } from './startup';
 
 /** Start-up gate: follows the splash flag, sets up push once, restores the session once. */
 export function AppBootstrap({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const showSplash = useAppSelector(selectShowSplash);
   const tags = useAppSelector(selectUserTags);
   const fontsReady = useAppFonts();
@@ -28,9 +26,9 @@ export function AppBootstrap({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    setupPushNotifications(dispatch, store.getState);
+    setupPushNotifications(dispatch);
     void restoreSession(dispatch);
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   useEffect(() => {
     if (tags && typeof tags === 'object' && Object.keys(tags).length > 0) sendMemberTags(tags);

@@ -1,7 +1,8 @@
-import type { MemberReply, NotificationTags, UserType } from '@/api';
+import type { Credentials, MemberReply, NotificationTags, UserType } from '@/api';
 import { config } from '@/config';
 import { platform } from '@/platform';
 import {
+  countUnreadForSession,
   getMember,
   getNotificationCount,
   loggedIn,
@@ -13,7 +14,6 @@ import {
   setToken,
   setUserType,
   type AppDispatch,
-  type RootState,
 } from '@/store';
 
 export const userTypeKey = 'userType';
@@ -23,7 +23,7 @@ export function hideSplash(dispatch: AppDispatch): void {
 }
 
 /** Push service set-up, once per run. Tags follow the member record separately (`sendMemberTags`). */
-export function setupPushNotifications(dispatch: AppDispatch, getState: () => RootState): () => void {
+export function setupPushNotifications(dispatch: AppDispatch): () => void {
   const { push } = platform;
   push.setAppId(config.pushAppId);
   push.setLogLevel(6, 0);
@@ -34,12 +34,7 @@ export function setupPushNotifications(dispatch: AppDispatch, getState: () => Ro
     if (userId) dispatch(setPNId({ PNId: userId }));
   });
   if (platform.os === 'ios') push.promptForPushNotifications().catch(() => undefined);
-  push.setForegroundHandler(() => {
-    const state = getState();
-    const type = state.user.type;
-    const token = state.auth.token;
-    if (type && token) dispatch(getNotificationCount({ token, type }));
-  });
+  push.setForegroundHandler(() => dispatch(countUnreadForSession()));
   // A tapped notification only opens the app.
   push.setOpenedHandler(() => {});
   push.getDeviceState().then(
@@ -100,7 +95,9 @@ async function restoreStoredSession(dispatch: AppDispatch): Promise<void> {
       return;
     }
     dispatch(setUserType({ userType: storedType }));
-    const outcome = await dispatch(getMember({ type: storedType, token }));
+    // The stored session is not in the store yet: it enters only once the member is confirmed.
+    const session: Credentials = { type: storedType, token };
+    const outcome = await dispatch(getMember(session));
     const reply = getMember.fulfilled.match(outcome) ? outcome.payload : undefined;
     const verdict = sessionVerdict(reply);
     if (verdict === 'unknown' || !reply) {
@@ -119,7 +116,7 @@ async function restoreStoredSession(dispatch: AppDispatch): Promise<void> {
     if (storedType === 'tutor' && !reply.quest_categories) {
       platform.diagnostics.error('quest_categories is not a JSON record');
     }
-    await dispatch(getNotificationCount({ type: storedType, token }));
+    await dispatch(getNotificationCount(session));
     dispatch(setToken({ token }));
     dispatch(loggedIn({ isLoggedIn: true }));
     finishStartup(dispatch);

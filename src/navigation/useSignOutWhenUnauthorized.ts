@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { callbackSignOut, type SignOutNavigation } from './callbackSignOut';
-import { selectAuthorized, useAppDispatch, useAppStore } from '@/store';
+import { isKnownUnauthorized, useAppDispatch } from '@/store';
 
 /**
  * Signs the user out when the page gains focus while the server has said the user is not
@@ -10,10 +10,9 @@ import { selectAuthorized, useAppDispatch, useAppStore } from '@/store';
  */
 export function useSignOutWhenUnauthorized(navigation: SignOutNavigation) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   useFocusEffect(
     useCallback(() => {
-      if (selectAuthorized(store.getState()) === false) void callbackSignOut(dispatch, navigation);
-    }, [dispatch, navigation, store]),
+      if (dispatch(isKnownUnauthorized())) void callbackSignOut(dispatch, navigation);
+    }, [dispatch, navigation]),
   );
 }

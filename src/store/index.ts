@@ -10,3 +10,5 @@ export * from './phoneSignIn';
 export * from './questionRoad';
 export * from './tutorRegistration';
 export * from './tutorProfile';
+export * from './session';
+export * from './listLoads';

@@ -6,11 +6,9 @@ export type NotificationState = { notification: number };
 
 const initialState: NotificationState = { notification: 0 };
 
-export type NotificationCountArgs = Credentials;
-
 export const getNotificationCount = createAsyncThunk(
   'notification/getNotificationCount',
-  (args: NotificationCountArgs) => callEndpoint('notificationCountUrl', { body: args }),
+  (args: Credentials) => callEndpoint('notificationCountUrl', { body: args }),
 );
 
 const notificationSlice = createSlice({

@@ -17,6 +17,8 @@ import {
   getTutorSolvedQuestions,
   resetQuestionInputTempValues,
 } from './questionSlice';
+import { reloadWaitingList } from './listLoads';
+import { selectSession } from './session';
 import { getApiVersion } from './settingsSlice';
 import type { RootState } from './store';
 import { setUserWallSeed } from './userSlice';
@@ -35,7 +37,7 @@ export function sendQuestion(body: QuestionRequestBody): Thunk<Promise<boolean>>
     if (!outcome.saved) return false;
     // A reply without a readable balance keeps the one shown rather than showing NaN.
     if (outcome.walletSeeds !== undefined) dispatch(setUserWallSeed(outcome.walletSeeds));
-    void dispatch(getStudentonQueueQuestions({ type: body.type, token: body.token }));
+    dispatch(reloadWaitingList());
     platform.analytics.logEvent('sendQuestionButton').catch(() => undefined);
     platform.socialEvents.logCustomEvent('SendQuestionButton', customEventParams);
     return true;
@@ -77,14 +79,13 @@ const tutorListOperations = [
 export function refreshInbox(segment: InboxSegment): Thunk<boolean> {
   return (dispatch, getState) => {
     const state = getState();
-    const { token } = state.auth;
-    const type = state.user.type;
-    const operations = type === 'student' ? studentListOperations : tutorListOperations;
-    void dispatch(operations[segment]({ token, type }));
+    const session = selectSession(state);
+    const operations = session.type === 'student' ? studentListOperations : tutorListOperations;
+    void dispatch(operations[segment](session));
     if (Object.keys(state.question.questionInputTempValues).length > 0) {
       dispatch(resetQuestionInputTempValues());
     }
-    void dispatch(getApiVersion({ token, type, version: appVersion }));
+    void dispatch(getApiVersion({ ...session, version: appVersion }));
     return state.settings.authorized === false;
   };
 }

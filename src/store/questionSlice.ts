@@ -16,8 +16,6 @@ const initialState: QuestionState = {
   questionInputTempValues: {},
 };
 
-export type QuestionListArgs = Credentials;
-
 type ListField = 'questionsOnQueue' | 'questionsSolved' | 'questionsConflict';
 
 type ListEndpoint =
@@ -29,9 +27,7 @@ type ListEndpoint =
   | 'tutorConflictQuestions';
 
 function listOperation(name: string, endpoint: ListEndpoint) {
-  return createAsyncThunk(`question/${name}`, (args: QuestionListArgs) =>
-    callEndpoint(endpoint, { body: args }),
-  );
+  return createAsyncThunk(`question/${name}`, (args: Credentials) => callEndpoint(endpoint, { body: args }));
 }
 
 export const getStudentonQueueQuestions = listOperation(

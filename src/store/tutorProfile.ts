@@ -29,6 +29,7 @@ export type ProfileSaveInput = {
 const slotOrder: readonly ProfileDocumentSlot[] = ['first', 'second'];
 const documentNames: Record<ProfileDocumentSlot, string> = { first: transcriptName, second: certificateName };
 
+// The profile page is the tutor's, whatever type the store holds.
 const tutorCredentials = (state: RootState): Credentials => ({ type: 'tutor', token: selectToken(state) });
 
 // One slot's place in the saved list: a stored document keeps its link; a new picture goes up on

@@ -8,13 +8,12 @@ import {
   type UploadImageEntry,
 } from '@/api';
 import { platform } from '@/platform';
-import { selectToken } from './authSlice';
+import { selectSession } from './session';
 import type { AppDispatch, RootState } from './store';
 import {
   getMember,
   selectImages,
   selectUserRegisterData,
-  selectUserType,
   setIsProfileDataEntered,
   setQuestCategories,
 } from './userSlice';
@@ -65,14 +64,13 @@ export function documentList(slots: UploadEntries, links: FileLink[]): DocumentL
 export function submitTutorRegistration(extra: TutorExtraDetails) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<TutorRegistrationOutcome> => {
     const state = getState();
-    const token = selectToken(state);
-    const type = selectUserType(state);
+    const session = selectSession(state);
     const slots = documentSlots(selectImages(state));
     const notDone = { completed: false, profileMarkedComplete: false } as const;
 
     let links: FileLink[];
     try {
-      links = await sendImages(slots, { token, type }, true);
+      links = await sendImages(slots, session, true);
     } catch {
       return notDone;
     }
@@ -84,13 +82,12 @@ export function submitTutorRegistration(extra: TutorExtraDetails) {
       ...registerData,
       ...extra,
       uploaded_file: documentList(slots, links),
-      token,
-      type,
+      ...session,
       isProfile: false,
     });
     if (!saved?.saved) return notDone;
 
-    const reload = await dispatch(getMember({ type, token }));
+    const reload = await dispatch(getMember(session));
     dispatch(setIsProfileDataEntered(true));
     const member = getMember.fulfilled.match(reload) ? reload.payload : undefined;
     const categories = member?.quest_categories;
@@ -100,7 +97,7 @@ export function submitTutorRegistration(extra: TutorExtraDetails) {
     await pause(profileSavePauseMs);
     platform.socialEvents.logStandardEvent('CompletedRegistration', {
       ContentID: member.id === undefined ? undefined : String(member.id),
-      ContentType: type,
+      ContentType: session.type,
       RegistrationMethod: 'phone',
       Currency: 'TRY',
     });

@@ -185,9 +185,7 @@ function copyMember(state: UserState, member: MemberReply | undefined) {
   }
 }
 
-export type GetMemberArgs = Credentials;
-
-export const getMember = createAsyncThunk('user/getMember', (args: GetMemberArgs) =>
+export const getMember = createAsyncThunk('user/getMember', (args: Credentials) =>
   callEndpoint('getMemberUrl', { body: args, cookies: true }),
 );
 

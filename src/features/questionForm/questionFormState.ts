@@ -257,8 +257,7 @@ export function questionUpdateBody(
 export function questionRequestBody(state: QuestionFormState, credentials: Credentials): QuestionRequestBody {
   const files: FileLink[] = state.photos.map((link) => ({ link }));
   return {
-    type: credentials.type,
-    token: credentials.token,
+    ...credentials,
     category_id: state.values.category,
     subcategory_id: state.values.subCategory,
     language: state.values.language,

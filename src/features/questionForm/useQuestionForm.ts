@@ -11,15 +11,14 @@ import {
 import type { TextPickerParams } from '@/navigation/routes';
 import { openPicker } from '@/navigation/pickerRegistry';
 import {
-  getStudentCategories,
-  getStudentSubCategories,
+  askStudentCategoriesIfNone,
+  askStudentSubCategoriesIfNone,
   selectStudentCategories,
   selectStudentSubCategoryList,
-  selectToken,
-  selectUserType,
   selectUserWalletSeeds,
   useAppDispatch,
   useAppSelector,
+  useSession,
   type RootState,
 } from '@/store';
 import { maxQuestionPhotos } from '@/components/QuestionImageGrid';
@@ -51,33 +50,24 @@ export function useQuestionForm(navigation: Navigates, options: QuestionFormOpti
   const dispatch = useAppDispatch();
   const [form, dispatchForm] = useReducer(questionFormReducer, emptyQuestionForm);
   const categories = useAppSelector(selectStudentCategories);
-  const token = useAppSelector(selectToken);
-  const type = useAppSelector(selectUserType);
+  const session = useSession();
   const balance = useAppSelector(selectUserWalletSeeds) ?? 0;
   const categoryId = form.categoryChosen ? form.values.category : '';
   const subCategories = useAppSelector((state: RootState) => selectStudentSubCategoryList(state, categoryId));
-  const hasSubCategoryEntry = useAppSelector(
-    (state: RootState) => categoryId !== '' && String(categoryId) in state.category.studentSubCategories,
-  );
   // The server refuses a question filed under an unpublished sub-category.
   const publishedSubCategories = useMemo(
     () => subCategories.filter((entry: SubCategoryRecord) => entry.publish === 'y'),
     [subCategories],
   );
 
+  // Only when first shown: the list is not fetched again by this form.
   useEffect(() => {
-    if (categories.length === 0) void dispatch(getStudentCategories({ type, token }));
-    // Only when first shown: the list is not fetched again by this form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    dispatch(askStudentCategoriesIfNone());
+  }, [dispatch]);
 
   useEffect(() => {
-    if (form.categoryChosen && categoryId !== '' && !hasSubCategoryEntry) {
-      void dispatch(getStudentSubCategories({ category_id: categoryId }));
-    }
-    // A new entry arriving must not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [form.categoryChosen, categoryId]);
+    if (form.categoryChosen) dispatch(askStudentSubCategoriesIfNone(categoryId));
+  }, [categoryId, dispatch, form.categoryChosen]);
 
   const openFieldPicker = useCallback(
     (key: 'category' | 'subCategory') => {
@@ -122,12 +112,12 @@ export function useQuestionForm(navigation: Navigates, options: QuestionFormOpti
   const increment = useCallback(() => dispatchForm({ type: 'step', direction: 1, balance }), [balance]);
   const decrement = useCallback(() => dispatchForm({ type: 'step', direction: -1, balance }), [balance]);
 
-  const photos = useQuestionPhotos(form.photos, dispatchForm, { type, token }, editor);
+  const photos = useQuestionPhotos(form.photos, dispatchForm, session, editor);
 
   return {
     form,
     dispatchForm,
-    credentials: { type, token },
+    credentials: session,
     openFieldPicker,
     selectLanguage,
     setDescription,

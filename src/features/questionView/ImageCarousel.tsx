@@ -70,7 +70,7 @@ export function ImageCarousel({
     });
     fadeIn.start();
     return () => fadeIn.stop();
-    // appears once, when first shown
+    // the fade plays on the first showing only: new props must not replay it
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -21,21 +21,30 @@ export type ProfileFormProps = {
   setIsValid?: (valid: boolean) => void;
 };
 
+/**
+ * Profile mode: each request of the page (`validate` true) is answered once by `answer`, which
+ * reports through `setIsValid`, and cleared at once through `setValidate`. The request comes as a
+ * prop, so it can only be answered after the drawing that brought it.
+ */
+export function useValidationRequest(
+  { validate, setValidate }: Pick<ProfileFormProps, 'validate' | 'setValidate'>,
+  isProfilePage: boolean,
+  answer: () => void,
+) {
+  const latest = useRef({ answer, setValidate });
+  useEffect(() => {
+    latest.current = { answer, setValidate };
+  });
+  useEffect(() => {
+    if (!isProfilePage || validate !== true) return;
+    latest.current.answer();
+    latest.current.setValidate?.(false);
+  }, [isProfilePage, validate]);
+}
+
 export type FormNavigation = Pick<NativeStackNavigationProp<MainParamList>, 'navigate'>;
 
 export type FieldErrors = Record<string, string>;
-
-/** A ref that stays true while the component is mounted. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 export function FieldLabel({ text }: { text: string }) {
   return <AppText style={styles.label}>{text}</AppText>;

@@ -192,3 +192,21 @@ test('a chosen avatar replaces the person icon and reaches the page', async () =
   expect(await screen.findByTestId('credentials-avatar-image')).toBeTruthy();
   await waitFor(() => expect(page.values.avatar).toBe('https://content.test/avatar-1.png'));
 });
+
+test.each<[string, FakeRoute, string | undefined]>([
+  ['GetDefaultAvatars', [], 'formInput-name'],
+  ['getProvinces', {}, 'formInput-address'],
+  ['getBanks', {}, 'formInput-address'],
+  ['getUniversities', {}, undefined],
+])(
+  'an empty %s reply is asked for once, and again only after its form changes',
+  async (route, reply, field) => {
+    showPage({}, { [route]: reply });
+    await waitFor(() => expect(server.bodiesOf(route)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(server.bodiesOf(route)).toHaveLength(1);
+    if (field === undefined) return;
+    fireEvent.changeText(screen.getByTestId(field), 'Moda 2');
+    await waitFor(() => expect(server.bodiesOf(route)).toHaveLength(2));
+  },
+);

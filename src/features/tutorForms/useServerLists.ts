@@ -1,45 +1,32 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { fetchPickerList, type Id, type PickerItem, type PickerListEndpoint } from '@/api';
+import { useLoad } from '@/navigation/useLoad';
 
 /**
- * A list asked for at each drawing while it is empty. One request at a time; an empty or failed
- * answer changes no state, so it causes no drawing and no further request by itself.
+ * A list asked for when the form is shown and again after each change of `values` while it is
+ * still empty. An empty or failed answer changes nothing, so it causes no further request by itself.
  */
-export function useListWhileEmpty<T>(load: () => Promise<T[] | null>): T[] {
+export function useListWhileEmpty<T>(
+  load: (signal: AbortSignal) => Promise<T[] | null>,
+  values: unknown,
+): T[] {
   const [list, setList] = useState<T[]>([]);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  const loadRef = useRef(load);
-
-  useEffect(() => {
-    loadRef.current = load;
-  });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (list.length > 0 || inFlight.current) return;
-    inFlight.current = true;
-    void loadRef
-      .current()
-      .catch(() => null)
-      .then((items) => {
-        inFlight.current = false;
-        if (mounted.current && items && items.length > 0) setList(items);
-      });
-  });
-
+  useLoad(
+    async (signal) => {
+      const items = await load(signal).catch(() => null);
+      return items && items.length > 0 ? items : undefined;
+    },
+    { key: values, enabled: list.length === 0, onData: setList },
+  );
   return list;
 }
 
-export function usePickerListWhileEmpty(endpoint: 'provinces' | 'universities' | 'bankUrl'): PickerItem[] {
-  return useListWhileEmpty(() => fetchPickerList(endpoint));
+export function usePickerListWhileEmpty(
+  endpoint: 'provinces' | 'universities' | 'bankUrl',
+  values: unknown,
+): PickerItem[] {
+  return useListWhileEmpty((signal) => fetchPickerList(endpoint, undefined, signal), values);
 }
 
 /**
@@ -53,21 +40,14 @@ export function useListOfChoice(
   parent: Id,
   askForNone: boolean,
 ): PickerItem[] {
-  const [answer, setAnswer] = useState<{ parent: Id; items: PickerItem[] }>({ parent, items: [] });
-
-  useEffect(() => {
-    let current = true;
-    if (parent !== '' || askForNone) {
-      void fetchPickerList(endpoint, { [parentKey]: parent }).then((items) => {
-        if (current) setAnswer({ parent, items: items ?? [] });
-      });
-    }
-    return () => {
-      current = false;
-    };
-  }, [endpoint, parentKey, parent, askForNone]);
-
-  return answer.parent === parent ? answer.items : noItems;
+  const { data } = useLoad(
+    async (signal) => ({
+      parent,
+      items: (await fetchPickerList(endpoint, { [parentKey]: parent }, signal)) ?? [],
+    }),
+    { key: parent, enabled: parent !== '' || askForNone },
+  );
+  return data?.parent === parent ? data.items : noItems;
 }
 
 const noItems: PickerItem[] = [];

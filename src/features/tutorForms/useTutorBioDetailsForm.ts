@@ -25,6 +25,7 @@ import type { DocumentSlot, DocumentSlotEntry, DocumentSlots } from './DocumentI
 import {
   isChosen,
   nameOf,
+  useValidationRequest,
   type FieldErrors,
   type FormNavigation,
   type ProfileFormProps,
@@ -121,7 +122,7 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
 
   useBackPressGuard();
 
-  const universities = usePickerListWhileEmpty('universities');
+  const universities = usePickerListWhileEmpty('universities', stored);
   const majors = useListOfChoice('majors', 'university_id', stored.university, false);
 
   const askingCategories = useRef(false);
@@ -138,7 +139,7 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
       categories.flatMap((category) =>
         category.id === undefined ? [] : [{ category: category.id, name: category.name ?? '' }],
       ),
-    // rebuilt when the sub-categories change too
+    // the sub-categories are not read here, but a change of them rebuilds the list too
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [categories, subCategories],
   );
@@ -173,7 +174,7 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
     if (!isProfilePage || !namesResolved || Object.keys(storedSlots).length === 0) return;
     setProfileImageData?.(storedSlots);
     handStored(stored);
-    // once, when the names are resolved
+    // once, when the names resolve: each later change reaches the page from its handler
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [namesResolved]);
 
@@ -323,15 +324,7 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
     return Object.keys(found).length === 0;
   };
 
-  useEffect(() => {
-    if (!isProfilePage || validate !== true) return;
-    // The page's request arrives as a prop; answering it is this effect's whole job.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setIsValid?.(validateBioDetails());
-    setValidate?.(false);
-    // runs when the page asks
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [validate]);
+  useValidationRequest({ validate, setValidate }, isProfilePage, () => setIsValid?.(validateBioDetails()));
 
   const submitBioDetails = () => {
     if (!validateBioDetails()) return;

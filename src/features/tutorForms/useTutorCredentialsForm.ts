@@ -2,14 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { checkEmail, fetchDefaultAvatars, type MemberRecord } from '@/api';
 import { openPicker } from '@/navigation';
-import {
-  selectToken,
-  selectUserData,
-  selectUserType,
-  setUserRegisterData,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { useScreenSignal } from '@/navigation/useLoad';
+import { selectUserData, setUserRegisterData, useAppDispatch, useAppSelector, useSession } from '@/store';
 import {
   setEmailChar,
   tutorProfileCredentialsSchema,
@@ -17,7 +11,7 @@ import {
   validateValues,
 } from '@/utils';
 import {
-  useMounted,
+  useValidationRequest,
   type FieldErrors,
   type FormNavigation,
   type ProfileFormProps,
@@ -66,23 +60,22 @@ export function useTutorCredentialsForm({
   setIsValid,
 }: CredentialsFormOptions) {
   const dispatch = useAppDispatch();
-  const type = useAppSelector(selectUserType);
-  const token = useAppSelector(selectToken);
+  const session = useSession();
   const member = useAppSelector(selectUserData);
-  const mounted = useMounted();
+  const screenSignal = useScreenSignal();
   const fields = isProfilePage ? profileFields : registerFields;
 
   const [values, setValues] = useState<CredentialValues>(() => startingValues(isProfilePage, member));
   const [errors, setErrors] = useState<FieldErrors>({});
   const [touched, setTouched] = useState<Partial<Record<CredentialField, boolean>>>({});
-  const avatars = useListWhileEmpty(fetchDefaultAvatars);
+  const avatars = useListWhileEmpty(fetchDefaultAvatars, values);
 
   const handToPage = (next: CredentialValues) =>
     setProfileInputValues?.((previous: ProfileValues) => ({ ...previous, ...next }));
 
   useEffect(() => {
     if (isProfilePage) handToPage(values);
-    // the page gets the starting values once
+    // only the starting values: each later change reaches the page from its handler
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -122,8 +115,10 @@ export function useTutorCredentialsForm({
       report(false);
       return undefined;
     }
-    const answer = await checkEmail({ email: copy.email ?? '', type, token });
-    if (!mounted.current || answer === null) return undefined;
+    // A check still under way when the form leaves is cancelled, and its form sends nothing.
+    const left = screenSignal();
+    const answer = await checkEmail({ email: copy.email ?? '', ...session }, left);
+    if (left.aborted || answer === null) return undefined;
     if (answer === 'duplicate') {
       setErrors({ email: duplicateEmailMessage });
       report(false);
@@ -134,15 +129,8 @@ export function useTutorCredentialsForm({
     return copy;
   };
 
-  useEffect(() => {
-    if (!isProfilePage || validate !== true) return;
-    // The page's request arrives as a prop; answering it is this effect's whole job.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void validateCredentials();
-    setValidate?.(false);
-    // runs when the page asks
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [validate]);
+  // The result reaches the page through `report` once the e-mail check has answered.
+  useValidationRequest({ validate, setValidate }, isProfilePage, () => void validateCredentials());
 
   const submitCredentials = async () => {
     const validated = await validateCredentials();

@@ -12,7 +12,7 @@ import {
 import {
   isChosen,
   nameOf,
-  useMounted,
+  useValidationRequest,
   type FieldErrors,
   type FormNavigation,
   type ProfileFormProps,
@@ -73,7 +73,6 @@ export function useTutorExtraDetailsForm({
 }: ExtraDetailsFormOptions) {
   const dispatch = useAppDispatch();
   const member = useAppSelector(selectUserData);
-  const mounted = useMounted();
 
   const [stored, setStored] = useState<TutorExtraDetails>(() => startingValues(isProfilePage, member));
   const [shown, setShown] = useState<ShownValues>(() => {
@@ -91,8 +90,8 @@ export function useTutorExtraDetailsForm({
   const busyRef = useRef(false);
   const [namesResolved, setNamesResolved] = useState(false);
 
-  const provinces = usePickerListWhileEmpty('provinces');
-  const banks = usePickerListWhileEmpty('bankUrl');
+  const provinces = usePickerListWhileEmpty('provinces', stored);
+  const banks = usePickerListWhileEmpty('bankUrl', stored);
   const districts = useListOfChoice('districs', 'province_id', stored.province, true);
 
   const handToPage = (next: TutorExtraDetails) =>
@@ -100,7 +99,7 @@ export function useTutorExtraDetailsForm({
 
   useEffect(() => {
     if (isProfilePage) handToPage(stored);
-    // the page gets the starting values once
+    // only the starting values: each later change reaches the page from its handler
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -115,13 +114,8 @@ export function useTutorExtraDetailsForm({
     }));
   }
 
-  useEffect(() => {
-    if (!isProfilePage || validate !== true) return;
-    setIsValid?.(true);
-    setValidate?.(false);
-    // runs when the page asks
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [validate]);
+  // Every field is optional, so a request is answered true at once.
+  useValidationRequest({ validate, setValidate }, isProfilePage, () => setIsValid?.(true));
 
   const handleExtraDetailChange = (field: ExtraField, text: string) => {
     setTouched((old) => ({ ...old, [field]: true }));
@@ -171,7 +165,7 @@ export function useTutorExtraDetailsForm({
     const values = validateExtraDetails();
     const outcome = await dispatch(submitTutorRegistration(values));
     busyRef.current = false;
-    if (mounted.current) setBusy(false);
+    setBusy(false);
     // The registration routes are gone by now, so the welcome page opens through the container.
     if (outcome.completed) navigateWhenAvailable('Welcome', { promo_message: outcome.promo_message });
   };

@@ -8,23 +8,15 @@ import { palette } from '@/components/theme';
 import { fontFamilies } from '@/components/fonts';
 import { Screen, ScreenScroll } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { useFetchOnShow } from '@/components/useFetchOnShow';
 import { fetchFaq, type FaqEntry } from '@/api';
 import type { MainScreenProps } from '@/navigation';
+import { useLoad } from '@/navigation/useLoad';
 import { selectUserType, useAppSelector } from '@/store';
 
 export function FAQScreen({ navigation }: MainScreenProps<'FAQ'>) {
   const userType = useAppSelector(selectUserType);
-  const [entries, setEntries] = useState<FaqEntry[]>([]);
+  const { data: entries = noEntries } = useLoad((signal) => fetchFaq(userType, signal));
   const [openIndex, setOpenIndex] = useState(0);
-
-  useFetchOnShow(
-    () => fetchFaq(userType),
-    (list) => {
-      setEntries(list);
-      setOpenIndex(0);
-    },
-  );
 
   return (
     <Screen testID="faqScreen">
@@ -46,6 +38,8 @@ export function FAQScreen({ navigation }: MainScreenProps<'FAQ'>) {
     </Screen>
   );
 }
+
+const noEntries: FaqEntry[] = [];
 
 const styles = StyleSheet.create({
   question: { fontSize: 16, fontFamily: fontFamilies.bold, color: palette.ink, paddingLeft: 5 },

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 
-import { useFetchOnShow } from '@/components/useFetchOnShow';
 import { fetchNotifications, type NotificationRecord } from '@/api';
-import { getNotificationCount, selectToken, selectUserType, useAppDispatch, useAppSelector } from '@/store';
+import { useLoad } from '@/navigation/useLoad';
+import { getNotificationCount, useAppDispatch, useSession } from '@/store';
+
+const noRecords: NotificationRecord[] = [];
 
 /**
  * The notifications of one visit and the ids opened during it. The unread count is asked for when
@@ -10,20 +12,15 @@ import { getNotificationCount, selectToken, selectUserType, useAppDispatch, useA
  */
 export function useNotificationList() {
   const dispatch = useAppDispatch();
-  const token = useAppSelector(selectToken);
-  const type = useAppSelector(selectUserType);
-  const [records, setRecords] = useState<NotificationRecord[]>([]);
+  const session = useSession();
   const [readMarks, setReadMarks] = useState<NotificationRecord['id'][]>([]);
-
-  useFetchOnShow(
-    () => {
-      void dispatch(getNotificationCount({ token, type }));
-      return fetchNotifications(token, type);
+  const countUnread = () => void dispatch(getNotificationCount(session));
+  const { data: records = noRecords } = useLoad(
+    (signal) => {
+      countUnread();
+      return fetchNotifications(session, signal);
     },
-    (list) => {
-      setRecords(list);
-      void dispatch(getNotificationCount({ token, type }));
-    },
+    { onData: countUnread },
   );
 
   const isRead = (record: NotificationRecord) =>

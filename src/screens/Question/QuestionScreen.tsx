@@ -41,14 +41,14 @@ function logLanguage(language: QuestionLanguage) {
 export function QuestionScreen({ navigation, children }: TabScreenProps) {
   const controller = useQuestionForm(navigation, { onLanguagePress: logLanguage });
   const dispatch = useAppDispatch();
-  const { type, token } = controller.credentials;
+  const { credentials } = controller;
   const rules = useMemo(
     () => ({
       messages: composerMessages,
       loadingMessage: 'Soru yükleniyor. Lütfen bekleyin',
-      send: (form: QuestionFormState) => dispatch(sendQuestion(questionRequestBody(form, { type, token }))),
+      send: (form: QuestionFormState) => dispatch(sendQuestion(questionRequestBody(form, credentials))),
     }),
-    [dispatch, token, type],
+    [credentials, dispatch],
   );
   const toDashboard = useCallback(() => navigation.navigate('StudentDashboard'), [navigation]);
   const { dialog, submit, closeSuccess, closeError } = useQuestionSubmit(controller, rules, toDashboard);

@@ -1,21 +1,19 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { fetchMemberRecord, type CategoryRecord, type Id } from '@/api';
 import { useSignOutWhenUnauthorized, type SignOutNavigation } from '@/navigation';
 import { sessionVerdict } from '@/navigation/startup';
+import { useLoad } from '@/navigation/useLoad';
 import { platform } from '@/platform';
 import {
-  getTutorCategories,
+  askTutorCategoriesIfNone,
   selectQuestCategories,
-  selectToken,
   selectTutorCategories,
   selectTutorExamStatus,
-  selectUserType,
   setExamStatus,
   useAppDispatch,
   useAppSelector,
-  useAppStore,
+  useSession,
 } from '@/store';
 import { languageOf, offeredCategories, type LanguageTicks } from './questionBoxRules';
 
@@ -37,24 +35,17 @@ function logSingleLanguage(ticks: LanguageTicks) {
 /** The exam gate's re-read on focus, then the sign-out check. */
 function useExamRecheck(navigation: SignOutNavigation) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const session = useSession();
   const exam = useAppSelector(selectTutorExamStatus);
 
   // Each focus reads the state as it is then, not as it was when the screen was first shown.
-  useFocusEffect(
-    useCallback(() => {
-      const state = store.getState();
-      const exam = selectTutorExamStatus(state);
-      const type = selectUserType(state);
-      const token = selectToken(state);
-      if (exam === 'n') {
-        void fetchMemberRecord({ type, token: token ?? '' }).then((reply) => {
-          if (sessionVerdict(reply) !== 'valid' || typeof reply?.exam !== 'string') return;
-          if (reply.exam !== exam) dispatch(setExamStatus(reply.exam));
-        });
-      }
-    }, [dispatch, store]),
-  );
+  useLoad(async (signal) => (exam === 'n' ? fetchMemberRecord(session, signal) : undefined), {
+    on: 'focus',
+    onData: (reply) => {
+      if (sessionVerdict(reply) !== 'valid' || typeof reply.exam !== 'string') return;
+      if (reply.exam !== exam) dispatch(setExamStatus(reply.exam));
+    },
+  });
   useSignOutWhenUnauthorized(navigation);
   return exam;
 }
@@ -78,11 +69,10 @@ export function useQuestionChooser(navigation: SignOutNavigation) {
   const [choice, setChoice] = useState<CategoryChoice | null>(null);
   const [ticks, setTicks] = useState<LanguageTicks>({ turkish: false, english: false });
 
+  // only when the screen is first shown
   useEffect(() => {
-    if (tutorCategories.length === 0) void dispatch(getTutorCategories());
-    // only when the screen is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    dispatch(askTutorCategoriesIfNone());
+  }, [dispatch]);
 
   const toggle = (which: keyof LanguageTicks) => {
     const next = { ...ticks, [which]: !ticks[which] };

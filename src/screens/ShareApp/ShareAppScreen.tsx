@@ -9,7 +9,6 @@ import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useSignOutWhenUnauthorized, type MainScreenProps, type TabScreenProps } from '@/navigation';
 import { platform } from '@/platform';
-import { selectToken, selectUserType, useAppSelector } from '@/store';
 import { usePromoCode } from './usePromoCode';
 
 export const shareTitle = 'Zarvo Tulvex';
@@ -20,10 +19,8 @@ export const shareSubject = 'Uygulamayı paylaşma kodunuz';
 type Props = MainScreenProps<'ShareApp'> | TabScreenProps;
 
 export function ShareAppScreen({ navigation }: Props) {
-  const token = useAppSelector(selectToken);
-  const type = useAppSelector(selectUserType);
   const insets = useSafeAreaInsets();
-  const { promocode, usage } = usePromoCode(type, token);
+  const { promocode, usage } = usePromoCode();
   useSignOutWhenUnauthorized(navigation);
 
   const share = () => {

@@ -11,9 +11,9 @@ import {
   getStudentCategories,
   selectLoginStatus,
   selectStudentCategories,
-  selectToken,
   useAppDispatch,
   useAppSelector,
+  useSession,
 } from '@/store';
 import { boxLook, categoryPages } from './categoryPages';
 import { logDashboardClick } from './dashboardEvents';
@@ -28,7 +28,7 @@ export function CategoryBoxCarousel({ navigation, text }: Props) {
   const dispatch = useAppDispatch();
   const categories = useAppSelector(selectStudentCategories);
   const signedIn = useAppSelector(selectLoginStatus);
-  const token = useAppSelector(selectToken);
+  const session = useSession();
   const asked = useRef(false);
 
   // Asked while the list is empty, once until it fills: an empty reply must not ask again and again.
@@ -39,8 +39,8 @@ export function CategoryBoxCarousel({ navigation, text }: Props) {
     }
     if (!signedIn || asked.current) return;
     asked.current = true;
-    void dispatch(getStudentCategories({ type: 'student', token, category_id: '' }));
-  }, [categories, dispatch, signedIn, token]);
+    void dispatch(getStudentCategories({ ...session, type: 'student', category_id: '' }));
+  }, [categories, dispatch, session, signedIn]);
 
   const pages = useMemo(() => categoryPages(categories, text), [categories, text]);
 

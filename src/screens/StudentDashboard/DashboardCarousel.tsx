@@ -1,30 +1,21 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { fetchCarouselItems, type CarouselItem } from '@/api';
 import { windowWidth } from '@/components/layout';
 import { PagedCarousel } from '@/components/PagedCarousel';
 import type { TabScreenProps } from '@/navigation/routes';
+import { useLoad } from '@/navigation/useLoad';
 import { bannerLink } from './bannerLinks';
 import { logDashboardClick } from './dashboardEvents';
 
 const itemWidth = windowWidth * 0.89;
+const noItems: CarouselItem[] = [];
 
 type Props = { navigation: TabScreenProps['navigation'] };
 
 /** The banners: loaded each time the carousel is built, advancing by themselves in a loop. */
 export function DashboardCarousel({ navigation }: Props) {
-  const [items, setItems] = useState<CarouselItem[]>([]);
-
-  useEffect(() => {
-    let current = true;
-    void fetchCarouselItems().then((list) => {
-      if (current) setItems(list);
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
+  const { data: items = noItems } = useLoad(fetchCarouselItems);
 
   const open = (item: CarouselItem) => {
     const link = bannerLink(item.app_link);

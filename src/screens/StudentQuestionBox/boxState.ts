@@ -9,6 +9,14 @@ export type BoxTab = 'Soru' | 'Cevap';
 
 export type BoxFilter = { category: Id; subCategory: Id };
 
+/** A request for the box's next question, as the state that asked for it describes it. */
+export type BoxQuery = {
+  filter: BoxFilter;
+  language: string;
+  paging: QuestionBoxPaging;
+  action: QuestionBoxAction;
+};
+
 export type QuestionBoxState = {
   /** Ids of the filter; "" while not chosen ("" sub-category: all of them). */
   filter: BoxFilter;
@@ -25,8 +33,8 @@ export type QuestionBoxState = {
   answerPhotos: ViewerImage[];
   tab: BoxTab;
   viewer: { visible: boolean; index: number };
-  /** Each new load asked for gets the next ticket; the screen sends one request per ticket. */
-  load: { ticket: number; action: QuestionBoxAction };
+  /** The latest request asked for, null before the first; each new one is sent. */
+  query: BoxQuery | null;
 };
 
 export const initialBoxState: QuestionBoxState = {
@@ -44,7 +52,7 @@ export const initialBoxState: QuestionBoxState = {
   answerPhotos: [],
   tab: 'Soru',
   viewer: { visible: false, index: 0 },
-  load: { ticket: 0, action: '' },
+  query: null,
 };
 
 export type BoxEvent =
@@ -66,8 +74,15 @@ function withFilter(state: QuestionBoxState, filter: BoxFilter): QuestionBoxStat
   const changed =
     filter.category !== state.filter.category || filter.subCategory !== state.filter.subCategory;
   const loads = changed && filter.category !== '' && !state.stepping;
-  return { ...state, filter, load: loads ? { ticket: state.load.ticket + 1, action: '' } : state.load };
+  return { ...state, filter, query: loads ? queryOf({ ...state, filter }, '') : state.query };
 }
+
+const queryOf = (state: QuestionBoxState, action: QuestionBoxAction): BoxQuery => ({
+  filter: state.filter,
+  language: state.language,
+  paging: state.paging,
+  action,
+});
 
 function pagingOf(reply: QuestionBoxReply, held: QuestionBoxPaging, current: Id | undefined) {
   return {
@@ -146,9 +161,8 @@ export function questionBoxReducer(state: QuestionBoxState, event: BoxEvent): Qu
     case 'setLanguage':
       return { ...state, language: event.code };
     case 'step': {
-      const load =
-        state.filter.category !== '' ? { ticket: state.load.ticket + 1, action: event.action } : state.load;
-      return { ...state, stepping: true, load };
+      const query = state.filter.category !== '' ? queryOf(state, event.action) : state.query;
+      return { ...state, stepping: true, query };
     }
     case 'reply':
       return applyReply(state, event.reply);

@@ -1,77 +1,71 @@
-import { useEffect, useReducer, useRef } from 'react';
-import { useStore } from 'react-redux';
+import { useEffect, useReducer } from 'react';
 
 import { requestBoxQuestion, setBoxFavourite, type Id } from '@/api';
 import { openPicker, type MainScreenProps } from '@/navigation';
+import { useLoad } from '@/navigation/useLoad';
 import {
-  getStudentCategories,
-  getStudentSubCategories,
+  askStudentCategoriesIfNone,
+  askStudentSubCategoriesIfNone,
   selectStudentCategories,
   selectStudentSubCategoryList,
   useAppDispatch,
   useAppSelector,
-  type RootState,
+  useSession,
 } from '@/store';
-import { initialBoxState, questionBoxReducer, subCategoryChoices } from './boxState';
+import {
+  initialBoxState,
+  questionBoxReducer,
+  subCategoryChoices,
+  type BoxEvent,
+  type QuestionBoxState,
+} from './boxState';
 
 type Navigation = MainScreenProps<'StudentQuestionBox'>['navigation'];
 type RouteCategory = { id: Id; name: string } | undefined;
 
-const credentialsOf = (state: RootState) => ({ type: state.user.type, token: state.auth.token });
+// The route's category is taken once, when the screen is shown.
+const startState = (category: RouteCategory): QuestionBoxState =>
+  category
+    ? questionBoxReducer(initialBoxState, { type: 'start', id: category.id, name: category.name })
+    : initialBoxState;
 
 /** The box's filter, its walk through the server's questions, the favourite and the viewer. */
 export function useSolvedQuestionBox(navigation: Navigation, routeCategory: RouteCategory) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const [state, send] = useReducer(questionBoxReducer, initialBoxState);
+  const session = useSession();
+  const [state, send] = useReducer(questionBoxReducer, routeCategory, startState);
   const categories = useAppSelector(selectStudentCategories);
   const subCategories = useAppSelector((root) => selectStudentSubCategoryList(root, state.filter.category));
-  const latest = useRef(state);
-  const mounted = useRef(true);
-
-  // Declared before the effects that read it, so they see this render's state.
-  useEffect(() => {
-    latest.current = state;
-  });
 
   useEffect(() => {
-    mounted.current = true;
-    if (routeCategory) send({ type: 'start', id: routeCategory.id, name: routeCategory.name });
-    const root = store.getState();
-    if (root.category.studentCategories.length === 0)
-      void dispatch(getStudentCategories(credentialsOf(root)));
-    return () => {
-      mounted.current = false;
-    };
-    // the route's category is taken once, when the screen is shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    dispatch(askStudentCategoriesIfNone());
+  }, [dispatch]);
 
   const categoryId = state.filter.category;
   useEffect(() => {
-    if (categoryId === '') return;
-    if (store.getState().category.studentSubCategories[String(categoryId)] === undefined) {
-      void dispatch(getStudentSubCategories({ category_id: categoryId }));
-    }
-  }, [categoryId, dispatch, store]);
+    dispatch(askStudentSubCategoriesIfNone(categoryId));
+  }, [categoryId, dispatch]);
 
-  // One request per load ticket, built from the state that asked for it.
-  const { ticket } = state.load;
-  useEffect(() => {
-    if (ticket === 0) return;
-    const { filter, language, paging, load } = latest.current;
-    void requestBoxQuestion({
-      ...credentialsOf(store.getState()),
-      category_id: filter.category,
-      subcategory_id: filter.subCategory,
-      language,
-      paging,
-      action: load.action,
-    }).then((reply) => {
-      if (!mounted.current) return;
-      send(reply ? { type: 'reply', reply } : { type: 'noReply' });
-    });
-  }, [ticket, store]);
+  // Each query the box asks for is sent; a newer one replaces the one under way.
+  const { query } = state;
+  useLoad(
+    async (signal): Promise<BoxEvent | undefined> => {
+      if (query === null) return undefined;
+      const reply = await requestBoxQuestion(
+        {
+          ...session,
+          category_id: query.filter.category,
+          subcategory_id: query.filter.subCategory,
+          language: query.language,
+          paging: query.paging,
+          action: query.action,
+        },
+        signal,
+      );
+      return reply ? { type: 'reply', reply } : { type: 'noReply' };
+    },
+    { key: query, enabled: query !== null, onData: send },
+  );
 
   const chooseCategory = () =>
     openPicker(navigation, {
@@ -97,11 +91,11 @@ export function useSolvedQuestionBox(navigation: Navigation, routeCategory: Rout
   };
 
   const toggleBoxFavourite = async () => {
-    const question = latest.current.question;
+    const { question } = state;
     if (question?.id === undefined || question.favorite === undefined) return;
     const id = question.id;
-    const favorite = await setBoxFavourite(question, credentialsOf(store.getState()));
-    if (favorite !== null && mounted.current) send({ type: 'favourite', id, favorite });
+    const favorite = await setBoxFavourite(question, session);
+    if (favorite !== null) send({ type: 'favourite', id, favorite });
   };
 
   return { state, send, chooseCategory, chooseSubCategory, toggleBoxFavourite };

@@ -344,6 +344,30 @@ describe('profile mode', () => {
   });
 });
 
+describe('an empty list', () => {
+  test.each([
+    ['register', 'getProvinces', {}],
+    ['register', 'getUniversities', []],
+    ['profile', 'getProvinces', {}],
+    ['profile', 'getUniversities', []],
+  ])(
+    'in %s mode, %s answered %j is asked for once, and again only after a change of the form',
+    async (mode, path, empty) => {
+      // After 20 requests the list stops answering, so that a request loop ends and can be counted.
+      server.on(path, () => (server.bodiesOf(path).length > 20 ? new Promise(() => {}) : empty));
+      await showForm({
+        profile: mode === 'profile',
+        member: { name: 'Ada Yılmaz', university: '10', province: 34 },
+      });
+      for (let turn = 0; turn < 5; turn += 1) await act(async () => jest.advanceTimersByTime(100));
+      expect(server.bodiesOf(path)).toHaveLength(1);
+      type('address', 'Moda');
+      for (let turn = 0; turn < 5; turn += 1) await act(async () => jest.advanceTimersByTime(100));
+      expect(server.bodiesOf(path)).toHaveLength(2);
+    },
+  );
+});
+
 describe('the back key on the profile form', () => {
   test.each([
     ['android', 'does nothing', 'StudentProfile'],

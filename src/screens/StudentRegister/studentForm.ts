@@ -115,7 +115,7 @@ export function memberUpdateBody(
 ): MemberUpdateBody {
   const { agree: _agree, ...rest } = values;
   if (session.isProfile) delete rest.promocode;
-  return { ...rest, token: session.token, type: session.type, isProfile: session.isProfile };
+  return { ...rest, ...session };
 }
 
 const emailMessages: Record<string, string> = {

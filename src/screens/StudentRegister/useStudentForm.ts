@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { BackPressHandler } from '@/components/BackPressHandler';
 import { updateMember } from '@/api';
@@ -7,12 +7,11 @@ import type { MainScreenProps } from '@/navigation';
 import { platform } from '@/platform';
 import {
   getMember,
-  selectToken,
   selectUserData,
-  selectUserType,
   setIsProfileDataEntered,
   useAppDispatch,
   useAppSelector,
+  useSession,
 } from '@/store';
 import { setEmailChar } from '@/utils';
 import {
@@ -39,8 +38,7 @@ type Navigation = MainScreenProps<'StudentRegister' | 'StudentProfile'>['navigat
 /** State and actions of the student form, in register or in profile mode. */
 export function useStudentForm(isProfile: boolean, navigation: Navigation) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector(selectToken);
-  const type = useAppSelector(selectUserType);
+  const session = useSession();
   const member = useAppSelector(selectUserData);
 
   const [initial] = useState(() => initialFormValues(isProfile, member));
@@ -50,7 +48,6 @@ export function useStudentForm(isProfile: boolean, navigation: Navigation) {
   const [touched, setTouched] = useState<FieldMap<boolean>>({});
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const shown = useRef(true);
 
   // Profile mode: the pickers show the names of their ids once every list has entries.
   const submittedNow = useRef(submitted);
@@ -61,18 +58,20 @@ export function useStudentForm(isProfile: boolean, navigation: Navigation) {
     (pickerLists: PickerLists) => {
       if (!isProfile) return;
       const names = pickerDisplayNames(submittedNow.current, pickerLists);
-      setDisplay((old) => ({ ...old, ...names }));
+      // Names already shown leave the form as it is: a stored list must not change it by itself.
+      setDisplay((old) =>
+        Object.entries(names).every(([field, name]) => old[field as PickerField] === name)
+          ? old
+          : { ...old, ...names },
+      );
     },
     [isProfile],
   );
-  const lists = useStudentLists({ display, submitted, errors, touched }, showPickerNames);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const form = useMemo(
+    () => ({ display, submitted, errors, touched }),
+    [display, submitted, errors, touched],
+  );
+  const lists = useStudentLists(form, showPickerNames);
 
   // Android's back key does nothing while the form is in front; elsewhere back works as on any screen.
   useFocusEffect(
@@ -106,7 +105,7 @@ export function useStudentForm(isProfile: boolean, navigation: Navigation) {
 
   const endBusy = () => {
     busyRef.current = false;
-    if (shown.current) setBusy(false);
+    setBusy(false);
   };
 
   const validate = () => {
@@ -126,20 +125,20 @@ export function useStudentForm(isProfile: boolean, navigation: Navigation) {
       endBusy();
       return;
     }
-    const reply = await updateMember(memberUpdateBody(values, { token, type, isProfile }), true);
+    const reply = await updateMember(memberUpdateBody(values, { ...session, isProfile }), true);
     if (reply?.saved) {
-      void dispatch(getMember({ type, token }));
+      void dispatch(getMember(session));
       dispatch(setIsProfileDataEntered(true));
       setTimeout(() => {
         endBusy();
-        if (shown.current) setErrors({});
+        setErrors({});
         if (isProfile) {
           navigation.popTo('TabContainer');
           return;
         }
         platform.socialEvents.logStandardEvent('CompletedRegistration', {
           ContentID: reply.id,
-          ContentType: type,
+          ContentType: session.type,
           RegistrationMethod: 'phone',
           Currency: 'TRY',
         });
@@ -150,7 +149,7 @@ export function useStudentForm(isProfile: boolean, navigation: Navigation) {
       return;
     }
     const message = emailMessageFor(reply?.reply.messages?.[0]);
-    if (message !== undefined && shown.current) setErrors((old) => ({ ...old, email: message }));
+    if (message !== undefined) setErrors((old) => ({ ...old, email: message }));
     endBusy();
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import {
   fetchDefaultAvatars,
@@ -7,8 +7,8 @@ import {
   fetchProvinces,
   fetchUniversities,
   type Id,
-  type PickerItem,
 } from '@/api';
+import { useLoad } from '@/navigation/useLoad';
 import type { FieldMap, FieldValue, PickerLists } from './studentForm';
 
 export type StudentLists = PickerLists & { avatars: string[] };
@@ -18,7 +18,10 @@ const emptyLists: StudentLists = { province: [], university: [], district: [], m
 const asId = (value: FieldValue | undefined): Id | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
-type FormState = {
+const orNone = <T>(list: T[] | null) => list ?? undefined;
+
+/** The form's state; a new object after every change of it. */
+export type FormState = {
   display: FieldMap<FieldValue>;
   submitted: FieldMap<FieldValue>;
   errors: FieldMap<string>;
@@ -33,60 +36,44 @@ type FormState = {
  */
 export function useStudentLists(form: FormState, onPickerList: (lists: PickerLists) => void): StudentLists {
   const [lists, setLists] = useState(emptyLists);
+  // The lists as stored so far, also by replies that arrive before the next drawing.
   const mirror = useRef(emptyLists);
-  const shown = useRef(true);
-  const listener = useRef(onPickerList);
-  const latest = useRef({ district: 0, major: 0 });
 
-  useEffect(() => {
-    listener.current = onPickerList;
-  }, [onPickerList]);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const store = <K extends keyof StudentLists>(key: K, value: StudentLists[K]) => {
-    if (!shown.current) return;
+  const keep = <K extends keyof StudentLists>(key: K, value: StudentLists[K]) => {
     mirror.current = { ...mirror.current, [key]: value };
     setLists(mirror.current);
     if (key === 'avatars') return;
     const { avatars: _avatars, ...pickerLists } = mirror.current;
-    listener.current(pickerLists);
+    onPickerList(pickerLists);
   };
-  const storeRef = useRef(store);
-  useEffect(() => {
-    storeRef.current = store;
+  const whileEmpty = (list: unknown[]) => ({ enabled: list.length === 0, key: form });
+
+  useLoad(async (signal) => orNone(await fetchProvinces(signal)), {
+    ...whileEmpty(lists.province),
+    onData: (list) => keep('province', list),
   });
-
-  useEffect(() => {
-    const keep = (key: 'province' | 'university') => (list: PickerItem[] | null) => {
-      if (list !== null) storeRef.current(key, list);
-    };
-    if (mirror.current.province.length === 0) void fetchProvinces().then(keep('province'));
-    if (mirror.current.university.length === 0) void fetchUniversities().then(keep('university'));
-    if (mirror.current.avatars.length === 0) {
-      void fetchDefaultAvatars().then((list) => {
-        if (list.length > 0) storeRef.current('avatars', list);
-      });
-    }
-  }, [form.display, form.submitted, form.errors, form.touched]);
-
-  const follow = (key: 'district' | 'major', request: Promise<PickerItem[] | null>) => {
-    latest.current[key] += 1;
-    const sent = latest.current[key];
-    void request.then((list) => {
-      if (sent === latest.current[key] && list !== null) storeRef.current(key, list);
-    });
-  };
+  useLoad(async (signal) => orNone(await fetchUniversities(signal)), {
+    ...whileEmpty(lists.university),
+    onData: (list) => keep('university', list),
+  });
+  useLoad(
+    async (signal) => {
+      const list = await fetchDefaultAvatars(signal);
+      return list.length > 0 ? list : undefined;
+    },
+    { ...whileEmpty(lists.avatars), onData: (list) => keep('avatars', list) },
+  );
 
   const province = asId(form.submitted.province);
   const university = asId(form.submitted.university);
-  useEffect(() => follow('district', fetchDistricts(province)), [province]);
-  useEffect(() => follow('major', fetchMajors(university)), [university]);
+  useLoad(async (signal) => orNone(await fetchDistricts(province, signal)), {
+    key: province,
+    onData: (list) => keep('district', list),
+  });
+  useLoad(async (signal) => orNone(await fetchMajors(university, signal)), {
+    key: university,
+    onData: (list) => keep('major', list),
+  });
 
   return lists;
 }

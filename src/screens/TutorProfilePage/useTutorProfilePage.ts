@@ -7,7 +7,7 @@ import {
   selectUserData,
   submitProfileUpdate,
   useAppDispatch,
-  useAppStore,
+  useAppSelector,
   type ProfileDocumentSlot,
   type ProfileDocumentSlots,
 } from '@/store';
@@ -45,9 +45,9 @@ export function profileStart(member: Member): { values: ProfileValues; slots: Pr
 /** State of the profile page: the values and slots the forms hand over, the validations, the save. */
 export function useTutorProfilePage() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const member = useAppSelector(selectUserData);
   // read once: the page does not follow the member until a save has succeeded and it has left
-  const [start] = useState(() => profileStart(selectUserData(store.getState())));
+  const [start] = useState(() => profileStart(member));
   const [values, setProfileInputValues] = useState<ProfileValues>(start.values);
   const [slots, setSlots] = useState<ProfileDocumentSlots>(start.slots);
   const [changed, setChanged] = useState<Record<ProfileDocumentSlot, boolean>>({
@@ -63,20 +63,13 @@ export function useTutorProfilePage() {
   useEffect(() => {
     latest.current = { values, slots, changed };
   }, [values, slots, changed]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const startSave = () => {
     setDialog('loading');
     void dispatch(submitProfileUpdate(latest.current)).then((saved) => {
       // the reload only changes the store, so it also runs for a page already gone
       if (saved) void dispatch(reloadAfterProfileSave());
-      if (mounted.current) setDialog(saved ? 'success' : 'error');
+      setDialog(saved ? 'success' : 'error');
     });
   };
 

@@ -1,33 +1,25 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { fetchTutorStatistics, type TutorStatistics } from '@/api';
 import { useSignOutWhenUnauthorized, type SignOutNavigation } from '@/navigation';
-import { getMember, selectToken, selectUserType, useAppDispatch, useAppStore } from '@/store';
+import { useLoad } from '@/navigation/useLoad';
+import { getMember, useAppDispatch, useSession } from '@/store';
 import { defaultPeriod, type Period } from './statFormat';
+
+const noFigures: TutorStatistics = {};
 
 /** The chosen period and its figures, loaded on every focus and every change of the period. */
 export function useTutorStats(navigation: SignOutNavigation) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const session = useSession();
   const [period, setPeriod] = useState<Period>(defaultPeriod);
-  const [statistics, setStatistics] = useState<TutorStatistics>({});
-  // Only the latest load may show its figures, so that they are always the chosen period's.
-  const lastLoad = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      const load = (lastLoad.current += 1);
-      const state = store.getState();
-      const session = { type: selectUserType(state), token: selectToken(state) };
+  // Only the latest load shows its figures, so that they are always the chosen period's.
+  const { data: statistics = noFigures } = useLoad(
+    (signal) => {
       void dispatch(getMember(session));
-      void fetchTutorStatistics(period.id, session).then((figures) => {
-        if (figures && load === lastLoad.current) setStatistics(figures);
-      });
-      return () => {
-        lastLoad.current += 1;
-      };
-    }, [dispatch, period.id, store]),
+      return fetchTutorStatistics(period.id, session, signal);
+    },
+    { on: 'focus', key: period.id },
   );
   useSignOutWhenUnauthorized(navigation);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import {
   fetchPoolQuestion,
@@ -12,7 +12,8 @@ import {
 } from '@/api';
 import type { ViewerImage } from '@/components/ImageViewer';
 import { viewerImages } from '@/features/questionView/viewerImages';
-import { selectToken, selectUserType, useAppStore } from '@/store';
+import { useLoad } from '@/navigation/useLoad';
+import { useSession } from '@/store';
 
 export const noMatchingQuestion = 'Seçtiğin kategoriye uygun soru şu an için bulunmamakta';
 export const answerFirstText =
@@ -26,7 +27,7 @@ const photosOf = (question: QuestionRecord | null): ViewerImage[] => viewerImage
 
 /** One pool question at a time: its load, skip, report and take. */
 export function useTutorPool(filter: PoolFilter) {
-  const store = useAppStore();
+  const session = useSession();
   const [question, setQuestion] = useState<QuestionRecord | null>(null);
   const [busy, setBusy] = useState(true);
   const [noQuestionText, setNoQuestionText] = useState(noMatchingQuestion);
@@ -35,39 +36,27 @@ export function useTutorPool(filter: PoolFilter) {
   const [lost, setLost] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
   const [viewer, setViewer] = useState({ open: false, index: 0 });
-  // Replies after the screen has gone change nothing.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
   // One skip or report at a time: a second press while one is under way sends nothing.
   const working = useRef(false);
 
-  const session = useCallback(() => {
-    const state = store.getState();
-    return { type: selectUserType(state), token: selectToken(state) };
-  }, [store]);
-  const filterRef = useRef(filter);
+  // The filter the screen was opened with; a later one changes nothing.
+  const [shownFilter] = useState(filter);
 
-  const show = useCallback((next: QuestionRecord | null) => {
+  const show = (next: QuestionRecord | null) => {
     setQuestion(next);
     setViewer({ open: false, index: 0 });
-  }, []);
+  };
 
-  useEffect(() => {
-    void fetchPoolQuestion(filterRef.current, session()).then((outcome) => {
-      if (!alive.current) return;
+  useLoad((signal) => fetchPoolQuestion(shownFilter, session, signal), {
+    onData: (outcome) => {
       if (outcome.kind === 'question') show(outcome.question);
       else if (outcome.kind === 'refused' && outcome.reason === 'no question available')
         setNoQuestionText(noMatchingQuestion);
       else if (outcome.kind === 'refused' && outcome.reason === 'answer questions first')
         setNoQuestionText(answerFirstText);
       setBusy(false);
-    });
-  }, [session, show]);
+    },
+  });
 
   /** A skip's or a report's reply: the next question, or none; no reply keeps the shown one. */
   const applyNext = (outcome: PoolOutcome) => {
@@ -84,9 +73,9 @@ export function useTutorPool(filter: PoolFilter) {
     working.current = true;
     setBusy(true);
     setError('');
-    const outcome = await skipPoolQuestion(question.id, filterRef.current, session());
+    const outcome = await skipPoolQuestion(question.id, shownFilter, session);
     working.current = false;
-    if (alive.current) applyNext(outcome);
+    applyNext(outcome);
   };
 
   const report = async (form: PoolReport) => {
@@ -94,9 +83,8 @@ export function useTutorPool(filter: PoolFilter) {
     working.current = true;
     setBusy(true);
     setError('');
-    const outcome = await reportPoolQuestion(question.id, form, filterRef.current, session());
+    const outcome = await reportPoolQuestion(question.id, form, shownFilter, session);
     working.current = false;
-    if (!alive.current) return;
     // without a reply the form stays open with what was typed, for another try
     if (outcome.kind !== 'failed') setReportOpen(false);
     applyNext(outcome);
@@ -105,8 +93,7 @@ export function useTutorPool(filter: PoolFilter) {
   const pickUp = async () => {
     if (!question?.id) return;
     setTake('loading');
-    const result = await pickupPoolQuestion(question.id, session());
-    if (!alive.current) return;
+    const result = await pickupPoolQuestion(question.id, session);
     if (result.kind === 'success') setTake('taken');
     else if (result.kind === 'failed') setTake('failed');
     else {

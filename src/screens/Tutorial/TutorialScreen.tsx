@@ -16,8 +16,11 @@ import { palette } from '@/components/theme';
 import { windowHeight, windowWidth } from '@/components/layout';
 import { Screen } from '@/components/Screen';
 import type { MainScreenProps } from '@/navigation/routes';
+import { useLoad } from '@/navigation/useLoad';
 import { platform } from '@/platform';
 import { selectUserType, useAppSelector } from '@/store';
+
+const noImages: string[] = [];
 
 type Props = MainScreenProps<'Landing'> | MainScreenProps<'Tutorial'>;
 
@@ -26,7 +29,6 @@ const webSettleMs = 150;
 
 export function TutorialScreen({ navigation, route }: Props) {
   const userType = useAppSelector(selectUserType);
-  const [images, setImages] = useState<string[]>([]);
   const [activeIndex, setActiveIndex] = useState(0);
   const [snapping, setSnapping] = useState(false);
   const [pageHeight, setPageHeight] = useState(windowHeight);
@@ -34,20 +36,15 @@ export function TutorialScreen({ navigation, route }: Props) {
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const goRegister = route.params?.goRegister === true;
 
-  // Asked again whenever the user type differs from the one of the last request.
-  useEffect(() => {
-    let current = true;
-    // A failed request leaves the carousel as it is; the skip text still works.
-    fetchTutorialImages(userType).then((list) => {
-      if (!current || list === undefined) return;
-      setImages(list);
+  // Asked again whenever the user type differs from the one of the last request; a failed
+  // request leaves the carousel empty, and the skip text still works.
+  const { data: images = noImages } = useLoad((signal) => fetchTutorialImages(userType, signal), {
+    key: userType,
+    onData: () => {
       setActiveIndex(0);
       activeIndexRef.current = 0;
-    });
-    return () => {
-      current = false;
-    };
-  }, [userType]);
+    },
+  });
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 

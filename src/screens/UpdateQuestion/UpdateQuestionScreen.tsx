@@ -26,15 +26,15 @@ export function UpdateQuestionScreen({ navigation, route }: Props) {
   const controller = useQuestionForm(navigation, { editor: true });
   useSavedQuestion(questionId, controller);
 
-  const { type, token } = controller.credentials;
+  const { credentials } = controller;
   const rules = useMemo(
     () => ({
       messages: editorMessages,
       loadingMessage: 'Soru güncelleniyor. Lütfen bekleyin',
       send: (form: QuestionFormState) =>
-        dispatch(sendQuestionUpdate(questionUpdateBody(form, { type, token }, questionId))),
+        dispatch(sendQuestionUpdate(questionUpdateBody(form, credentials, questionId))),
     }),
-    [dispatch, questionId, token, type],
+    [credentials, dispatch, questionId],
   );
   // The question view lies below and loads the question again when it regains focus.
   const backToQuestion = useCallback(

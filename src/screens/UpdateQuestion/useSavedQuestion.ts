@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { fetchQuestionDetails, type Id } from '@/api';
 import { categoryFloor, seedNumber, type QuestionFormController } from '@/features/questionForm';
+import { useLoad } from '@/navigation/useLoad';
 import { platform } from '@/platform';
 import { selectStudentCategories, useAppSelector } from '@/store';
 
@@ -11,28 +12,24 @@ import { selectStudentCategories, useAppSelector } from '@/store';
  */
 export function useSavedQuestion(questionId: Id, controller: QuestionFormController) {
   const categories = useAppSelector(selectStudentCategories);
-  const { dispatchForm, form } = controller;
-  const { type, token } = controller.credentials;
+  const { dispatchForm, form, credentials } = controller;
 
-  useEffect(() => {
-    let current = true;
-    platform.imagePicker.clean().catch(() => undefined);
-    fetchQuestionDetails(questionId, { type, token }).then(
-      (question) => {
-        if (!current || question === null) return;
+  // Loaded again only for another question, not when the session values are read anew.
+  useLoad(
+    async (signal) => {
+      platform.imagePicker.clean().catch(() => undefined);
+      return (await fetchQuestionDetails(questionId, credentials, signal)) ?? undefined;
+    },
+    {
+      key: questionId,
+      onData: (question) => {
         const files = question.student_files;
         if (files === undefined) return;
         const photos = files.map((file) => file.link);
         dispatchForm({ type: 'loadQuestion', question: { ...question, photos }, floor: 0 });
       },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-    // Loaded again only for another question, not when the session values are read anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [questionId]);
+    },
+  );
 
   // The floor is the category's lowest price; a category list that arrives after the question
   // still gives it, so that "Gönder" is not blocked by a floor that was not yet known.

@@ -16,12 +16,10 @@ import {
   getTutoronQueueQuestions,
   resetQuestionInputTempValues,
   selectInputTempValues,
-  selectToken,
-  selectUserType,
   setQuestionInputTempValues,
   useAppDispatch,
   useAppSelector,
-  useAppStore,
+  useSession,
 } from '@/store';
 
 export const emptyAnswerMessage = 'Lütfen cevap açıklaması ya da resim ekleyin';
@@ -38,20 +36,16 @@ export type SendState = 'closed' | 'loading' | 'sent' | 'failed';
  */
 export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | undefined) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const type = useAppSelector(selectUserType);
-  const token = useAppSelector(selectToken);
+  const session = useSession();
+  const pending = useAppSelector(selectInputTempValues);
   const isFirst = questionData === undefined;
   const editable = questionData?.edit !== 'n';
 
   const startText = questionData?.tutor_content ?? '';
-  const [text, setText] = useState(() => {
-    const pending = selectInputTempValues(store.getState()).description;
-    return isFirst && pending ? pending : startText;
-  });
+  const [text, setText] = useState(() => (isFirst && pending.description ? pending.description : startText));
   const [photos, setPhotos] = useState<string[]>(() => {
-    const pending = selectInputTempValues(store.getState()).uploaded_file;
-    if (isFirst) return pending && pending.length > 0 ? [...pending] : [];
+    if (isFirst)
+      return pending.uploaded_file && pending.uploaded_file.length > 0 ? [...pending.uploaded_file] : [];
     return questionData?.tutor_files?.map((file) => file.link) ?? [];
   });
   const [errors, setErrors] = useState<Errors>(noErrors);
@@ -70,7 +64,6 @@ export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | un
   // A running upload holds its place among the ten.
   const hasRoom = () => live.current.photos.length + live.current.uploading < maxQuestionPhotos;
 
-  const credentials = () => ({ type, token: token ?? '' });
   const changePhotos = (next: string[]) => {
     live.current.photos = next;
     setPhotos(next);
@@ -105,7 +98,7 @@ export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | un
     const begunAfter = live.current.sent;
     live.current.uploading += 1;
     setUploading(live.current.uploading);
-    const outcome = await uploadQuestionPhoto(picked, credentials());
+    const outcome = await uploadQuestionPhoto(picked, session);
     live.current.uploading -= 1;
     setUploading(live.current.uploading);
     setChosenIndex(null);
@@ -134,14 +127,14 @@ export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | un
     }
     setSend('loading');
     live.current.sends += 1;
-    const result = await sendAnswer(questionId, { text, photos }, credentials());
+    const result = await sendAnswer(questionId, { text, photos }, session);
     if (result.kind !== 'success') {
       setSend('failed');
       return;
     }
     live.current.sent += 1;
     setSend('sent');
-    void dispatch(getTutoronQueueQuestions(credentials()));
+    void dispatch(getTutoronQueueQuestions(session));
     dispatch(resetQuestionInputTempValues());
   };
 
@@ -159,13 +152,13 @@ export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | un
   const confirmReturn = async (): Promise<boolean> => {
     setReturnState('busy');
     setReturnError('');
-    const result = await returnQuestion(questionId, credentials());
+    const result = await returnQuestion(questionId, session);
     setReturnState('closed');
     if (result.kind !== 'success') {
       setReturnError(returnFailedMessage);
       return false;
     }
-    void dispatch(getTutoronQueueQuestions(credentials()));
+    void dispatch(getTutoronQueueQuestions(session));
     return true;
   };
 

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
   approveAnswer,
@@ -14,13 +13,8 @@ import {
 import type { Objection } from '@/features/questionView/ObjectionForm';
 import { viewerImages } from '@/features/questionView/viewerImages';
 import type { ViewerImage } from '@/components/ImageViewer';
-import {
-  getStudentonQueueQuestions,
-  selectToken,
-  selectUserType,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { useLoad, useScreenSignal } from '@/navigation/useLoad';
+import { getStudentonQueueQuestions, useAppDispatch, useSession } from '@/store';
 
 export type QuestionTab = 0 | 1;
 
@@ -40,8 +34,8 @@ export const awaitsVerdict = (question: QuestionRecord) =>
  */
 export function useViewQuestion(questionId: Id, onVerdict: () => void) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector(selectToken);
-  const type = useAppSelector(selectUserType);
+  const session = useSession();
+  const { type } = session;
   const [question, setQuestion] = useState<QuestionRecord | null>(null);
   const [favouriteAtLoad, setFavouriteAtLoad] = useState(false);
   const [activeTab, setActiveTab] = useState<QuestionTab>(0);
@@ -49,32 +43,24 @@ export function useViewQuestion(questionId: Id, onVerdict: () => void) {
   const [ratingOpen, setRatingOpen] = useState(false);
   const [objectionOpen, setObjectionOpen] = useState(false);
   const [verdictError, setVerdictError] = useState('');
-  const mounted = useRef(true);
-  const latestLoad = useRef(0);
   const busy = useRef({ favourite: false, verdict: false });
+  const screenSignal = useScreenSignal();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      const load = (latestLoad.current += 1);
-      fetchQuestionDetails(questionId, { type, token }).then(
-        (record) => {
-          // Only the newest load counts; a reply after the screen is gone changes nothing.
-          if (!mounted.current || load !== latestLoad.current || record === null) return;
-          setQuestion(record);
-          if (record.favorite === 'y') setFavouriteAtLoad(true);
-        },
-        () => undefined,
-      );
+  const details = useLoad(
+    async (signal) => {
+      const record = fetchQuestionDetails(questionId, session, signal);
       // The waiting list is the student's: a tutor's own list is not overwritten with it.
-      if (type === 'student') void dispatch(getStudentonQueueQuestions({ type, token }));
-    }, [dispatch, questionId, token, type]),
+      if (session.type === 'student') void dispatch(getStudentonQueueQuestions(session));
+      return (await record) ?? undefined;
+    },
+    {
+      on: 'focus',
+      key: questionId,
+      onData: (record) => {
+        setQuestion(record);
+        if (record.favorite === 'y') setFavouriteAtLoad(true);
+      },
+    },
   );
 
   const questionPhotos = useMemo(() => viewerImages(question?.student_files), [question?.student_files]);
@@ -92,8 +78,8 @@ export function useViewQuestion(questionId: Id, onVerdict: () => void) {
     if (shown.id === undefined || shown.favorite === undefined || busy.current.favourite) return;
     busy.current.favourite = true;
     try {
-      const flag = await toggleQuestionFavourite(shown, { type, token });
-      if (flag !== null && mounted.current) {
+      const flag = await toggleQuestionFavourite(shown, session);
+      if (flag !== null) {
         setQuestion((current) =>
           current && current.id === shown.id ? { ...current, favorite: flag } : current,
         );
@@ -107,20 +93,21 @@ export function useViewQuestion(questionId: Id, onVerdict: () => void) {
     if (busy.current.verdict) return;
     busy.current.verdict = true;
     setVerdictError('');
+    const left = screenSignal();
     try {
       const outcome = await send();
-      if (!mounted.current) return;
+      // the verdict stands, but a screen that has gone is not navigated from
+      if (left.aborted) return;
       if (outcome === 'success') {
         setRatingOpen(false);
         setObjectionOpen(false);
         onVerdict();
         return;
       }
-      const load = (latestLoad.current += 1);
-      const record = await fetchQuestionDetails(questionId, { type, token }).catch(() => null);
-      if (!mounted.current) return;
-      if (record !== null && load === latestLoad.current && !awaitsVerdict(record)) {
-        setQuestion(record);
+      // Read again as the newest load; a focus load begun later answers for it.
+      const record = await details.reload();
+      if (left.aborted) return;
+      if (record !== undefined && !awaitsVerdict(record)) {
         setRatingOpen(false);
         setObjectionOpen(false);
       } else {
@@ -131,10 +118,9 @@ export function useViewQuestion(questionId: Id, onVerdict: () => void) {
     }
   };
 
-  const handleRating = (score: number) =>
-    sendVerdict(() => approveAnswer(questionId, score, { type, token }));
+  const handleRating = (score: number) => sendVerdict(() => approveAnswer(questionId, score, session));
   const handleReject = (objection: Objection) =>
-    sendVerdict(() => rejectAnswer(questionId, objection, { type, token }));
+    sendVerdict(() => rejectAnswer(questionId, objection, session));
 
   const openRating = () => {
     setVerdictError('');

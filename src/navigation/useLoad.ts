@@ -1,0 +1,107 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export type LoadOptions<T> = {
+  /** "show" (the default): once when the screen is shown; "focus": each time it gains focus. */
+  on?: 'show' | 'focus';
+  /** A new value loads again. */
+  key?: unknown;
+  /** While false nothing is asked, and a load under way is cancelled. */
+  enabled?: boolean;
+  /** Hears each reply that is kept. */
+  onData?: (data: T) => void;
+};
+
+export type Loaded<T> = {
+  /** The latest kept reply; a failed load keeps the one before. */
+  data: T | undefined;
+  loading: boolean;
+  /** The latest load ended without a usable reply. */
+  failed: boolean;
+  /** Loads again; resolves with the reply of the next load that settles (undefined: none). */
+  reload: () => Promise<T | undefined>;
+};
+
+type Run = { active: boolean; key: unknown };
+
+/**
+ * Loads when the screen is shown or gains focus, again on `reload` or a new `key`. `load`
+ * resolves undefined for no usable reply. Only the latest load counts: a newer load, leaving the
+ * screen (or its focus, with `on: 'focus'`) aborts the signal of the one under way and drops its reply.
+ */
+export function useLoad<T>(
+  load: (signal: AbortSignal) => Promise<T | undefined>,
+  { on = 'show', key, enabled = true, onData }: LoadOptions<T> = {},
+): Loaded<T> {
+  const focused = useIsFocused();
+  const active = enabled && (on === 'show' || focused);
+  const [result, setResult] = useState<Omit<Loaded<T>, 'reload'>>({
+    data: undefined,
+    loading: active,
+    failed: false,
+  });
+  const [run, setRun] = useState<Run>({ active, key });
+  if (run.active !== active || !Object.is(run.key, key)) {
+    setRun({ active, key });
+    setResult((now) => ({ ...now, loading: active }));
+  }
+
+  const latest = useRef({ load, onData, active });
+  useEffect(() => {
+    latest.current = { load, onData, active };
+  });
+  const underWay = useRef<AbortController | null>(null);
+  const waiting = useRef<((data: T | undefined) => void)[]>([]);
+
+  const start = useCallback(() => {
+    underWay.current?.abort();
+    const controller = new AbortController();
+    underWay.current = controller;
+    const settle = (data: T | undefined) => {
+      if (controller.signal.aborted) return;
+      setResult((now) => ({ data: data ?? now.data, loading: false, failed: data === undefined }));
+      if (data !== undefined) latest.current.onData?.(data);
+      for (const resolve of waiting.current.splice(0)) resolve(data);
+    };
+    latest.current.load(controller.signal).then(settle, () => settle(undefined));
+  }, []);
+  const stop = useCallback(() => underWay.current?.abort(), []);
+
+  useEffect(() => {
+    if (!active) return undefined;
+    start();
+    return stop;
+  }, [active, key, start, stop]);
+
+  const reload = useCallback(
+    () =>
+      new Promise<T | undefined>((resolve) => {
+        if (!latest.current.active) {
+          resolve(undefined);
+          return;
+        }
+        waiting.current.push(resolve);
+        setResult((now) => ({ ...now, loading: true }));
+        start();
+      }),
+    [start],
+  );
+  return { ...result, reload };
+}
+
+const alreadyAborted = new AbortController();
+alreadyAborted.abort();
+
+/**
+ * A getter of the signal that aborts when the screen leaves. An action takes it before it sends
+ * and, once its reply is in, acts on it only while the signal is not aborted.
+ */
+export function useScreenSignal(): () => AbortSignal {
+  const controller = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const current = new AbortController();
+    controller.current = current;
+    return () => current.abort();
+  }, []);
+  return useCallback(() => controller.current?.signal ?? alreadyAborted.signal, []);
+}
