@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { AppText } from '@/components/AppText';
 import { renderWithProviders } from '@/test';
 import { lazyScreen } from './lazyScreen';
 
 function Drawn({ label }: { label: string }) {
-  return <Text>{label}</Text>;
+  return <AppText>{label}</AppText>;
 }
 
 /** A screen's code fetch that the test settles; each call is one fetch. */
