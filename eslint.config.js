@@ -7,7 +7,7 @@ const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'] },
+  { ignores: ['dist/*', '**/.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'] },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/components/AppText.tsx'],
