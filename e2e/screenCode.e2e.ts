@@ -5,9 +5,7 @@ import { signIn, student } from './helpers';
 
 // The signed-in screens are a chunk of their own, fetched ahead once the first screen has drawn.
 
-test('the signed-out start fetches the signed-in screens after its first screen, once idle', async ({
-  page,
-}) => {
+test('the signed-out start fetches the signed-in screens ahead, and not the HTML pages', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Öğrenci' })).toBeVisible();
   const scripts = () =>
