@@ -4,7 +4,9 @@
 // export, the font and picture bytes fetched before the first screen, the modules defined and run
 // by then, what is fetched after it, and the time to the first screen drawn (its largest part
 // painted) at 4x CPU and on a 1.6 Mbps / 150 ms line. It reports; it never fails on a figure.
-// Run: npm run bench:web   (BENCH_RUNS=15 BENCH_SLOW_RUNS=5 for more runs)
+// Then, for the app alone, the time from a tab press or a push to the frame it opens, a first visit
+// at 4x CPU.
+// Run: npm run bench:web   (BENCH_RUNS=15 BENCH_SLOW_RUNS=5 BENCH_PRESS_RUNS=5 for more runs)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -245,6 +247,78 @@ function reportFirstLoad(site: Site, figures: Figures): void {
   console.log(`  after it: ${later.map(baseName).join(', ') || 'nothing'}`);
 }
 
+const testId = (id: string) => `[data-testid="${id}"]`;
+
+// Presses of a signed-in student, each a first visit: the press, and the frame it opens. The push
+// comes last, so that no press waits for a way back.
+const presses = [
+  { name: 'tab press: Inbox', press: testId('tab-Inbox'), drawn: 'inboxScreen' },
+  { name: 'tab press: Question', press: testId('tab-Question'), drawn: 'questionScreen' },
+  { name: 'tab press: Bookmarks', press: testId('tab-Bookmarks'), drawn: 'bookmarksScreen' },
+  // Each tab screen draws its own header: the bell of the one in view.
+  {
+    name: 'pushed: Notifications',
+    press: `${testId('bookmarksScreen')} ${testId('header-bell')}`,
+    drawn: 'notificationsScreen',
+  },
+] as const;
+const pressRuns = Number(process.env.BENCH_PRESS_RUNS ?? 3);
+
+/** From a press (the page's click) to the frame of what it opens in the page, by the page's clock. */
+async function timePress(page: Page, press: string, drawn: string): Promise<number> {
+  await page.evaluate((selector) => {
+    const marks = window as unknown as { pressAt?: number; openedAt?: number };
+    marks.pressAt = marks.openedAt = undefined;
+    document.addEventListener('click', () => (marks.pressAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      marks.openedAt = performance.now();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, testId(drawn));
+  await page.locator(press).click();
+  const handle = await page.waitForFunction(() => {
+    const marks = window as unknown as { pressAt?: number; openedAt?: number };
+    return marks.openedAt !== undefined && marks.pressAt !== undefined && marks.openedAt - marks.pressAt;
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+/** Signs the stand-in's complete student in at 4x CPU, then times each press once. */
+async function measurePresses(browser: Browser, url: string): Promise<Map<string, number[]>> {
+  const times = new Map<string, number[]>(presses.map(({ name }) => [name, []]));
+  for (let run = 0; run < pressRuns; run++) {
+    const context = await browser.newContext(phone);
+    try {
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.getByRole('button', { name: 'Öğrenci' }).click();
+      await page.getByRole('button', { name: 'TANITIMI GEÇ' }).click();
+      await page.getByTestId('formInput-phoneNumber').click();
+      await page.keyboard.type('5550000003');
+      await page.getByRole('button', { name: 'Onay Kodu Gönder' }).click();
+      const line = await page.getByTestId('shownCode').textContent();
+      await page.getByTestId('codeBox-0').click();
+      await page.keyboard.type(/Code: (\d{4})/.exec(line ?? '')?.[1] ?? '');
+      await page.getByRole('button', { name: 'Onayla' }).click();
+      await page.getByTestId('tabBar').waitFor();
+      await settled(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      for (const { name, press, drawn } of presses) {
+        times.get(name)!.push(await timePress(page, press, drawn));
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  return times;
+}
+
 function row(figure: string, app: string, floor: string, ratio: string, note = ''): void {
   console.log(`  ${figure.padEnd(46)} ${app.padStart(10)} ${floor.padStart(10)} ${ratio.padStart(6)}${note}`);
 }
@@ -279,6 +353,7 @@ async function main(): Promise<void> {
     }
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     const figures = await measure(browser, sites);
+    const pressTimes = pressRuns > 0 ? await measurePresses(browser, sites[0].url!) : new Map();
     const [app, floor] = sites.map((site) => figures.get(site.name)!);
     for (const site of sites) reportFirstLoad(site, figures.get(site.name)!);
 
@@ -313,6 +388,15 @@ async function main(): Promise<void> {
     };
     timeRows('cpu', cpuRuns, '4x CPU', 1.2);
     timeRows('line', slowRuns, '1.6 Mbps/150 ms', 1.6);
+    if (pressTimes.size > 0) {
+      console.log(`\napp, signed in, a first visit at 4x CPU (${pressRuns} runs; goal ≤ 200 ms)`);
+      for (const [name, times] of pressTimes) {
+        const verdict = median(times) <= 200 ? 'met' : 'missed';
+        console.log(
+          `  ${name.padEnd(46)} ${ms(median(times)).padStart(10)}  (slowest ${ms(Math.max(...times))}) ${verdict}`,
+        );
+      }
+    }
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();
