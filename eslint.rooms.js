@@ -4,6 +4,24 @@ const path = require('node:path');
 
 const srcDir = path.join(__dirname, 'src');
 
+// The folders of src/ that each folder may import, besides its own. Lower layers never reach up.
+const allowedRooms = {
+  config: [],
+  platform: ['utils'],
+  api: ['platform', 'utils', 'config'],
+  store: ['api', 'platform', 'utils', 'config'],
+  utils: ['platform', 'config'],
+  components: ['utils', 'platform', 'config'],
+  features: ['components', 'store', 'api', 'navigation', 'platform', 'utils', 'config'],
+  navigation: ['screens', 'features', 'components', 'store', 'api', 'platform', 'utils', 'config'],
+  screens: ['features', 'components', 'store', 'api', 'navigation', 'platform', 'utils', 'config'],
+};
+
+// Folders a folder may take types from but no code: the api imports utilities, so they use its types only.
+const typeOnlyRooms = {
+  utils: ['api'],
+};
+
 // Native facilities are reached only through src/platform; these drawing libraries are plain UI.
 const uiLibraries = [
   'expo-linear-gradient',
@@ -32,29 +50,51 @@ function isUiLibrary(source) {
   return uiLibraries.some((lib) => name === lib || (lib.includes('/') && source.startsWith(lib)));
 }
 
-// The folder under src/ that a relative import lands in, as a list of path segments.
+// Path segments under src/ of a file, without its extension; null outside src/.
+function srcSegments(file) {
+  const relative = path.relative(srcDir, file);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  return relative.replace(/(\.(web|native|ios|android))?\.[jt]sx?$/, '').split(path.sep);
+}
+
+// Where under src/ an import lands, for `./..` specifiers and the `@/` alias; null for packages.
 function targetSegments(context, source) {
-  if (!source.startsWith('.')) return null;
-  const target = path.resolve(path.dirname(context.filename), source);
-  const relative = path.relative(srcDir, target);
-  if (relative.startsWith('..')) return null;
-  return relative.split(path.sep);
+  if (source.startsWith('@/')) return srcSegments(path.join(srcDir, source.slice(2)));
+  if (source.startsWith('.')) return srcSegments(path.resolve(path.dirname(context.filename), source));
+  return null;
 }
 
-function ownSegments(context) {
-  return path.relative(srcDir, context.filename).split(path.sep);
+// An import or export-from that brings types only, and so leaves nothing in the bundle.
+function isTypeOnly(node) {
+  if (node.importKind === 'type' || node.exportKind === 'type') return true;
+  const specifiers = node.specifiers ?? [];
+  return (
+    specifiers.length > 0 &&
+    specifiers.every((spec) => spec.importKind === 'type' || spec.exportKind === 'type')
+  );
 }
 
+function staticText(node) {
+  if (!node) return null;
+  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node.type === 'TemplateLiteral' && node.expressions.length === 0) return node.quasis[0].value.cooked;
+  return null;
+}
+
+// Calls `check(node, source)` for every import, export-from, `import()` and `require()` of a fixed name.
 function importVisitors(check) {
-  const visit = (node) =>
-    node.source && typeof node.source.value === 'string' && check(node, node.source.value);
+  const visit = (node, sourceNode) => {
+    const source = staticText(sourceNode);
+    if (source !== null) check(node, source);
+  };
   return {
-    ImportDeclaration: visit,
-    ExportNamedDeclaration: visit,
-    ExportAllDeclaration: visit,
-    ImportExpression(node) {
-      if (node.source.type === 'Literal' && typeof node.source.value === 'string')
-        check(node, node.source.value);
+    ImportDeclaration: (node) => visit(node, node.source),
+    ExportNamedDeclaration: (node) => visit(node, node.source),
+    ExportAllDeclaration: (node) => visit(node, node.source),
+    ImportExpression: (node) => visit(node, node.source),
+    TSExternalModuleReference: (node) => visit(node, node.expression),
+    CallExpression(node) {
+      if (node.callee.type === 'Identifier' && node.callee.name === 'require') visit(node, node.arguments[0]);
     },
   };
 }
@@ -84,32 +124,54 @@ const rules = {
       });
     },
   },
-  'screen-folders-apart': {
+  'import-directions': {
     meta: { type: 'problem', schema: [] },
     create(context) {
-      const own = ownSegments(context);
-      if (own[0] !== 'screens') return {};
+      const own = srcSegments(context.filename);
+      const room = own?.[0];
+      if (!room || !(room in allowedRooms)) return {};
       return importVisitors((node, source) => {
         const target = targetSegments(context, source);
-        if (!target || target[0] !== 'screens' || target.length < 3) return;
-        if (target[1] !== own[1]) {
+        // src/test is left to no-test-code.
+        const targetRoom = target?.[0];
+        if (!targetRoom || targetRoom === 'test') return;
+        if (room === 'screens' && targetRoom === 'screens') {
+          if (target[1] !== own[1]) {
+            context.report({
+              node,
+              message: `A screen does not import another screen's folder (${source}): move what is shared to src/features or src/components.`,
+            });
+          }
+          return;
+        }
+        if (targetRoom === room || allowedRooms[room].includes(targetRoom)) return;
+        if (typeOnlyRooms[room]?.includes(targetRoom)) {
+          if (isTypeOnly(node)) return;
           context.report({
             node,
-            message: `A screen does not import another screen's folder (${target[1]}): move what is shared to src/components.`,
+            message: `src/${room} takes only types from src/${targetRoom} (${source}): use \`import type\`.`,
           });
+          return;
         }
+        const allowed = allowedRooms[room].map((name) => `src/${name}`).join(', ') || 'no other folder';
+        context.report({
+          node,
+          message: `src/${room} may import ${allowed}; not src/${targetRoom} (${source}).`,
+        });
       });
     },
   },
-  'utils-without-store': {
+  'no-test-code': {
     meta: { type: 'problem', schema: [] },
     create(context) {
       return importVisitors((node, source) => {
         const target = targetSegments(context, source);
-        if (target && ['store', 'navigation', 'screens'].includes(target[0])) {
+        if (!target) return;
+        const isTest = target[0] === 'test' || (target[0] === 'platform' && target[1] === 'fakes');
+        if (isTest) {
           context.report({
             node,
-            message: `src/utils stays free of the store, navigation and screens (${source}).`,
+            message: `Production code does not import test helpers or the platform fakes (${source}).`,
           });
         }
       });
@@ -117,4 +179,4 @@ const rules = {
   },
 };
 
-module.exports = { rules };
+module.exports = { rules, allowedRooms, typeOnlyRooms };

@@ -122,3 +122,24 @@ test('agreement HTML with a script, an onerror picture, a frame and a javascript
   expect(await page.locator('script:not([src]), iframe, form, img[onerror]').count()).toBe(0);
   expect(page.url()).not.toContain('javascript');
 });
+
+for (const [kind, open, close] of [
+  ['blocks', '<div>', '</div>'],
+  ['inline text', '<b>', '</b>'],
+] as const) {
+  test(`agreement HTML with ${kind} nested 5000 deep draws all its text and goes back`, async ({ page }) => {
+    const depth = 5000;
+    const html = `<h1>Sözleşme</h1>${`${open}katman `.repeat(depth)}En içteki metin${close.repeat(depth)}<p>Son madde</p>`;
+    await page.route(/\/a\/mobile\/GetTermsConditions$/, (route) =>
+      route.fulfill({ json: { content: html } }),
+    );
+    await signInToTabs(page, student);
+    await openFromMenu(page, 'Kullanıcı Sözleşmesi');
+    const agreement = page.getByTestId('userAgreementScreen');
+    await expect(agreement.getByText('Sözleşme', { exact: true })).toBeVisible();
+    await expect(agreement.getByText(/En içteki metin/)).toHaveCount(1);
+    await expect(agreement.getByText('Son madde')).toHaveCount(1);
+    await expect(agreement.getByTestId('appLogo')).toHaveCount(1);
+    await back(page);
+  });
+}

@@ -16,7 +16,7 @@ export type StandIn = {
   baseURL: string;
   /** Back to the fixtures: members, sessions, codes, clock, faults and the request log. */
   reset(): Promise<void>;
-  /** Requests received since the last reset (token masked); `endpoint` is a path or a constant. */
+  /** Recent requests since the last reset (tokens, codes masked); `endpoint`: a path or a constant. */
   requests(endpoint?: string): Promise<RecordedRequest[]>;
   /** Sets a tutor's exam status, by mobile number. */
   setExam(mobile: string, exam: 'y' | 'n'): Promise<void>;
@@ -31,8 +31,15 @@ export type StandIn = {
     kind: FaultKind,
     options?: { count?: number; delayMs?: number; messages?: string[] },
   ): Promise<void>;
-  /** Whether a test asked for an HTTP error status: Chromium logs each such reply as an error. */
-  readonly statusFaultInjected: boolean;
+  /** The fault kinds a test armed: Chromium logs the replies some of them break as errors. */
+  readonly faultKinds: ReadonlySet<FaultKind>;
+};
+
+/** Chromium's own log line for a reply that a fault of this kind broke: no error of the page. */
+const faultLogLines: Partial<Record<FaultKind, RegExp>> = {
+  http500: /^console error: Failed to load resource: the server responded with a status of 500/,
+  drop: /^console error: Failed to load resource: net::ERR_CONTENT_LENGTH_MISMATCH$/,
+  lost: /^console error: Failed to load resource: net::ERR_(CONTENT_LENGTH_MISMATCH|INCOMPLETE_CHUNKED_ENCODING)/,
 };
 
 const WEB_DIR = resolve(__dirname, '..', 'dist');
@@ -48,12 +55,10 @@ function controls(baseURL: string): StandIn {
       throw new Error(`stand-in control ${path}: HTTP ${response.status} ${await response.text()}`);
     return response.json();
   };
-  let statusFaultInjected = false;
+  const faultKinds = new Set<FaultKind>();
   return {
     baseURL,
-    get statusFaultInjected() {
-      return statusFaultInjected;
-    },
+    faultKinds,
     reset: async () => void (await call('reset', {})),
     requests: async (endpoint) => {
       const query = endpoint ? `?path=${encodeURIComponent(endpoint)}` : '';
@@ -64,7 +69,7 @@ function controls(baseURL: string): StandIn {
     setVersionUpdate: async (update) => void (await call('version', { update })),
     advanceClock: async (ms) => void (await call('clock', { ms })),
     failNext: async (endpoint, kind, options = {}) => {
-      if (kind === 'http500') statusFaultInjected = true;
+      faultKinds.add(kind);
       await call('fail', { endpoint, kind, count: options.count ?? 1, ...options });
     },
   };
@@ -125,11 +130,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   page: async ({ page, standin, cutFiles }, provide) => {
     const errors = watchErrors(page);
     await provide(page);
-    // The browser's own log lines for an injected 500 reply or a cut file are not errors of the page.
-    const injected = /^console error: Failed to load resource: the server responded with a status of 500/;
-    const cut = /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
+    // The browser's own log lines for an injected fault or a cut file are not errors of the page.
+    const injected = [...standin.faultKinds].flatMap((kind) => faultLogLines[kind] ?? []);
+    const cut = /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
     const pageErrors = errors
-      .filter((e) => !(standin.statusFaultInjected && injected.test(e.text)))
+      .filter((e) => !injected.some((line) => line.test(e.text)))
       .filter((e) => !(cut.test(e.text) && e.url !== undefined && cutFiles.has(e.url)))
       .map((e) => e.text);
     expect(pageErrors, 'the page logged errors').toEqual([]);

@@ -68,7 +68,12 @@ for (const failed of [false, true]) {
     await expect(page.getByText('Zarvo Tulvex`e Hoşgeldin!')).toBeVisible();
     await expect(page.getByText('Sevgili Ada Yılmaz')).toBeVisible();
     if (!failed) await expectAccessible(page, 'welcome');
+    // Back does nothing here: the saved form is not below the welcome page.
+    await page.goBack();
+    await expect(page.getByTestId('welcomeScreen')).toBeVisible();
+    await expect(form(page)).toHaveCount(0);
     const saves = await standin.requests('updateMember');
+    expect(saves).toHaveLength(failed ? 2 : 1);
     expect(saves.at(-1)?.body).toMatchObject({
       name: 'Ada Yılmaz',
       email: 'ada.yilmaz@ornek.com',
@@ -109,6 +114,11 @@ for (const failed of [false, true]) {
     await expect(pickerText(page, 'district')).toHaveText('Beşiktaş');
     await expect(pickerText(page, 'university')).toHaveText('Orta Doğu Teknik Üniversitesi');
     await expect(page.getByTestId('formInput-address')).toHaveValue('Moda Caddesi 1');
+
+    // The browser's back button leaves the profile form as on any screen.
+    await page.goBack();
+    await expect(page.getByTestId('tabBar')).toBeVisible();
+    await expect(form(page)).toHaveCount(0);
   });
 }
 

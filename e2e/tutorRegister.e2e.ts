@@ -107,6 +107,9 @@ async function fillThreeSteps(page: Page, checkAccessibility = false) {
 
 async function expectWelcome(page: Page) {
   await expect(page.getByText('Aramıza Hoşgeldiniz!')).toBeVisible();
+  // Back does nothing on the welcome page.
+  await page.goBack();
+  await expect(page.getByText('Aramıza Hoşgeldiniz!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Hemen Başla' })).toBeVisible();
   for (const step of ['Credentials', 'BioDetails', 'ExtraDetails']) {
     await expect(page.getByTestId(`tutorRegister${step}Screen`)).toHaveCount(0);

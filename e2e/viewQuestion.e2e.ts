@@ -80,6 +80,35 @@ for (const [approvalFault, objectionFault] of [
   });
 }
 
+// The server records the verdict but its reply breaks off: the question is read again.
+test.describe('a verdict whose reply is lost shows the question as it now stands', () => {
+  test('an approval', async ({ page, standin }) => {
+    await openSolvedAnswer(page);
+    await page.getByRole('button', { name: 'Onayla' }).click();
+    await page.getByRole('button', { name: '3 yıldız' }).click();
+    await standin.failNext('approveAnswer', 'lost');
+    await page.getByRole('button', { name: 'Puanla' }).click();
+    await expect(page.getByTestId('viewQuestion-status')).toHaveText('Onaylandı');
+    await expect(page.getByRole('button', { name: 'Puanla' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Onayla' })).toHaveCount(0);
+    await expect(page.getByText(failed)).toHaveCount(0);
+    expect(await standin.requests('approveAnswer')).toHaveLength(1);
+  });
+
+  test('an objection', async ({ page, standin }) => {
+    await openSolvedAnswer(page);
+    await page.getByRole('button', { name: 'İtiraz et' }).click();
+    await page.getByRole('radio', { name: 'Hatalı veya Eksik cevap' }).click();
+    await page.getByRole('textbox', { name: 'İtiraz açıklaması' }).fill('Besin ağı örneği eksik.');
+    await standin.failNext('rejectAnswer', 'lost');
+    await page.getByRole('button', { name: 'Gönder' }).click();
+    await expect(page.getByTestId('viewQuestion-status')).toHaveText('İnceleniyor');
+    await expect(page.getByTestId('conflictReports').getByText('Besin ağı örneği eksik.')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'İtiraz açıklaması' })).toHaveCount(0);
+    await expect(page.getByText(failed)).toHaveCount(0);
+  });
+});
+
 test('the photo viewer opens on the pressed photo and closes with a downward swipe', async ({ page }) => {
   await openInbox(page, 'Bekliyor');
   await page.getByRole('button', { name: /İngilizce$/ }).click();
@@ -104,9 +133,10 @@ test('the photo viewer opens on the pressed photo and closes with a downward swi
   await expect(page.getByText('Soru Görüntüle')).toBeVisible();
 });
 
-for (const fault of [null, 'http500'] as const) {
+// "drop" cuts the reply after its headers: the browser must not send the update a second time.
+for (const fault of [null, 'http500', 'drop'] as const) {
   test(`a student edits a waiting question's description and price and sees the new balance${
-    fault ? ' after a failed first try' : ''
+    fault ? ` after a first try failed by ${fault}` : ''
   }`, async ({ page, standin }) => {
     await openInbox(page, 'Bekliyor');
     const balanceBefore = parseFloat(
@@ -142,6 +172,7 @@ for (const fault of [null, 'http500'] as const) {
     );
     expect(balanceAfter).toBeCloseTo(balanceBefore - 0.2, 5);
     const updates = await standin.requests('updateQuestion');
+    expect(updates).toHaveLength(fault ? 2 : 1);
     expect(updates.at(-1)?.body).toMatchObject({ student_seeds: '2.2' });
   });
 }

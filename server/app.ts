@@ -8,10 +8,10 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { API_PREFIX, createContext, serializeReply, type ServerConfig, type ServerContext } from './context';
-import { faultKey } from './faults';
 import { loadFixtures } from './fixtures';
 import { STORAGE_PREFIX } from './settings';
 import { registerQuestionRoutes } from './questions';
+import { recordRequest } from './requestLog';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerProfileRoutes } from './routes/profile';
 import { registerSessionRoutes } from './routes/session';
@@ -20,43 +20,6 @@ import { registerUploadRoutes } from './routes/uploads';
 import { registerWebApp } from './routes/web';
 
 export type StandIn = { app: FastifyInstance; ctx: ServerContext };
-
-const MASKED = '***';
-// Bounds of a logged body: the log is written out again by a recursive serializer.
-const LOG_DEPTH = 6;
-const LOG_ENTRIES = 50;
-const LOG_TEXT = 500;
-
-/**
- * A copy of a request body fit to keep: session tokens masked at any depth, and cut to a bounded
- * depth, breadth and text length, so that no body can break the log's reply.
- */
-export function maskBody(body: unknown, depth = 0): unknown {
-  if (Buffer.isBuffer(body)) return `<${body.length} bytes>`;
-  if (typeof body === 'string') {
-    return body.length > LOG_TEXT ? `${body.slice(0, LOG_TEXT)}<${body.length - LOG_TEXT} more>` : body;
-  }
-  if (!body || typeof body !== 'object') return body;
-  if (depth >= LOG_DEPTH) return '<cut>';
-  if (Array.isArray(body)) {
-    const kept = body.slice(0, LOG_ENTRIES).map((item) => maskBody(item, depth + 1));
-    return body.length > LOG_ENTRIES ? [...kept, `<${body.length - LOG_ENTRIES} more>`] : kept;
-  }
-  const keys = Object.keys(body);
-  const copy: Record<string, unknown> = {};
-  for (const key of keys.slice(0, LOG_ENTRIES)) {
-    const value = (body as Record<string, unknown>)[key];
-    const isToken = key === 'token' && typeof value === 'string' && value !== '' && value !== 'nodata';
-    Object.defineProperty(copy, key, {
-      value: isToken ? MASKED : maskBody(value, depth + 1),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  }
-  if (keys.length > LOG_ENTRIES) copy['<more>'] = keys.length - LOG_ENTRIES;
-  return copy;
-}
 
 export async function buildServer(config: ServerConfig, options: { log?: boolean } = {}): Promise<StandIn> {
   const ctx = createContext(config);
@@ -83,20 +46,7 @@ export async function buildServer(config: ServerConfig, options: { log?: boolean
   await app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
   await app.register(fastifyMultipart);
 
-  if (config.mode === 'test') {
-    app.addHook('preHandler', async (request) => {
-      const path = request.url.split('?')[0];
-      const key = faultKey(path);
-      // Picture loads would drown the calls of the app.
-      if (!key || key === 'content') return;
-      ctx.state.requests.push({
-        at: ctx.now(),
-        method: request.method,
-        path,
-        body: request.isMultipart() ? '<multipart>' : maskBody(request.body),
-      });
-    });
-  }
+  if (config.mode === 'test') app.addHook('preHandler', async (request) => recordRequest(ctx, request));
   app.addHook('preHandler', ctx.faultInjection);
 
   if (options.log) {

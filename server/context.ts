@@ -72,11 +72,11 @@ export type RecordedRequest = {
   at: number;
   method: string;
   path: string;
-  /** The body with `token` masked. */
+  /** The body with session tokens and SMS codes masked. */
   body: unknown;
 };
 
-export type FaultKind = 'http500' | 'drop' | 'delay' | 'malformed' | 'messages';
+export type FaultKind = 'http500' | 'drop' | 'lost' | 'delay' | 'malformed' | 'messages';
 export type Fault = {
   kind: FaultKind;
   /** Remaining calls to fail. */

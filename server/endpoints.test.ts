@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { endpointPaths, endpointSpecs, type EndpointName } from '../src/api/endpointPaths';
+import { LOG_REQUESTS } from './requestLog';
 import { listValues, startTestServer, type TestServer } from './testing';
 
 type Reply = Record<string, unknown> & { messages?: string[] };
@@ -447,9 +448,35 @@ describe('test controls', () => {
     await arm({ endpoint: 'getUniversities', kind: 'messages', messages: ['not found'] });
     assert.deepEqual(await server.call('universities'), { messages: ['not found'] });
 
+    // Headers first, so that no client takes the cut for an idle connection closed and resends.
     await arm({ endpoint: 'GetDefaultAvatars', kind: 'drop' });
-    await assert.rejects(server.fetch('/a/mobile/GetDefaultAvatars'));
+    const dropped = await server.fetch('/a/mobile/GetDefaultAvatars');
+    assert.equal(dropped.status, 200);
+    await assert.rejects(dropped.text());
     assert.ok(Array.isArray(await server.call('defaultAvatars')));
+  });
+
+  it('serves a call and then breaks off its reply after the head, compressed or not', async () => {
+    const token = await server.signIn('5550000003', 'student');
+    const count = async () =>
+      ((await server.call('notificationCountUrl', { type: 'student', token })) as Reply).new_notifications;
+    assert.equal(await count(), 2);
+    for (const [path, encoding] of [
+      ['getNotifications', null],
+      ['getQuestionCategories', 'gzip'],
+    ] as const) {
+      await arm({ endpoint: path, kind: 'lost' });
+      const response = await server.fetch(`/a/mobile/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Accept-Encoding': 'gzip' },
+        body: JSON.stringify({ type: 'student', token }),
+      });
+      assert.equal(response.status, 200, path);
+      assert.equal(response.headers.get('content-encoding'), encoding, path);
+      await assert.rejects(response.text(), path);
+    }
+    // the listing took place: the notifications are read
+    assert.equal(await count(), 0);
   });
 
   it('delays a call without failing it', async () => {
@@ -491,6 +518,91 @@ describe('test controls', () => {
     assert.equal(
       ((await server.call('getMemberUrl', { type: 'student', token })) as Reply).status !== 'confirmed',
       true,
+    );
+  });
+
+  type Logged = { method: string; path: string; body: unknown };
+  const logOf = async (endpoint: string) =>
+    ((await (await server.fetch(`/__test/requests?path=${endpoint}`)).json()) as { requests: Logged[] })
+      .requests;
+
+  // Each case: the endpoint, the content type, the body sent and the body the log shows.
+  const secrets: [string, string, string, (token: string, code: string) => [unknown, unknown]][] = [
+    [
+      'a token as text',
+      'getNewNotifications',
+      'text/plain',
+      (t) => [`type=student&token=${t}`, 'type=student&token=***'],
+    ],
+    [
+      'a token under another key',
+      'getNewNotifications',
+      'application/json',
+      (t) => [
+        { type: 'student', auth: t },
+        { type: 'student', auth: '***' },
+      ],
+    ],
+    [
+      'a token inside a list',
+      'getNewNotifications',
+      'application/json',
+      (t) => [{ tokens: [t, 'x'] }, { tokens: ['***', 'x'] }],
+    ],
+    [
+      'a token inside a text',
+      'getNewNotifications',
+      'application/json',
+      (t) => [{ note: `Bearer ${t}.` }, { note: 'Bearer ***.' }],
+    ],
+    [
+      'an SMS code under its key',
+      'signIn',
+      'application/json',
+      (_, c) => [
+        { type: 'student', mobile: '5559990000', verification_code: c },
+        { type: 'student', mobile: '5559990000', verification_code: '***' },
+      ],
+    ],
+    [
+      'an SMS code under another key, in a list and in a text',
+      'getNewNotifications',
+      'application/json',
+      (_, c) => [
+        { code: c, codes: [c], note: `kod: ${c}`, mobile: `555${c}000` },
+        { code: '***', codes: ['***'], note: 'kod: ***', mobile: `555${c}000` },
+      ],
+    ],
+  ];
+  for (const [label, endpoint, type, bodies] of secrets) {
+    it(`masks ${label} in the request log`, async () => {
+      await post(server, '/__test/reset', {});
+      const mobile = '5559990000';
+      const token = await server.signIn(mobile, 'student');
+      await server.call('registerMember', { type: 'student', mobile });
+      const code = server.ctx.state.codes.get(`student:${mobile}`)!.code;
+      const [sent, logged] = bodies(token, code);
+      await server.fetch(`/a/mobile/${endpoint}`, {
+        method: 'POST',
+        headers: { 'Content-Type': type },
+        body: typeof sent === 'string' ? sent : JSON.stringify(sent),
+      });
+      const log = await logOf(endpoint);
+      assert.deepEqual(log.at(-1)?.body, logged);
+      assert.equal(JSON.stringify(log).includes(token), false);
+    });
+  }
+
+  it('keeps the most recent requests, up to a bound', async () => {
+    for (let n = 0; n < LOG_REQUESTS + 5; n++) await server.call('faq', { type: 'student', n });
+    const log = await logOf('');
+    assert.equal(log.length, LOG_REQUESTS);
+    assert.deepEqual(
+      [log[0].body, log.at(-1)!.body],
+      [
+        { type: 'student', n: 5 },
+        { type: 'student', n: LOG_REQUESTS + 4 },
+      ],
     );
   });
 

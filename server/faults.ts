@@ -4,7 +4,14 @@ import type { FastifyReply, FastifyRequest, preHandlerHookHandler } from 'fastif
 import { endpointPaths, type EndpointName } from '../src/api/endpointPaths';
 import type { Fault, FaultKind, ServerState } from './context';
 
-export const FAULT_KINDS: readonly FaultKind[] = ['http500', 'drop', 'delay', 'malformed', 'messages'];
+export const FAULT_KINDS: readonly FaultKind[] = [
+  'http500',
+  'drop',
+  'lost',
+  'delay',
+  'malformed',
+  'messages',
+];
 
 /** The key under which faults of a request are armed: the endpoint path, or "upload"/"content". */
 export function faultKey(url: string): string | null {
@@ -26,6 +33,23 @@ export function resolveFaultKey(name: string): string | null {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Sends the headers and the start of a body, then ends the connection. A browser sends a request
+ * again when a kept-alive connection closes before any reply, so a plain close would fail nothing.
+ */
+function dropReply(request: FastifyRequest, reply: FastifyReply): void {
+  reply.hijack();
+  const socket = request.raw.socket;
+  // Whatever the body still holds is read and thrown away, so the cut reply is not lost to a reset.
+  request.raw.resume();
+  const body = '{"status":"success"}';
+  reply.raw.writeHead(200, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': String(body.length),
+  });
+  reply.raw.write(body.slice(0, 8), () => socket.end());
+}
+
 export function makeFaultInjection(state: ServerState): preHandlerHookHandler {
   return async function faultInjection(request: FastifyRequest, reply: FastifyReply) {
     const key = faultKey(request.url);
@@ -44,9 +68,24 @@ export function makeFaultInjection(state: ServerState): preHandlerHookHandler {
       case 'messages':
         return reply.send({ messages: fault.messages ?? ['server error'] });
       case 'drop':
-        reply.hijack();
-        request.raw.socket.destroy();
+        return dropReply(request, reply);
+      case 'lost': {
+        // The call is served; its reply breaks off after the head, where no client sends it again.
+        const raw = reply.raw;
+        const cut = () => {
+          raw.flushHeaders();
+          request.raw.socket.end();
+        };
+        raw.write = () => {
+          cut();
+          return true;
+        };
+        raw.end = () => {
+          cut();
+          return raw;
+        };
         return;
+      }
     }
   };
 }

@@ -29,6 +29,8 @@ const LIMIT = subId('11', 'Limit');
 let server: StandIn & { url: string };
 
 const photo = (name = QUESTION_PHOTO) => server.ctx.contentUrl(name);
+const DOCUMENT = 'uploads/docs/member_1_1700000000000.png'; // a fixture tutor's identity document
+const PNG = readFileSync(join(__dirname, 'fixtures', 'pictures', 'avatar-1.png'));
 
 async function call(path: string, body: unknown): Promise<Reply> {
   const response = await fetch(server.url + path, {
@@ -69,6 +71,18 @@ const moveClock = (ms: number) => call('/__test/clock', { ms });
 const pool = (tutor: Session, category: string, language = '') =>
   post('getTutorAQuestionUrl', tutor, { category_id: `[${category}]`, language });
 
+/** Uploads a photo as the app does before sending a question or an answer; resolves to its link. */
+async function uploadPhoto(who: Session): Promise<string> {
+  const form = new FormData();
+  form.append('type', who.type);
+  form.append('token', who.token);
+  form.append('file', new Blob([new Uint8Array(PNG)], { type: 'image/png' }), 'tmpfilename');
+  const response = await fetch(server.url + apiPath('sendTmpUrl'), { method: 'POST', body: form });
+  const reply = (await response.json()) as Reply;
+  assert.equal(reply.status, 'success', JSON.stringify(reply));
+  return String(reply.url);
+}
+
 async function ask(student: Session, fields: object = {}): Promise<string> {
   const reply = await post('createQuestionUrl', student, {
     category_id: '11',
@@ -76,7 +90,7 @@ async function ask(student: Session, fields: object = {}): Promise<string> {
     language: 'tr',
     student_content: 'f(x) = x² fonksiyonunun türevi nedir?',
     student_seeds: 1,
-    uploaded_file: [{ link: photo() }],
+    uploaded_file: [{ link: await uploadPhoto(student) }],
     ...fields,
   });
   assert.equal(reply.status, 'success', JSON.stringify(reply));
@@ -107,13 +121,14 @@ beforeEach(async () => {
 describe('a question from asking to verdict', () => {
   test('the price is held, the second taker is refused, approval credits the tutor', async () => {
     assert.equal(await balance(student), 50);
+    const link = await uploadPhoto(student);
     const created = await post('createQuestionUrl', student, {
       category_id: '11',
       subcategory_id: TUREV,
       language: 'tr',
       student_content: '  x³ fonksiyonunun türevi?  ',
       student_seeds: '2.4',
-      uploaded_file: [{ link: photo('fixtures/category-1.png') }],
+      uploaded_file: [{ link }],
     });
     assert.equal(created.status, 'success');
     assert.equal((created.member as Reply).wallet_seeds, 47.6);
@@ -124,9 +139,7 @@ describe('a question from asking to verdict', () => {
     assert.equal(offered.id, id);
     assert.equal(offered.tutor_seeds, 1.92);
     assert.equal(offered.student_content, '  x³ fonksiyonunun türevi?  ');
-    assert.deepEqual(JSON.parse(offered.student_files as string), [
-      { link: photo('fixtures/category-1.png') },
-    ]);
+    assert.deepEqual(JSON.parse(offered.student_files as string), [{ link }]);
 
     assert.equal((await post('pickupQuestionUrl', tutorB, { id })).status, 'success');
     assert.deepEqual((await post('pickupQuestionUrl', tutorA, { id })).messages, ['question not on_queue']);
@@ -157,7 +170,7 @@ describe('a question from asking to verdict', () => {
     assert.equal(studentRow?.status_thumbs, 'thumbs-up');
     assert.equal(studentRow?.score, 4);
     assert.equal(studentRow?.status_name, 'Onaylandı');
-    assert.equal(studentRow?.preview, photo('fixtures/category-1.png'));
+    assert.equal(studentRow?.preview, link);
     assert.match(String(studentRow?.datetime), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     const tutorRows = rows(await post('tutorSolvedQuestions', tutorB));
     assert.ok(tutorRows.some((r) => r.id === id && r.tutor_seeds === 1.92));
@@ -196,7 +209,7 @@ describe('a question from asking to verdict', () => {
     ]);
   });
 
-  const refusals: [string, object | (() => object), string][] = [
+  const refusals: [string, object | (() => object | Promise<object>), string][] = [
     ['above the balance', { student_seeds: 50.2 }, 'insufficient balance'],
     [
       'below the category minimum',
@@ -225,7 +238,21 @@ describe('a question from asking to verdict', () => {
       () => ({ uploaded_file: [{ link: photo('uploads/tmp/none.png') }] }),
       'invalid files',
     ],
-    ['a photo link with a query', () => ({ uploaded_file: [{ link: `${photo()}?v=2` }] }), 'invalid files'],
+    [
+      'a photo link with a query',
+      async () => ({ uploaded_file: [{ link: `${await uploadPhoto(student)}?v=2` }] }),
+      'invalid files',
+    ],
+    [
+      "another member's identity document",
+      () => ({ uploaded_file: [{ link: photo(DOCUMENT) }] }),
+      'invalid files',
+    ],
+    [
+      'a picture of this host outside the question photos',
+      () => ({ uploaded_file: [{ link: photo() }] }),
+      'invalid files',
+    ],
     ['an unknown language', { language: 'de' }, 'invalid language'],
   ];
   for (const [name, fields, reason] of refusals) {
@@ -237,7 +264,7 @@ describe('a question from asking to verdict', () => {
         student_content: 'Soru',
         student_seeds: 1,
         uploaded_file: [],
-        ...(typeof fields === 'function' ? fields() : fields),
+        ...(typeof fields === 'function' ? await fields() : fields),
       });
       assert.deepEqual(reply.messages, [reason]);
       assert.equal(await balance(student), 50);
@@ -245,15 +272,7 @@ describe('a question from asking to verdict', () => {
   }
 
   test('a photo just uploaded is taken, also under a loopback alias of the host', async () => {
-    const form = new FormData();
-    form.append('type', 'student');
-    form.append('token', student.token);
-    const png = readFileSync(join(__dirname, 'fixtures', 'pictures', 'avatar-1.png'));
-    form.append('file', new Blob([new Uint8Array(png)], { type: 'image/png' }), 'tmpfilename');
-    const uploaded = (await (
-      await fetch(server.url + apiPath('sendTmpUrl'), { method: 'POST', body: form })
-    ).json()) as Reply;
-    const link = String(uploaded.url);
+    const link = await uploadPhoto(student);
     const alias = link.replace('//localhost:', '//127.0.0.1:');
     assert.notEqual(alias, link);
     const id = await ask(student, { uploaded_file: [{ link }, { link: alias }] });
@@ -291,6 +310,37 @@ describe('a question from asking to verdict', () => {
     assert.equal(shown.language, 'en');
     assert.equal(shown.student_seeds, 3.4);
     assert.equal(shown.edit, 'y');
+  });
+
+  test('an edit or an answer keeps the photos it shows, and takes no identity document', async () => {
+    const document = { link: photo(DOCUMENT) };
+    // A question of the fixtures, whose photo is a fixture picture.
+    const seeded = rows(await post('studentonQueueQuestions', student)).find((r) => r.status === 'on_queue')!;
+    const details = await post('getQuestionDetailsUrl', student, { id: seeded.id });
+    const shown = JSON.parse(details.student_files as string) as { link: string }[];
+    assert.equal(shown.length > 0, true);
+    const edit = (files: object[]) =>
+      post('updateQuestionUrl', student, {
+        id: seeded.id,
+        category_id: details.category_id,
+        subcategory_id: details.subcategory_id,
+        language: details.language,
+        student_content: details.student_content,
+        student_seeds: details.student_seeds,
+        uploaded_file: files,
+      });
+    assert.deepEqual((await edit([...shown, document])).messages, ['invalid files']);
+    assert.equal((await edit(shown)).status, 'success');
+
+    const id = await ask(student);
+    await post('pickupQuestionUrl', tutorB, { id });
+    const answerWith = (files: object[]) =>
+      post('answerQuestionUrl', tutorB, { id, tutor_content: 'Türevi 2x olur.', uploaded_file: files });
+    assert.deepEqual((await answerWith([document])).messages, ['invalid files']);
+    const own = { link: await uploadPhoto(tutorB) };
+    assert.equal((await answerWith([own])).status, 'success');
+    assert.equal((await answerWith([own, document])).messages?.[0], 'invalid files');
+    assert.equal((await answerWith([own])).status, 'success');
   });
 });
 

@@ -5,7 +5,15 @@ import { existsSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 
 import type { EndpointName } from '../src/api/endpointPaths';
-import { bodyOf, registerEndpoint, type Id, type Member, type ServerContext, type UserType } from './context';
+import {
+  bodyOf,
+  registerEndpoint,
+  type FileLink,
+  type Id,
+  type Member,
+  type ServerContext,
+  type UserType,
+} from './context';
 import { boxQuestions, readHistory, stepBox, type BoxAction } from './questions/box';
 import {
   readCategoryIds,
@@ -35,7 +43,7 @@ import {
 import { addQuestionFixture, OBJECTION_REASONS, seedQuestions } from './questions/seed';
 import { isPeriod, tutorStatistics } from './questions/stats';
 import { TEST_PREFIX } from './routes/testControls';
-import { contentPath } from './routes/uploads';
+import { contentPath, QUESTION_PHOTO_AREA } from './routes/uploads';
 
 const NOT_AUTHORIZED = 'invalid token';
 const MAX_CONTENT = 5000;
@@ -161,9 +169,14 @@ export function registerQuestionRoutes(app: FastifyInstance, ctx: ServerContext)
     return id === null ? undefined : store.questions.get(id);
   };
 
-  const isOwnPhoto = (link: string) => {
+  /**
+   * A photo uploaded to the question-photo area, or one the question already shows; never another
+   * file of the content host, such as a tutor's identity document.
+   */
+  const photoRule = (kept: readonly FileLink[]) => (link: string) => {
+    if (kept.some((file) => file.link === link)) return true;
     const name = ctx.contentName(link);
-    const path = name === null ? null : contentPath(ctx, name);
+    const path = name?.startsWith(QUESTION_PHOTO_AREA) ? contentPath(ctx, name) : null;
     return path !== null && existsSync(path);
   };
 
@@ -191,7 +204,7 @@ export function registerQuestionRoutes(app: FastifyInstance, ctx: ServerContext)
     'category_id' | 'subcategory_id' | 'language' | 'student_content' | 'student_files'
   > & { priceCents: number; payInCents: number };
 
-  function readQuestionForm(body: Body): QuestionForm | string {
+  function readQuestionForm(body: Body, keptFiles: readonly FileLink[] = []): QuestionForm | string {
     const categoryId = readId(body.category_id);
     const category = state.studentCategories.find((c) => c.id === categoryId);
     if (!category) return 'category not found';
@@ -202,7 +215,7 @@ export function registerQuestionRoutes(app: FastifyInstance, ctx: ServerContext)
     if (!language) return 'invalid language';
     const content = readText(body.student_content, MAX_CONTENT);
     if (content === null) return 'invalid content';
-    const files = readFiles(body.uploaded_file, isOwnPhoto);
+    const files = readFiles(body.uploaded_file, photoRule(keptFiles));
     if (!files) return 'invalid files';
     if (content.trim() === '' && files.length === 0) return 'empty question';
     const priceCents = toCents(body.student_seeds);
@@ -266,7 +279,7 @@ export function registerQuestionRoutes(app: FastifyInstance, ctx: ServerContext)
     const q = find(body.id);
     if (!q || q.studentId !== student.id) return ctx.fail('not found');
     if (!isEditable(q, student)) return ctx.fail('question can not be edited');
-    const form = readQuestionForm(body);
+    const form = readQuestionForm(body, q.student_files);
     if (typeof form === 'string') return ctx.fail(form);
     // A price kept as it was may stay under a minimum that rose since.
     const unchanged = form.priceCents === q.studentCents && form.category_id === q.category_id;
@@ -377,7 +390,7 @@ export function registerQuestionRoutes(app: FastifyInstance, ctx: ServerContext)
     if (!isEditable(q, tutor)) return ctx.fail('answer can not be changed');
     const content = readText(body.tutor_content, MAX_CONTENT);
     if (content === null) return ctx.fail('invalid content');
-    const files = readFiles(body.uploaded_file, isOwnPhoto);
+    const files = readFiles(body.uploaded_file, photoRule(q.tutor_files));
     if (!files) return ctx.fail('invalid files');
     if (content.trim() === '' && files.length === 0) return ctx.fail('empty answer');
     q.tutor_content = content;

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { readConfig } from './settings';
@@ -39,6 +40,13 @@ describe('settings', () => {
       STANDIN_CODE_WINDOW_SECONDS: '60',
     }).settings;
     assert.deepEqual([raised.codesPerWindow, raised.codeGuesses, raised.codeWindowSeconds], [50, 20, 60]);
+  });
+
+  it('reads relative folders against the working folder', () => {
+    const { settings } = readConfig({ STANDIN_WEB_DIR: 'dist', STANDIN_STORAGE_DIR: 'uploads-here' });
+    assert.equal(settings.webDir, resolve(process.cwd(), 'dist'));
+    assert.equal(settings.storageDir, resolve(process.cwd(), 'uploads-here'));
+    assert.equal(readConfig({ STANDIN_WEB_DIR: '', STANDIN_STORAGE_DIR: ROOT }).settings.webDir, '');
   });
 });
 
@@ -82,5 +90,22 @@ describe('npm start', () => {
   it('starts in demo mode unless told otherwise, and keeps an explicit mode', async () => {
     assert.match(await startLine({ STANDIN_MODE: undefined }), /, demo mode /);
     assert.match(await startLine({ STANDIN_MODE: 'plain' }), /, plain mode /);
+  });
+
+  it('starts with a web build and a storage folder given relative to the working folder', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'standin-relative-'));
+    try {
+      mkdirSync(join(folder, 'web'));
+      writeFileSync(join(folder, 'web', 'index.html'), '<!doctype html>');
+      const line = await startLine({
+        STANDIN_WEB_DIR: relative(ROOT, join(folder, 'web')),
+        STANDIN_STORAGE_DIR: relative(ROOT, join(folder, 'storage')),
+      });
+      assert.match(line, /\(web app and API\)/);
+      // The fixture documents are copied into the storage folder at start.
+      assert.ok(existsSync(join(folder, 'storage', 'uploads', 'docs')));
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

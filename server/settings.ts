@@ -61,7 +61,11 @@ export function readConfig(env: Env = process.env, overrides: Partial<ServerSett
     storageDir: env.STANDIN_STORAGE_DIR
       ? resolve(env.STANDIN_STORAGE_DIR)
       : mkdtempSync(join(tmpdir(), STORAGE_PREFIX)),
-    webDir: env.STANDIN_WEB_DIR === undefined ? resolve(__dirname, '..', 'dist') : env.STANDIN_WEB_DIR,
+    // Relative folders are read against the working folder; "" serves no web build.
+    webDir:
+      env.STANDIN_WEB_DIR === undefined
+        ? resolve(__dirname, '..', 'dist')
+        : env.STANDIN_WEB_DIR && resolve(env.STANDIN_WEB_DIR),
     defaultTutorTimeout: numberSetting(env, 'STANDIN_TUTOR_TIMEOUT_MINUTES', 30),
     ...overrides,
   };

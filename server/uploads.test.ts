@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
+import { request, type IncomingMessage } from 'node:http';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -10,6 +12,11 @@ type Reply = Record<string, unknown> & { messages?: string[] };
 const PNG = readFileSync(join(__dirname, 'fixtures', 'pictures', 'avatar-1.png'));
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 7)]);
 
+const textParts = (auth: string): [string, string][] => [
+  ['type', 'student'],
+  ['token', auth],
+];
+
 describe('photo upload of questions (multipart)', () => {
   let server: TestServer;
   let token: string;
@@ -19,10 +26,9 @@ describe('photo upload of questions (multipart)', () => {
   });
   after(() => server.close());
 
-  const upload = async (file: Buffer, mime: string, auth = token) => {
+  const upload = async (file: Buffer, mime: string, auth = token, texts = textParts(auth)) => {
     const form = new FormData();
-    form.append('type', 'student');
-    form.append('token', auth);
+    for (const [name, value] of texts) form.append(name, value);
     form.append('file', new Blob([new Uint8Array(file)], { type: mime }), 'tmpfilename');
     const response = await server.fetch('/a/mobile/uploadFile', { method: 'POST', body: form });
     assert.equal(response.status, 200);
@@ -56,6 +62,55 @@ describe('photo upload of questions (multipart)', () => {
       const reply = await upload(file, mime, auth);
       assert.deepEqual(reply.messages, [reason]);
     });
+  }
+
+  const strayParts: [string, (auth: string) => [string, string][]][] = [
+    ['a text part beyond type and token', (auth) => [...textParts(auth), ['note', 'x']]],
+    ['a second token', (auth) => [...textParts(auth), ['token', auth]]],
+    ['a token of a megabyte', (auth) => textParts(auth + 'x'.repeat(1024 * 1024))],
+  ];
+  for (const [label, texts] of strayParts) {
+    it(`refuses ${label}, even with a valid token`, async () => {
+      const reply = await upload(PNG, 'image/png', token, texts(token));
+      assert.deepEqual(reply.messages, ['invalid request']);
+    });
+  }
+
+  // Each body goes on without end after its parts: only a reply that does not wait for it settles.
+  const endless: [string, (auth: string) => [string, string][], string][] = [
+    ['an unknown token', () => textParts('not-a-token'), 'invalid token'],
+    ['a text part beyond type and token', (auth) => [...textParts(auth), ['note', 'x']], 'invalid request'],
+  ];
+  for (const [label, texts, reason] of endless) {
+    it(
+      `answers ${label} as soon as it has arrived, and reads no more than an upload`,
+      { timeout: 10_000 },
+      async () => {
+        const boundary = 'zarvo-boundary';
+        const part = (name: string, value: string) =>
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+        const sent = request({
+          host: '127.0.0.1',
+          port: new URL(server.base).port,
+          method: 'POST',
+          path: '/a/mobile/uploadFile',
+          headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+        });
+        sent.on('error', () => {});
+        sent.write([...texts(token), ['more', 'x'.repeat(4096)]].map(([n, v]) => part(n, v)).join(''));
+        const [response] = (await once(sent, 'response')) as [IncomingMessage];
+        const chunks: Buffer[] = [];
+        for await (const chunk of response) chunks.push(chunk as Buffer);
+        assert.deepEqual(JSON.parse(Buffer.concat(chunks).toString()), { messages: [reason] });
+
+        // The rest is thrown away up to the size of an upload; past it the server cuts the connection.
+        const closed = once(sent.socket!, 'close');
+        const more = Buffer.alloc(16 * 1024, 'x');
+        const writing = setInterval(() => sent.write(more), 1);
+        await closed;
+        clearInterval(writing);
+      },
+    );
   }
 });
 

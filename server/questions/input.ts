@@ -57,16 +57,16 @@ export const MAX_PHOTOS = 10;
 const MAX_LINK = 2048;
 
 /**
- * A sent photo list: at most ten records whose `link` is a photo on this server's content host
- * (`isOwnPhoto` tells), so that a question never shows pictures from elsewhere.
+ * A sent photo list: at most ten records whose `link` the photo rule `isAllowed` accepts, so that a
+ * question never shows pictures from elsewhere.
  */
-export function readFiles(value: unknown, isOwnPhoto: (link: string) => boolean): FileLink[] | null {
+export function readFiles(value: unknown, isAllowed: (link: string) => boolean): FileLink[] | null {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value) || value.length > MAX_PHOTOS) return null;
   const files: FileLink[] = [];
   for (const entry of value) {
     const link = entry && typeof entry === 'object' ? (entry as Body).link : undefined;
-    if (typeof link !== 'string' || link.length > MAX_LINK || !isOwnPhoto(link)) return null;
+    if (typeof link !== 'string' || link.length > MAX_LINK || !isAllowed(link)) return null;
     files.push({ link });
   }
   return files;

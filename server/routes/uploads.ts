@@ -2,12 +2,16 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import type { IncomingMessage } from 'node:http';
 import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 
 import type {} from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
-import { bodyOf, registerEndpoint, type ServerContext } from '../context';
+import { bodyOf, registerEndpoint, type Member, type ServerContext } from '../context';
+
+/** Where the multipart upload stores question and answer photos. */
+export const QUESTION_PHOTO_AREA = 'uploads/tmp/';
 
 /** "uploads/docs/member_" + member id + "_" + digits + ".jpg" or ".png". */
 export const DOCUMENT_NAME = /^uploads\/docs\/member_(\d+)_(\d{1,20})\.(jpg|png)$/;
@@ -19,6 +23,28 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 const TYPE_OF_EXTENSION: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png' };
+
+/** The text parts of a photo upload, besides its one file. */
+const UPLOAD_FIELDS = ['type', 'token'] as const;
+
+/** Parser bounds of a photo upload: its two short text parts and one file, nothing more. */
+function uploadLimits(fileSize: number) {
+  return { fields: UPLOAD_FIELDS.length, fieldNameSize: 16, fieldSize: 256, files: 1, parts: 3, fileSize };
+}
+
+/**
+ * Stops parsing a refused upload. The rest of its body is read and thrown away, so that the sender
+ * still reads the reply, up to the size an upload may have; past that the connection is cut.
+ */
+function discardRest(raw: IncomingMessage, maxBytes: number): void {
+  raw.unpipe();
+  let left = maxBytes + 64 * 1024;
+  raw.on('data', (chunk: Buffer) => {
+    left -= chunk.length;
+    if (left < 0) raw.socket.destroy();
+  });
+  raw.resume();
+}
 
 type ImageKind = { type: string; extension: string };
 
@@ -77,26 +103,40 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: ServerContext): 
 
   registerEndpoint(app, 'sendTmpUrl', async (request) => {
     if (!request.isMultipart()) return ctx.fail('invalid request');
-    const fields: Record<string, string> = {};
+    const refuse = (reason: string) => {
+      discardRest(request.raw, settings.uploadMaxBytes);
+      return ctx.fail(reason);
+    };
+    const fields: Partial<Record<(typeof UPLOAD_FIELDS)[number], string>> = {};
+    let member: Member | null = null;
     let file: Buffer | null = null;
     try {
-      for await (const part of request.parts({ limits: { fileSize: settings.uploadMaxBytes, files: 1 } })) {
+      for await (const part of request.parts({ limits: uploadLimits(settings.uploadMaxBytes) })) {
         if (part.type === 'file') {
+          // The file is read only for a member known by the parts before it.
+          if (!member) return refuse('invalid token');
           file = await part.toBuffer();
-        } else if (typeof part.value === 'string') {
-          fields[part.fieldname] = part.value;
+          continue;
+        }
+        const name = UPLOAD_FIELDS.find((field) => field === part.fieldname);
+        if (!name || fields[name] !== undefined || part.valueTruncated || typeof part.value !== 'string') {
+          return refuse('invalid request');
+        }
+        fields[name] = part.value;
+        if (fields.type !== undefined && fields.token !== undefined) {
+          member = ctx.authenticate(fields);
+          if (!member) return refuse('invalid token');
         }
       }
     } catch (error) {
       const code = (error as { code?: string }).code;
-      if (code === 'FST_REQ_FILE_TOO_LARGE') return ctx.fail('file too large');
-      return ctx.fail('invalid request');
+      return refuse(code === 'FST_REQ_FILE_TOO_LARGE' ? 'file too large' : 'invalid request');
     }
-    if (!ctx.authenticate(fields)) return ctx.fail('invalid token');
+    if (!member) return ctx.fail('invalid token');
     if (!file) return ctx.fail('no file');
     const kind = sniffImage(file);
     if (!kind) return ctx.fail('invalid file type');
-    const name = `uploads/tmp/${randomBytes(12).toString('hex')}.${kind.extension}`;
+    const name = `${QUESTION_PHOTO_AREA}${randomBytes(12).toString('hex')}.${kind.extension}`;
     store(ctx, name, file);
     return { status: 'success', url: ctx.contentUrl(name) };
   });

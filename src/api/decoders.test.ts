@@ -10,9 +10,7 @@ import {
   decodeStudentCategoryList,
   decodeTextList,
   decodeVersionReply,
-  parseQuestCategories,
 } from './decoders';
-import { fileLinkAddresses } from './questionFiles';
 
 // Replies as the wire brings them: JSON text, so that huge numbers and `__proto__` keys arrive
 // exactly as the server could send them.
@@ -47,9 +45,13 @@ describe('member reply', () => {
       '{"quest_categories":{"3":{},"__proto__":{},"x":5}}',
       { quest_categories: { 3: {} } },
     ],
-    ['categories as text stay text', '{"quest_categories":"{\\"3\\":{}}"}', { quest_categories: '{"3":{}}' }],
     [
-      'documents keep complete links; text stays text',
+      'categories as JSON text are read as the record',
+      '{"quest_categories":"{\\"3\\":{}}"}',
+      { quest_categories: { 3: {} } },
+    ],
+    [
+      'documents keep complete links',
       '{"files":[{"name":"Not Dökümü","link":"a"},{"link":"b"},7]}',
       { files: [{ name: 'Not Dökümü', link: 'a' }] },
     ],
@@ -129,6 +131,11 @@ describe('list replies keep only record entries', () => {
       },
     ],
     ['null is an empty list', 'null', { entries: [] }],
+    [
+      'rows without a usable id are left out',
+      '{"1":{},"2":{"id":null},"3":{"id":1e999999999},"4":{"id":"1e999999999"},"5":{"id":" "},"6":{"id":"12"},"7":{"id":-3}}',
+      { entries: [{ id: '12' }, { id: -3 }] },
+    ],
   ])('%s', (_case, json, expected) => {
     expect(decodeQuestionSummaryList(wire(json))).toEqual(expected);
   });
@@ -183,21 +190,24 @@ describe('question record and its texts', () => {
     });
   });
 
-  test.each<[unknown, unknown, string[]]>([
-    ['[{"link":"a"},{"link":5},{"x":1},"b"]', '[{"link":"a"},{"link":5},{"x":1},"b"]', ['a']],
-    [
-      [{ link: 'a' }, 'b', null, { link: 'c' }],
-      [{ link: 'a' }, { link: 'c' }],
-      ['a', 'c'],
-    ],
-    ['[]', '[]', []],
-    ['not json', 'not json', []],
-    [{ link: 'a' }, undefined, []],
-  ])('photos of %p, as text or as a list', (files, decoded, addresses) => {
+  const links = (...names: string[]) => names.map((name) => ({ link: `https://cdn.test/${name}.jpg` }));
+
+  // Unreadable photo fields are left out, so that a reader can tell them from no photos.
+  test.each<[string, unknown, unknown]>([
+    ['JSON text with odd entries', '[{"link":"a"},{"link":5},{"x":1},"b"]', [{ link: 'a' }]],
+    ['a list with odd entries', [{ link: 'a' }, 'b', null, { link: 'c' }], [{ link: 'a' }, { link: 'c' }]],
+    ['a JSON text of links', JSON.stringify(links('a', 'b')), links('a', 'b')],
+    ['a list of links', links('a'), links('a')],
+    ['an empty link', [{ link: '' }, { link: 'l' }], [{ link: 'l' }]],
+    ['the JSON text of an empty list', '[]', []],
+    ['text that is not JSON', 'not json', undefined],
+    ['cut-off JSON text', '[{"link":', undefined],
+    ['JSON that is not a list', '{"link":"x"}', undefined],
+    ['a record', { link: 'a' }, undefined],
+  ])('photos as %s', (_case, files, decoded) => {
     const question = decodeQuestionRecord({ id: 1, student_files: files, tutor_files: files });
     expect(question?.student_files).toEqual(decoded);
     expect(question?.tutor_files).toEqual(decoded);
-    expect(fileLinkAddresses(question?.student_files)).toEqual(addresses);
   });
 
   test.each<[unknown, unknown]>([
@@ -208,6 +218,26 @@ describe('question record and its texts', () => {
     ['nope', undefined],
     [{ 7: {} }, { 7: {} }],
   ])('quest categories from %p', (value, expected) => {
-    expect(parseQuestCategories(value)).toEqual(expected);
+    expect(decodeMemberReply({ quest_categories: value })?.quest_categories).toEqual(expected);
+  });
+
+  test.each<[unknown, unknown]>([
+    ['[{"name":"Not Dökümü","link":"https://c/1.jpg"}]', [{ name: 'Not Dökümü', link: 'https://c/1.jpg' }]],
+    [
+      [{ name: 'Öğrenim Belgesi', link: 'https://c/2.jpg' }, { name: 1 }, 'x'],
+      [{ name: 'Öğrenim Belgesi', link: 'https://c/2.jpg' }],
+    ],
+    ['{', undefined],
+    [{ name: 'Not Dökümü', link: 'x' }, []],
+  ])('documents held as %j read as %j', (value, links) => {
+    expect(decodeMemberReply({ files: value })?.files).toEqual(links);
+  });
+
+  test.each<[string, string, unknown]>([
+    ['{"3":{}}', 'the record', { 3: {} }],
+    ['not json', 'nothing', undefined],
+  ])("a register reply's member with categories %p reads %s", (text, _read, expected) => {
+    const reply = decodeRegisterReply({ status: 'success', member: { quest_categories: text } });
+    expect(reply?.member?.quest_categories).toEqual(expected);
   });
 });

@@ -8,6 +8,17 @@ import { isRecord, isSafeKey, listEntries } from './listConversion';
 /** Ids keep the JSON type the server gave them. */
 export type Id = string | number;
 
+export type UserType = 'student' | 'tutor';
+
+export type QuestionStatus = 'on_queue' | 'picked' | 'solved' | 'conflict';
+
+const questionStatuses: readonly QuestionStatus[] = ['on_queue', 'picked', 'solved', 'conflict'];
+
+/** A question's state; a state the app does not know is left missing, as no state. */
+function readQuestionStatus(value: unknown): QuestionStatus | undefined {
+  return questionStatuses.find((status) => status === value);
+}
+
 /** "y" or "n". */
 export type Flag = string;
 
@@ -77,6 +88,7 @@ const id = field(readId);
 const amount = field(readAmount);
 const number = field(readNumber);
 const boolean = field(readBoolean);
+const questionStatus = field(readQuestionStatus);
 /** A failure reply's reasons; present whenever the reply holds the key. */
 const messages = field(readTexts);
 
@@ -141,33 +153,35 @@ function readTags(value: unknown): NotificationTags | undefined {
 /** Category id to an empty record. */
 export type QuestCategoryMap = Record<string, Record<string, never>>;
 
+/** A value the server may send as itself or as its JSON text; text that is no JSON reads as nothing. */
+function fromJsonText(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A tutor's categories, from the record or from its JSON text; undefined when neither holds a record. */
 function readCategoryMap(value: unknown): QuestCategoryMap | undefined {
-  if (!isRecord(value)) return undefined;
+  const parsed = fromJsonText(value);
+  if (!isRecord(parsed)) return undefined;
   const map: QuestCategoryMap = {};
-  for (const [key, entry] of Object.entries(value)) {
+  for (const [key, entry] of Object.entries(parsed)) {
     if (isSafeKey(key) && isRecord(entry)) map[key] = {};
   }
   return map;
 }
 
 /**
- * A tutor's categories, from the record or from its JSON text; undefined when the text is not
- * JSON or holds no record.
+ * The tutor's documents, from the list or from its JSON text, complete links only; undefined
+ * when the value is neither.
  */
-export function parseQuestCategories(value: unknown): QuestCategoryMap | undefined {
-  if (typeof value !== 'string') return readCategoryMap(value);
-  try {
-    return readCategoryMap(JSON.parse(value));
-  } catch {
-    return undefined;
-  }
-}
-
-/** The tutor's documents: the list, or the JSON text the server keeps them in. */
-function readDocuments(value: unknown): DocumentLink[] | string | undefined {
-  if (typeof value === 'string') return value;
-  if (value === null || typeof value !== 'object') return undefined;
-  return readRecords(documentLinkSchema, value).filter(
+function readDocuments(value: unknown): DocumentLink[] | undefined {
+  const parsed = fromJsonText(value);
+  if (parsed === null || typeof parsed !== 'object') return undefined;
+  return readRecords(documentLinkSchema, parsed).filter(
     (entry): entry is DocumentLink => entry.name !== undefined && entry.link !== undefined,
   );
 }
@@ -185,8 +199,7 @@ const memberShape = {
   wallet_seeds: amount,
   avatar: text,
   notificationTags: field(readTags),
-  /** The record, or its JSON text as the server sends it. */
-  quest_categories: field((value) => (typeof value === 'string' ? value : readCategoryMap(value))),
+  quest_categories: field(readCategoryMap),
   graduation: id,
   files: field(readDocuments),
   tckn: text,
@@ -240,7 +253,7 @@ export type CategoryWithSub = ReadOf<typeof categoryWithSubSchema>;
 export const questionSummarySchema = record({
   id,
   datetime: text,
-  status: text,
+  status: questionStatus,
   status_name: text,
   status_thumbs: text,
   status_note: text,
@@ -254,17 +267,24 @@ export const questionSummarySchema = record({
 });
 export type QuestionSummary = ReadOf<typeof questionSummarySchema>;
 
-/** A photo list as the server keeps it: the JSON text of a FileLink list, or the list itself. */
-function readFiles(value: unknown): string | Record<string, unknown>[] | undefined {
-  if (typeof value === 'string') return value;
-  return Array.isArray(value) ? value.filter(isRecord) : undefined;
+/**
+ * A photo list, from the list or from its JSON text (as the server keeps it): the entries with a
+ * link, in order. Undefined when the value is neither, so that a reader can tell an unreadable
+ * field from no photos.
+ */
+function readFileLinks(value: unknown): FileLink[] | undefined {
+  const parsed = fromJsonText(value);
+  if (!Array.isArray(parsed)) return undefined;
+  return parsed.flatMap((entry) =>
+    isRecord(entry) && typeof entry.link === 'string' && entry.link !== '' ? [{ link: entry.link }] : [],
+  );
 }
 
 const reportEntrySchema = record({ report_reason: text, report_description: text });
 
 const questionShape = {
   id,
-  status: text,
+  status: questionStatus,
   status_name: text,
   status_thumbs: text,
   favorite: text,
@@ -278,8 +298,8 @@ const questionShape = {
   tutor_seeds: amount,
   student_content: text,
   tutor_content: text,
-  student_files: field(readFiles),
-  tutor_files: field(readFiles),
+  student_files: field(readFileLinks),
+  tutor_files: field(readFileLinks),
   report: list(reportEntrySchema),
   breadcrumb: text,
   messages,
@@ -360,18 +380,19 @@ export type PromoCodeReply = ReadOf<typeof promoCodeReplySchema>;
 export const contentReplySchema = record({ content: text, messages });
 export type ContentReply = ReadOf<typeof contentReplySchema>;
 
+/** The figures are shown as the server wrote them, so they stay texts. */
 export const tutorStatisticsSchema = record({
-  total_earned: amount,
+  total_earned: text,
   period: text,
-  earned: amount,
-  score: amount,
-  solved: amount,
-  answer: amount,
-  picked: amount,
-  rejected: amount,
-  returned: amount,
-  reported: amount,
-  timeout: amount,
+  earned: text,
+  score: text,
+  solved: text,
+  answer: text,
+  picked: text,
+  rejected: text,
+  returned: text,
+  reported: text,
+  timeout: text,
   messages,
 });
 export type TutorStatistics = ReadOf<typeof tutorStatisticsSchema>;
@@ -425,7 +446,18 @@ export const decodeUploadUrlReply = decoder(uploadUrlReplySchema);
 export const decodePromoCodeReply = decoder(promoCodeReplySchema);
 export const decodeContentReply = decoder(contentReplySchema);
 export const decodeTutorStatistics = decoder(tutorStatisticsSchema);
-export const decodeQuestionSummaryList = recordList(questionSummarySchema);
+/** An id a row can be opened by: a finite number, or a text that reads as one. */
+function isUsableId(id: Id | undefined): id is Id {
+  if (typeof id === 'number') return true;
+  return id !== undefined && id.trim() !== '' && Number.isFinite(Number(id));
+}
+
+/** A list of questions; a row without a usable id opens nothing, so it is left out. */
+export function decodeQuestionSummaryList(raw: unknown): ListReply<QuestionSummary & { id: Id }> {
+  const { entries, ...failure } = recordList(questionSummarySchema)(raw);
+  const rows = entries.filter((row): row is QuestionSummary & { id: Id } => isUsableId(row.id));
+  return { entries: rows, ...failure };
+}
 export const decodeSubCategoryList = recordList(subCategorySchema);
 export function decodePickerList(raw: unknown): ListReply<PickerItem> {
   const { entries, ...failure } = recordList(pickerItemSchema)(raw);

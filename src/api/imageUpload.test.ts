@@ -3,6 +3,7 @@ import { installFakePlatform, restorePlatform, type FakePlatform } from '@/platf
 import type { PutFileResult } from '@/platform';
 import { httpStatus, installFakeServer } from '@/test';
 import { endpoints } from './endpoints';
+import type { Credentials } from './types';
 import {
   sendImages,
   sendTmpImages,
@@ -12,7 +13,7 @@ import {
   type UploadImageEntry,
 } from './imageUpload';
 
-const credentials = { type: 'tutor', token: 'tok-1' };
+const credentials: Credentials = { type: 'tutor', token: 'tok-1' };
 
 const entry = (slot: string): UploadImageEntry => ({
   image_name: `uploads/docs/member_7_${slot}.jpg`,

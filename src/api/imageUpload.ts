@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { platform, type PickedImage } from '@/platform';
 import { callEndpoint } from './request';
 import type { FileLink, TmpUploadReply, UploadUrlReply } from './decoders';
+import type { Credentials } from './types';
 
 export type { TmpUploadReply, UploadUrlReply } from './decoders';
 
@@ -9,9 +10,9 @@ export type { TmpUploadReply, UploadUrlReply } from './decoders';
 // multipart form right after it is picked; a tutor's document goes to a signed address of the
 // content host with a PUT. The service keeps no state.
 
-export type UploadCredentials = { type: string; token: string };
+export type UploadCredentials = Credentials;
 
-export type UploadUrlRequest = { image_name: string; content_type: string; token: string; type: string };
+export type UploadUrlRequest = { image_name: string; content_type: string } & Credentials;
 
 /** One document picture, as the tutor's education form builds it. */
 export type UploadImageEntry = {

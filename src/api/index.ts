@@ -4,7 +4,7 @@ export * from './listConversion';
 export * from './types';
 export * from './imageUpload';
 export * from './promoCode';
-export { parseQuestCategories, readAmount } from './decoders';
+export { readAmount } from './decoders';
 export { replyDecoders, type ReplyOf } from './replies';
 export * from './questionFiles';
 export * from './questionView';

@@ -3,11 +3,11 @@ import {
   checkEmail,
   fetchDefaultAvatars,
   fetchPickerList,
-  readDocumentLinks,
   updateMember,
+  type EmailCheckRequest,
 } from './profileForms';
 
-const emailRequest = { email: 'ada@example.com', type: 'tutor', token: 'tok-1' };
+const emailRequest: EmailCheckRequest = { email: 'ada@example.com', type: 'tutor', token: 'tok-1' };
 
 describe('form requests against odd replies', () => {
   test.each<[string, FakeRoute, unknown]>([
@@ -83,16 +83,4 @@ describe('form requests against odd replies', () => {
     expect(await updateMember({ token: 't', type: 'tutor', isProfile: false })).toEqual(outcome);
     expect(server.requests[0].credentials).toBe('omit');
   });
-});
-
-test.each<[unknown, unknown]>([
-  ['[{"name":"Not Dökümü","link":"https://c/1.jpg"}]', [{ name: 'Not Dökümü', link: 'https://c/1.jpg' }]],
-  [
-    [{ name: 'Öğrenim Belgesi', link: 'https://c/2.jpg' }, { name: 1 }, 'x'],
-    [{ name: 'Öğrenim Belgesi', link: 'https://c/2.jpg' }],
-  ],
-  ['{', []],
-  [{ name: 'Not Dökümü', link: 'x' }, []],
-])('documents held as %j read as %j', (value, links) => {
-  expect(readDocumentLinks(value)).toEqual(links);
 });

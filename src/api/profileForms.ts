@@ -1,6 +1,6 @@
-import { decodeWith, documentLinkSchema, listEntriesOf } from './decoders';
+import { listEntriesOf } from './decoders';
 import { requestEndpoint } from './request';
-import type { DocumentLink, Id, MemberUpdateReply, PickerItem } from './types';
+import type { Credentials, DocumentLink, Id, MemberUpdateReply, PickerItem, SessionUserType } from './types';
 
 // Requests of the registration and profile forms, student and tutor: picker lists, default
 // avatars, the e-mail check and the profile save. Callers get typed values, or null for a failed
@@ -30,7 +30,7 @@ export async function fetchDefaultAvatars(): Promise<string[]> {
   return result.ok ? result.reply.entries.filter((address) => address !== '') : [];
 }
 
-export type EmailCheckRequest = { email: string; type: string; token: string };
+export type EmailCheckRequest = { email: string } & Credentials;
 
 /**
  * "duplicate" when another member has the address, "free" for any other first entry, null for a
@@ -52,7 +52,7 @@ export type MemberUpdateOutcome = {
 
 export type MemberUpdateBody = Record<string, unknown> & {
   token: string;
-  type: string;
+  type: SessionUserType;
   isProfile: boolean;
   uploaded_file?: DocumentLink[];
 };
@@ -71,21 +71,4 @@ export async function updateMember(
     promo_message: reply?.promo_message ?? '',
     reply: reply ?? {},
   };
-}
-
-/** A tutor's stored documents, held as the list or as its JSON text; [] when nothing reads. */
-export function readDocumentLinks(value: unknown): DocumentLink[] {
-  let parsed = value;
-  if (typeof value === 'string') {
-    try {
-      parsed = JSON.parse(value);
-    } catch {
-      return [];
-    }
-  }
-  if (!Array.isArray(parsed)) return [];
-  return parsed.flatMap((entry) => {
-    const link = decodeWith(documentLinkSchema, entry);
-    return link?.name !== undefined && link.link !== undefined ? [{ name: link.name, link: link.link }] : [];
-  });
 }

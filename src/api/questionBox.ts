@@ -1,8 +1,8 @@
 import { platform } from '@/platform';
 import type { QuestionBoxReply } from './decoders';
-import { postFavouriteFlag } from './questionView';
+import { isBareRecord, postFavouriteFlag } from './questionView';
 import { requestEndpoint } from './request';
-import type { Id } from './types';
+import type { Credentials, Id, SessionUserType } from './types';
 
 export type { QuestionBoxReply };
 
@@ -13,7 +13,7 @@ export type QuestionBoxAction = '' | 'prev' | 'next';
 
 export type QuestionBoxRequest = {
   token: string;
-  type: string;
+  type: SessionUserType;
   category_id: Id;
   subcategory_id: Id;
   language: string;
@@ -28,7 +28,10 @@ function historyField(history: unknown[] | string): string {
   return typeof history === 'string' ? history : JSON.stringify(history);
 }
 
-/** One step of the box: a question or a refusal; null when no readable reply came. */
+/**
+ * One step of the box: a question or a refusal; null when no readable reply came or the question
+ * record holds one field only.
+ */
 export async function requestBoxQuestion(request: QuestionBoxRequest): Promise<QuestionBoxReply | null> {
   const { token, type, category_id, subcategory_id, language, paging, action } = request;
   const result = await requestEndpoint('getStudentQuestionBoxUrl', {
@@ -44,7 +47,9 @@ export async function requestBoxQuestion(request: QuestionBoxRequest): Promise<Q
       history: historyField(paging.history),
     },
   });
-  return result.ok && result.reply !== undefined ? result.reply : null;
+  const reply = result.ok ? result.reply : undefined;
+  if (reply === undefined || (reply.id !== undefined && isBareRecord(reply))) return null;
+  return reply;
 }
 
 export type FavouriteQuestion = {
@@ -61,7 +66,7 @@ export type FavouriteQuestion = {
  */
 export async function setBoxFavourite(
   question: FavouriteQuestion,
-  credentials: { type: string; token: string },
+  credentials: Credentials,
 ): Promise<string | null> {
   const was = question.favorite;
   const sent = await postFavouriteFlag(question, credentials);

@@ -1,8 +1,9 @@
 import { platform } from '@/platform';
 import { requestEndpoint } from './request';
-import type { Id, QuestionRecord } from './types';
+import type { Credentials, Id, QuestionRecord } from './types';
 
-export type Credentials = { type: string; token: string };
+/** A record of one field or none is no question: it counts as not loaded. */
+export const isBareRecord = (record: object): boolean => Object.keys(record).length <= 1;
 
 /**
  * The question as the server holds it now; null when no reply came or the reply is no question
@@ -14,7 +15,7 @@ export async function fetchQuestionDetails(
 ): Promise<QuestionRecord | null> {
   const result = await requestEndpoint('getQuestionDetailsUrl', { body: { token, type, id } });
   const record = result.ok ? result.reply : undefined;
-  if (record === undefined || record.messages !== undefined || Object.keys(record).length <= 1) return null;
+  if (record === undefined || record.messages !== undefined || isBareRecord(record)) return null;
   return record;
 }
 

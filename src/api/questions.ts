@@ -1,12 +1,10 @@
 import { platform, type PickedImage } from '@/platform';
 import { sendTmpImages, type UploadCredentials } from './imageUpload';
 import { requestEndpoint } from './request';
-import type { FileLink, Id, QuestionSummary, SeedAmount } from './types';
+import type { Credentials, FileLink, Id, QuestionSummary, SeedAmount } from './types';
 
 /** What a student sends to create (and, with an id, to update) a question. */
-export type QuestionRequestBody = {
-  type: string;
-  token: string;
+export type QuestionRequestBody = Credentials & {
   category_id: Id;
   subcategory_id: Id;
   language: string;
@@ -16,10 +14,7 @@ export type QuestionRequestBody = {
 };
 
 /** An edited question: its id goes after `type` and `token`. */
-export type QuestionUpdateBody = { type: string; token: string; id: Id } & Omit<
-  QuestionRequestBody,
-  'type' | 'token'
->;
+export type QuestionUpdateBody = Credentials & { id: Id } & Omit<QuestionRequestBody, 'type' | 'token'>;
 
 /** A saved question: the balance after the save, when the reply carried a readable one. */
 export type QuestionSaveOutcome = { saved: true; walletSeeds?: number } | { saved: false };

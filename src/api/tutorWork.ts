@@ -1,8 +1,8 @@
 import type { TutorStatistics } from './decoders';
 import { toFileLinks } from './questionFiles';
-import type { Credentials } from './questionView';
+import { isBareRecord } from './questionView';
 import { requestEndpoint } from './request';
-import type { Id, MemberReply, QuestionRecord } from './types';
+import type { Credentials, Id, MemberReply, QuestionRecord } from './types';
 
 export type { TutorStatistics };
 
@@ -27,7 +27,8 @@ export const bracketedCategory = (categoryId: Id) => `[${categoryId}]`;
 
 /**
  * What a pool request brought: a question (a record with an `id`), a refusal with the server's
- * first reason, or nothing at all ("failed": no reply, or a body that was no JSON record).
+ * first reason, or nothing at all ("failed": no reply, a body that was no JSON record, or a
+ * question record of one field).
  */
 export type PoolOutcome =
   | { kind: 'question'; question: QuestionRecord }
@@ -39,7 +40,9 @@ function poolOutcome(
 ): PoolOutcome {
   if (!result.ok || result.reply === undefined) return { kind: 'failed' };
   const reply = result.reply;
-  if (reply.id !== undefined && reply.messages === undefined) return { kind: 'question', question: reply };
+  if (reply.id !== undefined && reply.messages === undefined) {
+    return isBareRecord(reply) ? { kind: 'failed' } : { kind: 'question', question: reply };
+  }
   return { kind: 'refused', reason: reply.messages?.[0] };
 }
 

@@ -1,5 +1,13 @@
 // Records the app holds and sends. The replies themselves are typed by their decoders.
-import type { DocumentLink, Flag, Id, NotificationTags, QuestCategoryMap, SeedAmount } from './decoders';
+import type {
+  DocumentLink,
+  Flag,
+  Id,
+  NotificationTags,
+  QuestCategoryMap,
+  SeedAmount,
+  UserType,
+} from './decoders';
 
 export type {
   CategoryRecord,
@@ -18,18 +26,22 @@ export type {
   QuestCategoryMap,
   QuestionRecord,
   QuestionSaveReply,
+  QuestionStatus,
   QuestionSummary,
   RegisterReply,
   SeedAmount,
   SignInReply,
   StatusReply,
   SubCategoryRecord,
+  UserType,
   VersionReply,
 } from './decoders';
 
-export type UserType = 'student' | 'tutor' | '';
+/** The session's user type: "" before the choice and after sign-out. */
+export type SessionUserType = UserType | '';
 
-export type QuestionStatus = 'on_queue' | 'picked' | 'solved' | 'conflict';
+/** What every request of a signed-in user carries. */
+export type Credentials = { type: SessionUserType; token: string };
 
 export type MemberRecord = {
   id: Id;
@@ -44,11 +56,10 @@ export type MemberRecord = {
   wallet_seeds: SeedAmount;
   avatar: string;
   notificationTags: NotificationTags;
-  /** The record, or its JSON text as the server sends it. */
-  quest_categories: QuestCategoryMap | string;
+  quest_categories: QuestCategoryMap;
   graduation: Id;
-  /** The documents, or their JSON text. */
-  uploaded_file: DocumentLink[] | string;
+  /** The documents, as the member reply's `files`. */
+  uploaded_file: DocumentLink[];
   tckn: string;
   iban: string;
   bank: Id;

@@ -11,6 +11,7 @@ import {
 
 import { AppText } from './AppText';
 import { windowWidth } from './layout';
+import { palette, spacing } from './theme';
 
 export type AccordionIcon = {
   show: boolean;
@@ -25,7 +26,7 @@ export const defaultAccordionIcon: AccordionIcon = {
   show: false,
   size: 24,
   name: { expanded: 'chevron-up', collapsed: 'chevron-down' },
-  color: { expanded: '#666666', collapsed: '#999999' },
+  color: { expanded: palette.midGrey, collapsed: palette.grey },
   solid: false,
 };
 
@@ -106,19 +107,19 @@ export function Accordion({
 }
 
 const styles = StyleSheet.create({
-  outer: { marginTop: 10 },
+  outer: { marginTop: spacing.s },
   titleBox: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
     width: windowWidth - 40,
     minHeight: 50,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#b3b3b3',
+    borderColor: palette.silver,
     borderRadius: 10,
   },
   titleContent: { flex: 1, justifyContent: 'center' },
-  icon: { marginRight: 5 },
-  contentBox: { alignSelf: 'center', width: windowWidth - 40, minHeight: 50, padding: 5 },
+  icon: { marginRight: spacing.xs },
+  contentBox: { alignSelf: 'center', width: windowWidth - 40, minHeight: 50, padding: spacing.xs },
 });

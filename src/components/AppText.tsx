@@ -1,7 +1,7 @@
 import type { ComponentPropsWithRef } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { placeholderColor } from './colors';
+import { placeholderColor, palette } from './theme';
 import { fontFamilies, type FontWeightName } from './fonts';
 
 // The only place that may draw React Native's Text and TextInput: the app ignores the system's
@@ -38,5 +38,5 @@ export function AppTextInput({
 }
 
 const styles = StyleSheet.create({
-  input: { color: 'black' },
+  input: { color: palette.black },
 });

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'react-native';
 
-import { fieldBorderColor } from './colors';
+import { fieldBorderColor } from './theme';
 
 export type AvatarProps = {
   /** "" draws the person glyph; a missing address draws an empty picture area. */

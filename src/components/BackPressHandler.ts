@@ -27,3 +27,16 @@ export function useBackPressGuard(callback: () => void = doNothing): void {
   }, [callback]);
   useFocusEffect(useCallback(() => BackPressHandler(() => latest.current()), []));
 }
+
+/**
+ * While a modal window is shown it alone answers the back key: `onBack` runs (a dialog gives none
+ * and ignores the press) and nothing beneath sees it. Devices hand the key to the window
+ * themselves; the web's back button reaches the app as a back-key press, so this takes it there.
+ */
+export function useModalBackPress(visible: boolean, onBack: () => void = doNothing): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  }, [onBack]);
+  useEffect(() => (visible ? BackPressHandler(() => latest.current()) : undefined), [visible]);
+}

@@ -1,9 +1,12 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { palette } from './theme';
+
+import { useModalBackPress } from './BackPressHandler';
 
 export type BottomSheetProps = {
   visible: boolean;
-  /** Called when the sheet is dragged down or its backdrop is pressed. */
+  /** Called when the sheet is dragged down, its backdrop is pressed or the back key is pressed. */
   onClose: () => void;
   height: number;
   /** Opening time in milliseconds. */
@@ -24,6 +27,7 @@ export function BottomSheet({
   testID = 'bottomSheet',
 }: BottomSheetProps) {
   const [offset] = useState(() => new Animated.Value(height));
+  useModalBackPress(visible, onClose);
 
   useEffect(() => {
     if (!visible) return;
@@ -70,9 +74,9 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.sheetDimmer },
   fill: { flex: 1 },
-  sheet: { backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handleArea: { height: 24, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#ccc' },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: palette.lightGrey },
 });

@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import { palette } from './theme';
 
 export type CheckBoxProps = {
   value: boolean;
@@ -16,8 +17,8 @@ export type CheckBoxProps = {
 export function CheckBox({
   value,
   onValueChange,
-  color = '#82ae70',
-  uncheckedColor = '#999999',
+  color = palette.olive,
+  uncheckedColor = palette.grey,
   accessibilityLabel,
   testID,
 }: CheckBoxProps) {
@@ -36,7 +37,7 @@ export function CheckBox({
         value && { backgroundColor: color, borderColor: color },
       ]}
     >
-      {value && <FontAwesome5 name="check" solid size={12} color="white" />}
+      {value && <FontAwesome5 name="check" solid size={12} color={palette.white} />}
     </TouchableOpacity>
   );
 }

@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { GradientColors } from './colors';
+import type { GradientColors } from './theme';
 import { windowWidth } from './layout';
+import { palette, spacing } from './theme';
 
 type ContainerProps = { style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string };
 
@@ -42,10 +43,10 @@ export function GradientBox({
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 10,
-    padding: 10,
-    shadowColor: 'black',
+    padding: spacing.s,
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.3,
     shadowRadius: 3.65,
@@ -53,11 +54,11 @@ const styles = StyleSheet.create({
   },
   gradientBox: {
     borderRadius: 16,
-    paddingTop: 10,
-    paddingBottom: 10,
+    paddingTop: spacing.s,
+    paddingBottom: spacing.s,
     minHeight: 80,
     width: windowWidth - 30,
-    marginBottom: 20,
+    marginBottom: spacing.l,
     justifyContent: 'center',
     alignItems: 'center',
   },

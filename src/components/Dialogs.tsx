@@ -10,13 +10,17 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
+import { useModalBackPress } from './BackPressHandler';
 import {
   actionGradientColors,
   alertIconColor,
   boxesGradientColors,
   spinnerColor,
   type GradientColors,
-} from './colors';
+  palette,
+  fontSizes,
+  spacing,
+} from './theme';
 import { GradientButton } from './GradientButton';
 import { AntDesignIcon } from './icons';
 import { windowWidth } from './layout';
@@ -28,6 +32,7 @@ export type OverlayModalProps = { modalVisible: boolean; children?: ReactNode };
 
 /** Transparent, unanimated; the back key never closes it: only the caller hides it. */
 export function OverlayModal({ modalVisible, children }: OverlayModalProps) {
+  useModalBackPress(modalVisible);
   return (
     <Modal visible={modalVisible} transparent animationType="none" onRequestClose={ignoreCloseRequest}>
       {children}
@@ -283,7 +288,7 @@ export function PhotoDeleteDialog({ visible, testID, onConfirm, onClose }: Photo
 
 export const dialogBackdrop = {
   flex: 1,
-  backgroundColor: 'rgba(0,0,0,0.5)',
+  backgroundColor: palette.dialogDimmer,
   justifyContent: 'center',
   alignItems: 'center',
 } as const;
@@ -293,10 +298,10 @@ export const dialogCard = {
   width: windowWidth - 60,
   borderRadius: 20,
   padding: 35,
-  backgroundColor: 'white',
+  backgroundColor: palette.white,
   alignItems: 'center',
   justifyContent: 'center',
-  shadowColor: '#000',
+  shadowColor: palette.black,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.25,
   shadowRadius: 4,
@@ -309,12 +314,17 @@ const styles = StyleSheet.create({
   statusCard: { height: 400 },
   confirmCard: { minHeight: 280 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  line: { fontSize: 16, textAlign: 'center', marginTop: 10, color: 'black' },
-  statusTitle: { fontSize: 24, textAlign: 'center', color: 'black' },
-  statusButton: { marginTop: 20 },
-  confirmTitle: { fontSize: 26, color: 'black', marginTop: 20, textAlign: 'center' },
-  confirmBody: { fontSize: 16, color: 'black', marginTop: 10, textAlign: 'center' },
+  line: { fontSize: fontSizes.body, textAlign: 'center', marginTop: spacing.s, color: palette.black },
+  statusTitle: { fontSize: fontSizes.headline, textAlign: 'center', color: palette.black },
+  statusButton: { marginTop: spacing.l },
+  confirmTitle: {
+    fontSize: fontSizes.display,
+    color: palette.black,
+    marginTop: spacing.l,
+    textAlign: 'center',
+  },
+  confirmBody: { fontSize: fontSizes.body, color: palette.black, marginTop: spacing.s, textAlign: 'center' },
   // Wraps rather than running off narrow phones when three buttons are shown.
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  rowButton: { marginTop: 20, marginLeft: 10, marginRight: 10, marginBottom: 0 },
+  rowButton: { marginTop: spacing.l, marginLeft: spacing.s, marginRight: spacing.s, marginBottom: 0 },
 });

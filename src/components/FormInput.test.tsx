@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { FormInput } from './FormInput';
 
-const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('FormInput error line', () => {
   test.each([
@@ -16,10 +16,12 @@ describe('FormInput error line', () => {
   ])('%s', (_case, errorMessage, touched, kind, text) => {
     render(<FormInput fieldName="email" inputValue="" errorMessage={errorMessage} touched={touched} />);
     if (kind === 'gap') {
-      expect(heightOf('formInput-email-gap')).toBe(18);
+      expect(styleOf('formInput-email-gap').height).toBe(18);
       expect(screen.queryByTestId('formInput-email-error')).toBeNull();
     } else {
-      expect(heightOf('formInput-email-error')).toBe(25);
+      // at least one line high; a longer message takes the room it needs
+      expect(styleOf('formInput-email-error').minHeight).toBe(25);
+      expect(styleOf('formInput-email-error').height).toBeUndefined();
       const line = screen.getByTestId('formInput-email-error');
       if (text === null) {
         expect(line.children).toHaveLength(0);

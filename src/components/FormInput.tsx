@@ -1,7 +1,16 @@
-import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { digitsOnly } from '@/utils/phoneDigits';
 
 import { AppText, AppTextInput } from './AppText';
-import { errorColor, fieldBorderColor } from './colors';
+import { errorColor, fieldBorderColor, palette } from './theme';
 import { windowWidth } from './layout';
 
 export type FormInputProps = {
@@ -45,6 +54,10 @@ export function FormInput({
 }: FormInputProps) {
   const isIban = fieldName === 'iban';
   const showErrorLine = errorMessage !== '' && Boolean(touched);
+  // The web has no number keyboard to keep letters out.
+  const numberField = Platform.OS === 'web' && keyboardType !== undefined && digitKeyboards.has(keyboardType);
+  const change =
+    numberField && handleChange ? (text: string) => handleChange(digitsOnly(text)) : handleChange;
 
   return (
     <View>
@@ -53,16 +66,17 @@ export function FormInput({
           testID={testID}
           accessibilityLabel={accessibilityLabel}
           value={inputValue}
-          onChangeText={handleChange}
+          onChangeText={change}
           onFocus={handleFocus}
           onBlur={handleBlur}
           keyboardType={keyboardType}
+          inputMode={numberField ? 'numeric' : undefined}
           placeholder={placeholder}
           multiline={isMultiline}
           editable={editable}
           autoCapitalize={capitalize}
           secureTextEntry={fieldName === 'password'}
-          style={[styles.input, isIban && styles.ibanInput, style]}
+          style={[styles.input, isIban && styles.ibanInput, isMultiline && oneLineCentring(style), style]}
         />
         {isIban && (
           <View pointerEvents="none" style={styles.prefixBox}>
@@ -83,21 +97,36 @@ export function FormInput({
   );
 }
 
+const digitKeyboards = new Set<KeyboardTypeOptions>(['number-pad', 'numeric', 'phone-pad']);
+
+const lineHeight = 20;
+
+/**
+ * A multi-line entry no taller than the kit's box is a one-line field: its line sits in the middle,
+ * as a one-line entry's does by itself.
+ */
+function oneLineCentring(style: StyleProp<TextStyle>): TextStyle | undefined {
+  const height = StyleSheet.flatten(style)?.height ?? fieldBoxStyle.height;
+  if (typeof height !== 'number' || height > fieldBoxStyle.height) return undefined;
+  const padding = Math.max(0, (height - 2 * fieldBoxStyle.borderWidth - lineHeight) / 2);
+  return { lineHeight, paddingTop: padding, paddingBottom: padding, textAlignVertical: 'center' };
+}
+
 export const fieldBoxStyle = {
   height: 50,
   width: windowWidth - 40,
   borderWidth: 1,
   borderColor: fieldBorderColor,
   borderRadius: 10,
-  backgroundColor: 'white',
+  backgroundColor: palette.white,
 } as const;
 
 const styles = StyleSheet.create({
-  input: { ...fieldBoxStyle, color: 'black', paddingLeft: 10, paddingRight: 10 },
+  input: { ...fieldBoxStyle, color: palette.black, paddingLeft: 10, paddingRight: 10 },
   ibanInput: { paddingLeft: 40 },
-  prefixBox: { position: 'absolute', left: 10, top: 0, height: 50, justifyContent: 'center', zIndex: 1 },
-  prefix: { fontSize: 18, color: '#999' },
+  prefixBox: { position: 'absolute', left: 10, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
+  prefix: { fontSize: 18, color: palette.grey },
   errorGap: { height: 18 },
-  errorLine: { height: 25, paddingTop: 5 },
+  errorLine: { minHeight: 25, paddingTop: 5 },
   errorText: { color: errorColor, fontSize: 14 },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { actionGradientColors } from './colors';
+import { actionGradientColors } from './theme';
 import { GradientButton } from './GradientButton';
 
 describe('GradientButton', () => {

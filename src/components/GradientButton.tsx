@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
-import type { GradientColors } from './colors';
+import type { GradientColors } from './theme';
+import { palette, fontSizes, spacing } from './theme';
 
 /** Other props (accessibility, testID) go to the pressable area. */
 export type GradientButtonProps = Omit<
@@ -64,15 +65,15 @@ export function GradientButton({
 }
 
 const styles = StyleSheet.create({
-  touchable: { marginBottom: 20 },
+  touchable: { marginBottom: spacing.l },
   gradient: {
     borderRadius: 30,
     height: 60,
     minWidth: 200,
-    paddingLeft: 20,
-    paddingRight: 20,
+    paddingLeft: spacing.l,
+    paddingRight: spacing.l,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  text: { color: 'white', fontSize: 22, textAlign: 'center' },
+  text: { color: palette.white, fontSize: fontSizes.heading, textAlign: 'center' },
 });

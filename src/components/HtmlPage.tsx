@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { AppLogo } from './AppLogo';
-import { appColors } from './colors';
 import { windowWidth } from './layout';
 import { SafeHtml } from './SafeHtml';
+import { Screen, ScreenScroll } from './Screen';
 import { ScreenHeader } from './ScreenHeader';
 import { useFetchOnShow } from './useFetchOnShow';
 
@@ -19,27 +18,24 @@ export type HtmlPageProps = {
 
 /** A page of server HTML under a back header, closed by the logo once there is text. */
 export function HtmlPage({ headLine, load, onBack, testID = 'htmlPage' }: HtmlPageProps) {
-  const insets = useSafeAreaInsets();
   const [html, setHtml] = useState('');
   useFetchOnShow(load, setHtml);
 
   return (
-    <View testID={testID} style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID={testID}>
       <ScreenHeader headLine={headLine} handlePress={onBack} />
-      <ScrollView style={styles.scroll}>
+      <ScreenScroll style={styles.scroll}>
         {html !== '' && (
           <>
             <SafeHtml html={html} contentWidth={windowWidth} />
             <AppLogo />
           </>
         )}
-      </ScrollView>
-    </View>
+      </ScreenScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   scroll: { margin: 10 },
 });

@@ -13,7 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
-import { appColors, spinnerColor } from './colors';
+import { useModalBackPress } from './BackPressHandler';
+import { appColors, spinnerColor, palette, fontSizes } from './theme';
 import { centredOverlay, windowHeight, windowWidth } from './layout';
 
 export type ViewerImage = { url: string };
@@ -72,7 +73,7 @@ function ZoomablePhoto({ url, testID }: { url: string; testID: string }) {
 export type ImageViewerProps = {
   images: readonly ViewerImage[];
   visible: boolean;
-  /** The "X" button (and, when `closeOnSwipeDown`, a downward swipe); the back key never closes it. */
+  /** The "X" button, the back key and, when `closeOnSwipeDown`, a downward swipe. */
   onClose: () => void;
   /** The photo shown first. */
   index?: number;
@@ -98,6 +99,7 @@ export function ImageViewer({
 }: ImageViewerProps) {
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
+  useModalBackPress(visible, onClose);
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -110,7 +112,7 @@ export function ImageViewer({
   );
   const start = Math.min(Math.max(0, Math.floor(index)), Math.max(0, images.length - 1));
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={() => {}}>
+    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
       {images.length > 0 && (
         <View testID={testID} style={styles.screen} {...(closeOnSwipeDown ? swipe.panHandlers : {})}>
           <ScrollView
@@ -147,7 +149,7 @@ export function ImageViewer({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: palette.black },
   page: { width: windowWidth, height: windowHeight },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: centredOverlay,
@@ -161,5 +163,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: 24, lineHeight: 28, color: 'black', textAlign: 'center' },
+  closeText: { fontSize: fontSizes.headline, lineHeight: 28, color: palette.black, textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import {
 
 import { AppText } from './AppText';
 import { fieldBoxStyle } from './FormInput';
+import { palette, fontSizes, spacing } from './theme';
 
 /** Other props (accessibility hints and the like) go to the pressable field. */
 export type InputButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'disabled' | 'style' | 'children'> & {
@@ -45,9 +46,9 @@ export function InputButton({
 
   let content: ReactNode;
   if (text !== 'Avatar') {
-    content = label(text, isValueSet ? 'black' : 'gray');
+    content = label(text, isValueSet ? palette.black : palette.gray);
   } else if (!isValueSet) {
-    content = label('Avatar', 'gray');
+    content = label('Avatar', palette.gray);
   } else if (uri !== '') {
     content = <Image testID={`${testID}-image`} source={{ uri }} style={styles.avatar} />;
   } else {
@@ -71,7 +72,7 @@ export function InputButton({
 }
 
 const styles = StyleSheet.create({
-  box: { ...fieldBoxStyle, justifyContent: 'center', paddingLeft: 10, paddingRight: 10 },
-  text: { fontSize: 16 },
+  box: { ...fieldBoxStyle, justifyContent: 'center', paddingLeft: spacing.s, paddingRight: spacing.s },
+  text: { fontSize: fontSizes.body },
   avatar: { width: 40, height: 40 },
 });

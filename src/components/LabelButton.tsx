@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
+import { palette, fontSizes } from './theme';
 
 /** Other props go to the box. */
 export type LabelButtonProps = Omit<ViewProps, 'style' | 'children'> & {
@@ -32,12 +33,12 @@ export function LabelButton({ text = '', buttonStyle, buttonTextStyle, testID, .
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#E6E6E6',
+    backgroundColor: palette.fog,
     borderRadius: 10,
     minHeight: 35,
     width: '95%',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  text: { fontSize: 16, color: 'black', textAlign: 'center' },
+  text: { fontSize: fontSizes.body, color: palette.black, textAlign: 'center' },
 });

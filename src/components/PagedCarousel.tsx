@@ -1,7 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePagedStrip } from './usePagedStrip';
+import { palette, spacing } from './theme';
 
 // Timing of the automatic advance where a caller does not give its own.
 export const defaultAutoplayDelayMs = 1000;
@@ -37,7 +38,7 @@ export function PagedCarousel<T>({
   dotsStyle,
   testID = 'pagedCarousel',
 }: PagedCarouselProps<T>) {
-  const scrollRef = useRef<ScrollView>(null);
+  const listRef = useRef<FlatList<T>>(null);
   const count = items.length;
   const { active, scrollHandlers } = usePagedStrip({
     count,
@@ -45,29 +46,29 @@ export function PagedCarousel<T>({
     autoplay,
     delayMs: autoplayDelayMs,
     intervalMs: autoplayIntervalMs,
-    scrollTo: (x, animated) => scrollRef.current?.scrollTo({ x, animated }),
+    scrollTo: (offset, animated) => listRef.current?.scrollToOffset({ offset, animated }),
     resetKey: items,
   });
 
   if (count === 0) return null;
   return (
     <View style={style}>
-      <ScrollView
-        ref={scrollRef}
+      {/* Virtualized: only the pages near the shown one are drawn, however many there are. */}
+      <FlatList
+        ref={listRef}
         testID={testID}
+        data={items}
         horizontal
         pagingEnabled
         focusable
         showsHorizontalScrollIndicator={false}
+        keyExtractor={keyOf}
+        getItemLayout={(_item, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        windowSize={5}
         {...scrollHandlers}
         style={{ width: pageWidth }}
-      >
-        {items.map((item, index) => (
-          <View key={keyOf(item, index)} style={{ width: pageWidth }}>
-            {renderPage(item, index)}
-          </View>
-        ))}
-      </ScrollView>
+        renderItem={({ item, index }) => <View style={{ width: pageWidth }}>{renderPage(item, index)}</View>}
+      />
       <View style={[styles.dots, dotsStyle]} pointerEvents="none">
         {items.map((item, index) => (
           <View
@@ -82,8 +83,8 @@ export function PagedCarousel<T>({
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: 10 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: spacing.s },
   dot: { width: 8, height: 8, borderRadius: 3, marginHorizontal: 4 },
-  activeDot: { backgroundColor: '#07dfae' },
-  inactiveDot: { backgroundColor: '#b3b3b3' },
+  activeDot: { backgroundColor: palette.teal },
+  inactiveDot: { backgroundColor: palette.silver },
 });

@@ -96,34 +96,38 @@ describe('QuestionImageGrid viewer', () => {
   test.each([
     ['editable', true],
     ['not editable', false],
-  ])('when %s a photo press opens the full-size photo, which only the "X" closes', (_case, isEditable) => {
-    const handleImageLoadClick = jest.fn();
-    render(
-      <QuestionImageGrid
-        imageData={photos(3)}
-        isEditable={isEditable}
-        handleImageLoadClick={handleImageLoadClick}
-      />,
-    );
-    expect(viewerModal().props.visible).toBe(false);
-    expect(screen.queryByTestId('imageGrid-viewer')).toBeNull();
+  ])(
+    'when %s a photo press opens the full-size photo, which the "X" and the back key close',
+    (_case, isEditable) => {
+      const handleImageLoadClick = jest.fn();
+      render(
+        <QuestionImageGrid
+          imageData={photos(3)}
+          isEditable={isEditable}
+          handleImageLoadClick={handleImageLoadClick}
+        />,
+      );
+      expect(viewerModal().props.visible).toBe(false);
+      expect(screen.queryByTestId('imageGrid-viewer')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('imageGrid-photo-2'));
-    expect(viewerModal().props.visible).toBe(true);
-    expect(screen.getByTestId('imageGrid-viewer-photo-0')).toBeTruthy();
-    expect(screen.queryByTestId('imageGrid-viewer-photo-1')).toBeNull();
-    expect(screen.getByTestId('imageGrid-viewer-photo-0-image').props.source).toEqual({
-      uri: 'https://cdn.test/q/2.jpg',
-    });
+      fireEvent.press(screen.getByTestId('imageGrid-photo-2'));
+      expect(viewerModal().props.visible).toBe(true);
+      expect(screen.getByTestId('imageGrid-viewer-photo-0')).toBeTruthy();
+      expect(screen.queryByTestId('imageGrid-viewer-photo-1')).toBeNull();
+      expect(screen.getByTestId('imageGrid-viewer-photo-0-image').props.source).toEqual({
+        uri: 'https://cdn.test/q/2.jpg',
+      });
 
-    act(() => viewerModal().props.onRequestClose());
-    expect(viewerModal().props.visible).toBe(true);
+      act(() => viewerModal().props.onRequestClose());
+      expect(viewerModal().props.visible).toBe(false);
 
-    fireEvent.press(screen.getByTestId('imageGrid-viewer-close'));
-    expect(viewerModal().props.visible).toBe(false);
-    expect(screen.queryByTestId('imageGrid-viewer')).toBeNull();
-    expect(handleImageLoadClick).not.toHaveBeenCalled();
-  });
+      fireEvent.press(screen.getByTestId('imageGrid-photo-2'));
+      fireEvent.press(screen.getByTestId('imageGrid-viewer-close'));
+      expect(viewerModal().props.visible).toBe(false);
+      expect(screen.queryByTestId('imageGrid-viewer')).toBeNull();
+      expect(handleImageLoadClick).not.toHaveBeenCalled();
+    },
+  );
 
   test('the viewer shows a spinner until its photo has loaded', () => {
     render(<QuestionImageGrid imageData={photos(1)} />);

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { spinnerColor } from './colors';
+import { spinnerColor, palette, spacing } from './theme';
 import { ImageViewer, type ViewerImage } from './ImageViewer';
 import { centredOverlay, windowWidth } from './layout';
 
@@ -111,7 +111,7 @@ export function QuestionImageGrid({
               onPress={() => press(index)}
               style={styles.trash}
             >
-              <FontAwesome5 name="trash-alt" size={30} color="#febfbc" />
+              <FontAwesome5 name="trash-alt" size={30} color={palette.rose} />
             </TouchableOpacity>
           )}
           {loading && (
@@ -144,7 +144,7 @@ const tileWidth = 0.45 * (windowWidth - 40);
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
-  tile: { width: tileWidth, height: 120, margin: 5, borderRadius: 10 },
+  tile: { width: tileWidth, height: 120, margin: spacing.xs, borderRadius: 10 },
   picture: { width: tileWidth, height: 120, borderRadius: 10 },
   trash: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { AppText } from './AppText';
+import { palette, fontSizes, spacing } from './theme';
 
 /** Other props go to the radio circle, the control that assistive technology sees. */
 export type RadioButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'children'> & {
@@ -39,16 +40,16 @@ export function RadioButton({ label, isSelected, handlePress, testID = 'radio', 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.s },
   circle: {
     width: 16,
     height: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'black',
+    borderColor: palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#59bbec' },
-  label: { fontSize: 16, color: 'black', marginLeft: 10 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.blue },
+  label: { fontSize: fontSizes.body, color: palette.black, marginLeft: spacing.s },
 });

@@ -94,6 +94,19 @@ describe('SafeHtml', () => {
   });
 
   test.each([
+    ['blocks', '<div>', '</div>'],
+    ['inline text', '<b>', '</b>'],
+    ['lists', '<ul><li>', '</li></ul>'],
+    ['unclosed paragraphs in sections', '<section><p>', ''],
+  ])('nesting of %s 3000 deep is cut: every text still draws', async (_kind, open, close) => {
+    const depth = 3000;
+    await draw(`<p>Önce</p>${`${open}katman `.repeat(depth)}En içte${close.repeat(depth)}<p>Sonra</p>`);
+    for (const text of ['Önce', 'Sonra']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(/En içte/)).toBeTruthy();
+    expect(drawnProps().match(/katman/g)).toHaveLength(depth);
+  });
+
+  test.each([
     ['https://zarvo.example/a?b=c#d', true],
     ['HTTPS://zarvo.example', true],
     ['https://', false],

@@ -8,6 +8,7 @@ import RenderHTML, {
 import { config } from '@/config';
 import { platform } from '@/platform';
 import { fontFamilies } from './fonts';
+import { palette, spacing } from './theme';
 
 // Server HTML drawn as native views. Nothing in it may run or reach out on its own: active and
 // embedding elements are dropped while parsing, event attributes are stripped, a link opens only an
@@ -64,6 +65,7 @@ type DomNode = {
   name?: string;
   attribs?: Record<string, string>;
   children?: DomNode[];
+  parent?: DomNode | null;
   prev?: DomNode | null;
   next?: DomNode | null;
 };
@@ -87,6 +89,18 @@ function stripActiveAttributes(node: DomNode): void {
   }
 }
 
+function setChildren(parent: DomNode, children: DomNode[]): void {
+  children.forEach((child, index) => {
+    child.parent = parent;
+    child.prev = children[index - 1] ?? null;
+    child.next = children[index + 1] ?? null;
+  });
+  // Element by element: spreading a long list into one call could exhaust the stack.
+  if (!parent.children) return;
+  parent.children.length = 0;
+  for (const child of children) parent.children.push(child);
+}
+
 // Runs on each element once its children are parsed, and on the document at the end: dropped
 // children leave with everything inside them.
 function sanitise(node: unknown): void {
@@ -94,15 +108,46 @@ function sanitise(node: unknown): void {
   stripActiveAttributes(parent);
   if (!parent.children) return;
   const kept = parent.children.filter((child) => !isDropped(child));
-  if (kept.length === parent.children.length) return;
-  kept.forEach((child, index) => {
-    child.prev = kept[index - 1] ?? null;
-    child.next = kept[index + 1] ?? null;
-  });
-  parent.children.splice(0, parent.children.length, ...kept);
+  if (kept.length !== parent.children.length) setChildren(parent, kept);
 }
 
-const domVisitors = { onElement: sanitise, onDocument: sanitise };
+/** Deeper nesting than this is flattened: the renderer walks the tree recursively. */
+const maxHtmlNesting = 32;
+
+/** The texts and childless elements inside `node`, in document order. */
+function leavesOf(node: DomNode): DomNode[] {
+  const leaves: DomNode[] = [];
+  const pending: DomNode[] = [];
+  const pushChildren = (parent: DomNode) => {
+    const children = parent.children ?? [];
+    for (let index = children.length - 1; index >= 0; index -= 1) pending.push(children[index]);
+  };
+  pushChildren(node);
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    if (next.children?.length) pushChildren(next);
+    else leaves.push(next);
+  }
+  return leaves;
+}
+
+// Without recursion, so that no nesting can exhaust the stack here either.
+function cutNesting(root: DomNode): void {
+  const pending: [DomNode, number][] = [[root, 0]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [node, depth] = next;
+    if (!node.children?.length) continue;
+    if (depth >= maxHtmlNesting) setChildren(node, leavesOf(node));
+    else for (const child of node.children) pending.push([child, depth + 1]);
+  }
+}
+
+const domVisitors = {
+  onElement: sanitise,
+  onDocument: (document: unknown) => {
+    sanitise(document);
+    cutNesting(document as DomNode);
+  },
+};
 
 const renderersProps: Partial<RenderersProps> = {
   a: {
@@ -116,17 +161,17 @@ const renderersProps: Partial<RenderersProps> = {
 const fontScale = PixelRatio.getFontScale() || 1;
 const size = (points: number) => points / fontScale;
 
-const body = { color: '#666666', fontSize: size(14), fontFamily: fontFamilies.regular };
+const body = { color: palette.midGrey, fontSize: size(14), fontFamily: fontFamilies.regular };
 
 export const htmlTagStyles: MixedStyleRecord = {
-  h1: { color: '#323737', fontSize: size(18), fontFamily: fontFamilies.bold },
-  h2: { color: '#4d4d4d', fontSize: size(16), fontFamily: fontFamilies.medium },
+  h1: { color: palette.ink, fontSize: size(18), fontFamily: fontFamilies.bold },
+  h2: { color: palette.darkGrey, fontSize: size(16), fontFamily: fontFamilies.medium },
   h3: { ...body },
-  ul: { marginTop: 10 },
-  li: { ...body, marginRight: 10 },
-  p: { ...body, marginTop: 10, marginRight: 10 },
-  strong: { color: '#323737', fontSize: size(14) },
-  b: { color: '#323737', fontSize: size(14) },
+  ul: { marginTop: spacing.s },
+  li: { ...body, marginRight: spacing.s },
+  p: { ...body, marginTop: spacing.s, marginRight: spacing.s },
+  strong: { color: palette.ink, fontSize: size(14) },
+  b: { color: palette.ink, fontSize: size(14) },
   img: { alignSelf: 'center' },
 };
 

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from '
 
 import { AppText } from './AppText';
 import { windowWidth } from './layout';
+import { palette, fontSizes, spacing } from './theme';
 
 /** Other props go to the bar. */
 export type ScreenHeaderProps = Omit<TouchableOpacityProps, 'onPress' | 'style' | 'children'> & {
@@ -53,7 +54,13 @@ export function ScreenHeader({
       style={styles.bar}
     >
       <View style={headLine === '' ? undefined : styles.chevronOverTitle}>
-        <FontAwesome5 testID={`${testID}-chevron`} name="chevron-left" solid size={30} color="black" />
+        <FontAwesome5
+          testID={`${testID}-chevron`}
+          name="chevron-left"
+          solid
+          size={30}
+          color={palette.black}
+        />
       </View>
       {title}
     </TouchableOpacity>
@@ -63,15 +70,15 @@ export function ScreenHeader({
 const styles = StyleSheet.create({
   bar: {
     width: windowWidth,
-    padding: 20,
+    padding: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#d9d9d9',
+    borderBottomColor: palette.divider,
   },
   // The title stays centred on the whole bar, so the chevron floats over its left end.
   chevronOverTitle: { position: 'absolute', left: 20, zIndex: 1 },
-  headLine: { flex: 1, textAlign: 'center', fontSize: 24, color: 'black' },
-  back: { fontSize: 20, color: 'black' },
-  backAfterChevron: { marginLeft: 10 },
+  headLine: { flex: 1, textAlign: 'center', fontSize: fontSizes.headline, color: palette.black },
+  back: { fontSize: fontSizes.title, color: palette.black },
+  backAfterChevron: { marginLeft: spacing.s },
 });

@@ -1,4 +1,5 @@
 import Svg, { Path, type SvgProps } from './svg';
+import { palette } from './theme';
 
 // A sprout: the stem rises from the bottom centre into a large leaf to the upper left,
 // with a smaller leaf to the upper right.
@@ -17,9 +18,9 @@ function Sprout({ main, accent, ...props }: SvgProps & { main: string; accent: s
 }
 
 export function SeedIcon(props: SvgProps) {
-  return <Sprout {...props} main="#07dfae" accent="#82ea70" />;
+  return <Sprout {...props} main={palette.teal} accent={palette.green} />;
 }
 
 export function SeedIconMuted(props: SvgProps) {
-  return <Sprout {...props} main="#ccc" accent="#b3b3b3" />;
+  return <Sprout {...props} main={palette.lightGrey} accent={palette.silver} />;
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
+import { palette, fontSizes } from './theme';
 
 /**
  * A seed amount with exactly one decimal: the nearest tenth of its floating-point value, an exact
@@ -84,28 +85,28 @@ export function SeedStepper({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
-  label: { fontSize: 18, color: 'black' },
+  label: { fontSize: fontSizes.large, color: palette.black },
   group: { flexDirection: 'row', alignItems: 'center' },
   button: {
     width: 40,
     height: 40,
     borderWidth: 2,
-    borderColor: '#ccc',
+    borderColor: palette.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   left: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
   right: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
-  sign: { fontSize: 30, color: '#999', lineHeight: 34 },
+  sign: { fontSize: 30, color: palette.grey, lineHeight: 34 },
   valueBox: {
     width: 80,
     height: 40,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderTopWidth: 2,
     borderBottomWidth: 2,
-    borderColor: '#ccc',
+    borderColor: palette.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { fontSize: 18, color: 'black' },
+  value: { fontSize: fontSizes.large, color: palette.black },
 });

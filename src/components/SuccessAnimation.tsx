@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from './svg';
 
-import { actionGradientColors } from './colors';
+import { actionGradientColors, palette } from './theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -37,7 +37,7 @@ export function SuccessAnimation({ testID = 'successAnimation' }: { testID?: str
         <Svg width={200} height={200} viewBox="0 0 200 200">
           <Path
             d="M72 102 L92 122 L130 82"
-            stroke="white"
+            stroke={palette.white}
             strokeWidth={12}
             strokeLinecap="round"
             strokeLinejoin="round"

@@ -11,6 +11,7 @@ import {
 
 import { windowHeight } from './layout';
 import { LabelButton } from './LabelButton';
+import { palette, spacing } from './theme';
 
 export type TabMenuButton = {
   buttonText: string;
@@ -91,9 +92,9 @@ export function TabMenu({
 }
 
 const styles = StyleSheet.create({
-  menu: { marginTop: 10, width: '100%' },
+  menu: { marginTop: spacing.s, width: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   fullWidth: { width: '100%' },
-  whiteText: { color: 'white' },
-  content: { height: windowHeight * 0.4, padding: 10, marginTop: 10 },
+  whiteText: { color: palette.white },
+  content: { height: windowHeight * 0.4, padding: spacing.s, marginTop: spacing.s },
 });

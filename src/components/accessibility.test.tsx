@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { actionGradientColors } from './colors';
+import { actionGradientColors } from './theme';
 import { ConfirmModal, StatusModal } from './Dialogs';
 import { GradientButton } from './GradientButton';
 import { InputButton } from './InputButton';

@@ -155,8 +155,7 @@ describe('session restore', () => {
     server.on('getMember', { ...validMember, quest_categories: categories });
     const { store } = await start();
     expect(store.getState().auth.isLoggedIn).toBe(true);
-    if (parsed) expect(store.getState().user.userData.quest_categories).toEqual(parsed);
-    else expect(store.getState().user.userData.quest_categories).toBe(categories);
+    expect(store.getState().user.userData.quest_categories).toEqual(parsed);
     expect(fakes.diagnostics.errors.length > 0).toBe(logged);
   });
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { appColors } from '@/components/colors';
+import { appColors } from '@/components/theme';
 import { useAppFonts } from '@/components/fonts';
 import { centredOverlay } from '@/components/layout';
 import { platform } from '@/platform';

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { appColors } from '@/components/colors';
+import { appColors } from '@/components/theme';
 import { RegisterPhoneScreen } from '@/screens/RegisterPhone/RegisterPhoneScreen';
 import { TutorialScreen } from '@/screens/Tutorial/TutorialScreen';
 import { UserTypeScreen } from '@/screens/UserType/UserTypeScreen';

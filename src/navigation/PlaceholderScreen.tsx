@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
-import { appColors } from '@/components/colors';
+import { palette } from '@/components/theme';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 
 /**
@@ -13,13 +13,12 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const canGoBack = navigation.canGoBack();
   return (
-    <View testID={`placeholder-${route.name}`} style={[styles.screen, { paddingTop: insets.top }]}>
+    <Screen testID={`placeholder-${route.name}`}>
       {canGoBack && <ScreenHeader testID="placeholder-back" handlePress={() => navigation.goBack()} />}
       <PlaceholderBody name={route.name} />
-    </View>
+    </Screen>
   );
 }
 
@@ -35,7 +34,6 @@ export function PlaceholderBody({ name, testID }: { name: string; testID?: strin
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 20, color: '#666666' },
+  name: { fontSize: 20, color: palette.midGrey },
 });

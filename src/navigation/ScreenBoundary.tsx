@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { actionGradientColors, appColors } from '@/components/colors';
 import { GradientButton } from '@/components/GradientButton';
+import { Screen } from '@/components/Screen';
+import { actionGradientColors, fontSizes, palette, spacing } from '@/components/theme';
 import { platform } from '@/platform';
 import { selectLoginStatus, useAppSelector } from '@/store';
 
@@ -19,9 +19,8 @@ type NoticeProps = {
 };
 
 function Notice({ testID, title, lines, buttonText, onPress }: NoticeProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View testID={testID} style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <Screen testID={testID} insets={['top', 'bottom']} style={styles.screen}>
       <AppText weight="semiBold" style={styles.title}>
         {title}
       </AppText>
@@ -38,7 +37,7 @@ function Notice({ testID, title, lines, buttonText, onPress }: NoticeProps) {
         buttonStyle={styles.button}
         gradientSyle={styles.gradient}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -133,15 +132,9 @@ export function boundaryLayout(home: string) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-    backgroundColor: appColors.appBackgroundColor,
-  },
-  title: { fontSize: 18, color: '#323737', textAlign: 'center', marginBottom: 10 },
-  line: { fontSize: 14, color: '#666666', textAlign: 'center' },
-  button: { marginTop: 30 },
+  screen: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
+  title: { fontSize: fontSizes.large, color: palette.ink, textAlign: 'center', marginBottom: spacing.s },
+  line: { fontSize: fontSizes.small, color: palette.midGrey, textAlign: 'center' },
+  button: { marginTop: spacing.xl },
   gradient: { height: 50, minWidth: 180, paddingHorizontal: 20 },
 });

@@ -1,9 +1,10 @@
+import type { SessionUserType } from '@/api';
 import { installFakePlatform, restorePlatform, type FakePlatform } from '@/platform/fakes';
 import { setupStore, type AppDispatch, type AppStore, type RootState } from '@/store';
 import { httpStatus, installFakeServer, noReply, type FakeServer } from '@/test';
 import { callbackSignOut, type SignOutNavigation } from './callbackSignOut';
 
-function signedInState(userType: string): Partial<RootState> {
+function signedInState(userType: SessionUserType): Partial<RootState> {
   const base = setupStore().getState();
   return {
     ...base,
@@ -66,7 +67,7 @@ async function settle() {
   for (let i = 0; i < 20; i += 1) await jest.advanceTimersByTimeAsync(0);
 }
 
-function start(userType = 'tutor') {
+function start(userType: SessionUserType = 'tutor') {
   store = setupStore(signedInState(userType));
   fakes = installFakePlatform();
   fakes.storage.data.set('userType', userType);
@@ -92,68 +93,71 @@ afterEach(() => {
 });
 
 describe('callbackSignOut', () => {
-  it.each(['tutor', 'student'])('signs a %s out in order, behind the splash', async (userType) => {
-    start(userType);
-    const navigation = recordingNavigation();
+  it.each<SessionUserType>(['tutor', 'student'])(
+    'signs a %s out in order, behind the splash',
+    async (userType) => {
+      start(userType);
+      const navigation = recordingNavigation();
 
-    await callbackSignOut(recordingDispatch(), navigation);
-    expect(store.getState().auth.showSplash).toBe(true);
+      await callbackSignOut(recordingDispatch(), navigation);
+      expect(store.getState().auth.showSplash).toBe(true);
 
-    await jest.advanceTimersByTimeAsync(699);
-    await settle();
-    expect(server.requests).toHaveLength(0);
-    expect(store.getState().auth.isLoggedIn).toBe(true);
+      await jest.advanceTimersByTimeAsync(699);
+      await settle();
+      expect(server.requests).toHaveLength(0);
+      expect(store.getState().auth.isLoggedIn).toBe(true);
 
-    await jest.advanceTimersByTimeAsync(1);
-    await settle();
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]).toMatchObject({
-      path: 'signOut',
-      body: { type: 'student', token: 'tok-9' },
-      credentials: 'include',
-    });
-    // nothing is cleared until the server has answered
-    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, showSplash: true });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await settle();
+      expect(server.requests).toHaveLength(1);
+      expect(server.requests[0]).toMatchObject({
+        path: 'signOut',
+        body: { type: 'student', token: 'tok-9' },
+        credentials: 'include',
+      });
+      // nothing is cleared until the server has answered
+      expect(store.getState().auth).toMatchObject({ isLoggedIn: true, showSplash: true });
+      expect(navigation.navigate).not.toHaveBeenCalled();
 
-    releaseSignOut({ status: 'success' });
-    await settle();
+      releaseSignOut({ status: 'success' });
+      await settle();
 
-    expect(fakes.calls.filter((call) => !call.startsWith('dispatch auth/signOut/'))).toEqual([
-      'dispatch auth/setShowSplash true',
-      'dispatch thunk',
-      'request signOut',
-      'dispatch category/resetCategorySlice',
-      'dispatch user/resetUserSlice',
-      'dispatch auth/resetAuthSlice',
-      'dispatch question/resetQuestionsSlice',
-      'dispatch settings/resetAuthorized',
-      'storage.removeItem userType',
-      'secureCredential.reset',
-      'navigate UserType',
-      'dispatch auth/setShowSplash false',
-    ]);
+      expect(fakes.calls.filter((call) => !call.startsWith('dispatch auth/signOut/'))).toEqual([
+        'dispatch auth/setShowSplash true',
+        'dispatch thunk',
+        'request signOut',
+        'dispatch category/resetCategorySlice',
+        'dispatch user/resetUserSlice',
+        'dispatch auth/resetAuthSlice',
+        'dispatch question/resetQuestionsSlice',
+        'dispatch settings/resetAuthorized',
+        'storage.removeItem userType',
+        'secureCredential.reset',
+        'navigate UserType',
+        'dispatch auth/setShowSplash false',
+      ]);
 
-    const state = store.getState();
-    expect(state.auth).toEqual({
-      isLoggedIn: false,
-      token: '',
-      PNId: 'pn-1',
-      deviceName: 'Test Telefonu',
-      isInitialLoadCompleted: true,
-      showSplash: false,
-    });
-    expect(state.user.userData).toEqual({});
-    expect(state.user.type).toBe(userType);
-    expect(state.user.userRegisterData.name).toBe('Ayşe Yılmaz');
-    expect(state.category).toEqual(setupStore().getState().category);
-    expect(state.question).toEqual(setupStore().getState().question);
-    expect(state.settings).toEqual({ forceUpdate: false, authorized: null });
-    expect(state.notification.notification).toBe(4);
-    expect(fakes.storage.data.has('userType')).toBe(false);
-    expect(fakes.secureCredential.value).toBeNull();
-    expect(fakes.diagnostics.errors).toEqual([]);
-  });
+      const state = store.getState();
+      expect(state.auth).toEqual({
+        isLoggedIn: false,
+        token: '',
+        PNId: 'pn-1',
+        deviceName: 'Test Telefonu',
+        isInitialLoadCompleted: true,
+        showSplash: false,
+      });
+      expect(state.user.userData).toEqual({});
+      expect(state.user.type).toBe(userType);
+      expect(state.user.userRegisterData.name).toBe('Ayşe Yılmaz');
+      expect(state.category).toEqual(setupStore().getState().category);
+      expect(state.question).toEqual(setupStore().getState().question);
+      expect(state.settings).toEqual({ forceUpdate: false, authorized: null });
+      expect(state.notification.notification).toBe(4);
+      expect(fakes.storage.data.has('userType')).toBe(false);
+      expect(fakes.secureCredential.value).toBeNull();
+      expect(fakes.diagnostics.errors).toEqual([]);
+    },
+  );
 
   it.each([
     ['an HTTP failure', httpStatus(500)],

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { appColors, spinnerColor } from '@/components/colors';
+import { Screen } from '@/components/Screen';
+import { spinnerColor } from '@/components/theme';
 import { platform } from '@/platform';
 import { LoadFailedNotice } from './ScreenBoundary';
 
@@ -68,17 +69,12 @@ export function lazyScreen<Props extends object>(
 
 export function ScreenWaiting() {
   return (
-    <View testID="screenWaiting" style={styles.screen}>
+    <Screen testID="screenWaiting" insets={[]} style={styles.screen}>
       <ActivityIndicator size="large" color={spinnerColor} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appColors.appBackgroundColor,
-  },
+  screen: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import type { PickerParams } from './routes';
+import type { CategoryPickerParams, PickerParams, PickerRow, TextPickerParams } from './routes';
 
 // The picker's list and callback cannot travel in route parameters (React Navigation wants them
 // serialisable), so they wait here under an id, and only the id goes to the "Modal" route.
@@ -12,6 +12,14 @@ let lastId = 0;
 type Navigates = { navigate(name: 'Modal', params: ModalRouteParams): void };
 
 /** Opens the "Modal" route: the picker, or with type "screen" the profile menu. */
+// The two text lists differ only in `content`, which an omitted key cannot tell apart for the
+// handler's parameter types: one overload each gives them.
+export function openPicker<Row extends PickerRow>(
+  navigation: Navigates,
+  params: TextPickerParams<Row>,
+): string;
+export function openPicker(navigation: Navigates, params: CategoryPickerParams): string;
+export function openPicker(navigation: Navigates, params: PickerParams): string;
 export function openPicker(navigation: Navigates, params: PickerParams): string {
   lastId += 1;
   const pickerId = `picker-${lastId}`;

@@ -3,21 +3,51 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import type { Id, QuestCategoryMap } from '@/api';
+import type { ProfileMenuEntry, ProfileMenuEntryId } from './tabs/profileMenuEntries';
+
 // Route tables of every navigator. Screens lead to one another only by these names and parameters.
 
-export type PickerListType = 'text' | 'image' | 'screen';
+/** A row of a text list: its name is shown, its id handed back. */
+export type PickerRow = { id?: Id; name?: string };
+
+/** A row of the category multi-select. */
+export type CategoryChoiceItem = { category: Id; name: string };
+
+type PickerTitle = { placeholder: string };
+
+/** A searchable text list; a press hands the row's id and name. */
+export type TextPickerParams<Row extends PickerRow = PickerRow> = PickerTitle & {
+  type: 'text';
+  content?: undefined;
+  listData: readonly Row[];
+  onSelect: (id: Row['id'], name: Row['name']) => void;
+};
+
+/** The tutor's categories, up to five at once; "Devam et" hands the chosen map and their names. */
+export type CategoryPickerParams = PickerTitle & {
+  type: 'text';
+  content: 'quest_categories';
+  listData: readonly CategoryChoiceItem[];
+  onSelect: (selection: QuestCategoryMap, names: string) => void;
+};
+
+/** A grid of pictures; a press hands the picture's address. */
+export type ImagePickerParams = PickerTitle & {
+  type: 'image';
+  listData: readonly string[];
+  onSelect: (address: string) => void;
+};
+
+/** The profile menu; an entry hands its type and id, the confirmed sign-out ("", "Quit"). */
+export type MenuPickerParams = PickerTitle & {
+  type: 'screen';
+  listData: readonly ProfileMenuEntry[];
+  onSelect: (type: ProfileMenuEntry['type'] | '', id: ProfileMenuEntryId) => void;
+};
 
 /** Parameters of the root route "Modal": the app's one picker, and the profile menu. */
-export type PickerParams = {
-  listData: readonly unknown[];
-  placeholder: string;
-  type: PickerListType;
-  /** "quest_categories" turns on the multi-select; other values change nothing. */
-  content?: string;
-  /** Receives the choice; what it is handed depends on the mode. Method form so that callers may
-   *  pass handlers with narrower parameter types. */
-  onSelect(first?: unknown, second?: unknown): void;
-};
+export type PickerParams = TextPickerParams | CategoryPickerParams | ImagePickerParams | MenuPickerParams;
 
 export type TutorialParams = { goRegister?: boolean } | undefined;
 export type StudentRegisterParams = { isProfilePage?: boolean } | undefined;

@@ -1,4 +1,4 @@
-import { parseQuestCategories, type MemberReply, type NotificationTags } from '@/api';
+import type { MemberReply, NotificationTags, UserType } from '@/api';
 import { config } from '@/config';
 import { platform } from '@/platform';
 import {
@@ -9,7 +9,6 @@ import {
   setIsInitialLoadCompleted,
   setIsProfileDataEntered,
   setPNId,
-  setQuestCategories,
   setShowSplash,
   setToken,
   setUserType,
@@ -87,10 +86,14 @@ async function askDeviceName(dispatch: AppDispatch): Promise<void> {
   }
 }
 
+// The stacks take any user type other than "student" for a tutor; so does the stored one.
+const storedUserType = (text: string | null): UserType | undefined =>
+  !text ? undefined : text === 'student' ? 'student' : 'tutor';
+
 async function restoreStoredSession(dispatch: AppDispatch): Promise<void> {
   try {
     const credential = await platform.secureCredential.get();
-    const storedType = await platform.storage.getItem(userTypeKey);
+    const storedType = storedUserType(await platform.storage.getItem(userTypeKey));
     const token = credential?.password ?? '';
     if (token === '' || !storedType) {
       finishStartup(dispatch);
@@ -113,10 +116,8 @@ async function restoreStoredSession(dispatch: AppDispatch): Promise<void> {
       return;
     }
     dispatch(setIsProfileDataEntered(!(reply.name === '' || reply.email === '')));
-    if (storedType === 'tutor') {
-      const categories = parseQuestCategories(reply.quest_categories);
-      if (categories) dispatch(setQuestCategories(categories));
-      else platform.diagnostics.error('quest_categories is not a JSON record');
+    if (storedType === 'tutor' && !reply.quest_categories) {
+      platform.diagnostics.error('quest_categories is not a JSON record');
     }
     await dispatch(getNotificationCount({ type: storedType, token }));
     dispatch(setToken({ token }));

@@ -17,9 +17,10 @@ import {
   signIn,
   signOut,
 } from './index';
+import type { SignInArgs } from './authSlice';
 import { httpStatus, installFakeServer, noReply, type FakeReply } from '@/test/fakeServer';
 
-const signInArgs = {
+const signInArgs: SignInArgs = {
   type: 'student',
   verification_code: '1234',
   mobile: '5321234567',

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { callEndpoint, type SignInReply, type UserType } from '@/api';
+import { callEndpoint, type SessionUserType, type SignInReply } from '@/api';
 
 export type AuthState = {
   isLoggedIn: boolean;
@@ -20,17 +20,17 @@ const initialState: AuthState = {
   showSplash: false,
 };
 
-export type RegisterArgs = { type: UserType | string; mobile: string };
+export type RegisterArgs = { type: SessionUserType; mobile: string };
 
 export type SignInArgs = {
-  type: UserType | string;
+  type: SessionUserType;
   verification_code: string;
   mobile: string;
   pnid: string;
   deviceName: string;
 };
 
-export type SignOutArgs = { type: string };
+export type SignOutArgs = { type: SessionUserType };
 
 export const register = createAsyncThunk('auth/register', (args: RegisterArgs) =>
   callEndpoint('registerMember', { body: args }),

@@ -4,6 +4,7 @@ import {
   callEndpoint,
   type CategoryRecord,
   type CategoryReply,
+  type Credentials,
   type Id,
   type SubCategoryRecord,
 } from '@/api';
@@ -30,7 +31,7 @@ const initialState: CategoryState = {
   tutorRegisterSubCategories: {},
 };
 
-export type StudentCategoriesArgs = { type: string; token: string; category_id?: Id };
+export type StudentCategoriesArgs = Credentials & { category_id?: Id };
 export type StudentSubCategoriesArgs = { category_id: Id };
 
 export const getStudentCategories = createAsyncThunk(

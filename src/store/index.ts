@@ -6,6 +6,7 @@ export * from './questionSlice';
 export * from './notificationSlice';
 export * from './settingsSlice';
 export * from './signInCompletion';
+export * from './phoneSignIn';
 export * from './questionRoad';
 export * from './tutorRegistration';
 export * from './tutorProfile';

@@ -1,7 +1,8 @@
+import type { Credentials } from '@/api';
 import { getNotificationCount, selectNotificationCount, setupStore } from './index';
 import { httpStatus, inTurn, installFakeServer, noReply, type FakeReply } from '@/test/fakeServer';
 
-const args = { token: 'tok', type: 'tutor' };
+const args: Credentials = { token: 'tok', type: 'tutor' };
 
 test('posts token and type without cookies and takes the unread count', async () => {
   const { requests } = installFakeServer({ getNewNotifications: { new_notifications: 4 } });

@@ -1,12 +1,12 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { callEndpoint } from '@/api';
+import { callEndpoint, type Credentials } from '@/api';
 
 export type NotificationState = { notification: number };
 
 const initialState: NotificationState = { notification: 0 };
 
-export type NotificationCountArgs = { token: string; type: string };
+export type NotificationCountArgs = Credentials;
 
 export const getNotificationCount = createAsyncThunk(
   'notification/getNotificationCount',

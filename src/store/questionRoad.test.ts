@@ -1,3 +1,4 @@
+import type { QuestionRequestBody } from '@/api';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { installFakeServer, signedInState } from '@/test';
 import { refreshInbox, sendQuestion } from './questionRoad';
@@ -10,7 +11,7 @@ beforeEach(() => {
   fakes = installFakePlatform();
 });
 
-const body = {
+const body: QuestionRequestBody = {
   type: 'student',
   token: 'tok-1',
   category_id: '11',

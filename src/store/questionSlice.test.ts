@@ -1,4 +1,4 @@
-import type { EndpointName } from '@/api';
+import type { Credentials, EndpointName } from '@/api';
 import {
   getStudentConflictQuestions,
   getStudentonQueueQuestions,
@@ -21,7 +21,7 @@ import { endpointPaths } from '@/api';
 import { httpStatus, inTurn, installFakeServer } from '@/test/fakeServer';
 
 const row = (id: number) => ({ id, status: 'on_queue', category_name: 'Fizik' });
-const args = { type: 'student', token: 'tok' };
+const args: Credentials = { type: 'student', token: 'tok' };
 
 describe.each([
   [

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { callEndpoint, type AnswerTempValues, type QuestionSummary } from '@/api';
+import { callEndpoint, type AnswerTempValues, type Credentials, type QuestionSummary } from '@/api';
 
 export type QuestionState = {
   questionsOnQueue: QuestionSummary[];
@@ -16,7 +16,7 @@ const initialState: QuestionState = {
   questionInputTempValues: {},
 };
 
-export type QuestionListArgs = { type: string; token: string };
+export type QuestionListArgs = Credentials;
 
 type ListField = 'questionsOnQueue' | 'questionsSolved' | 'questionsConflict';
 

@@ -1,6 +1,7 @@
+import type { SessionUserType } from '@/api';
 import { installFakeServer, type FakeServer } from '@/test/fakeServer';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
-import { completeSignIn, registeredMember, setupStore, type SignedInRoute } from './index';
+import { completeSignIn, setupStore, type SignedInRoute } from './index';
 
 let server: FakeServer;
 let fakes: FakePlatform;
@@ -31,7 +32,7 @@ function complete(overrides: Partial<Parameters<typeof completeSignIn>[0]> = {})
 }
 
 describe('completeSignIn', () => {
-  test.each<[string, string, string, Record<string, string>, SignedInRoute, boolean, string[]]>([
+  test.each<[string, SessionUserType, string, Record<string, string>, SignedInRoute, boolean, string[]]>([
     ['a known student', 'student', 'old', { name: 'Ayşe', email: 'a@b.c' }, 'TabContainer', true, []],
     [
       'a new student',
@@ -64,15 +65,5 @@ describe('completeSignIn', () => {
     await done;
     expect(routes).toEqual(['TabContainer']);
     expect(fakes.diagnostics.errors.map((entry) => entry[0])).toContain('credential could not be stored');
-  });
-});
-
-describe('registeredMember', () => {
-  test.each<[string, string, unknown]>([
-    ['tutor', '{"3":{}}', { 3: {} }],
-    ['tutor', 'not json', 'not json'],
-    ['student', '{"3":{}}', '{"3":{}}'],
-  ])('a %s with categories %p keeps %p', (userType, text, expected) => {
-    expect(registeredMember({ quest_categories: text }, userType)?.quest_categories).toEqual(expected);
   });
 });

@@ -1,23 +1,16 @@
-import { parseQuestCategories, type MemberReply } from '@/api';
+import type { MemberReply, SessionUserType } from '@/api';
 import { platform } from '@/platform';
 import { randomAlphanumeric } from '@/utils/randomText';
 import { getNotificationCount } from './notificationSlice';
 import type { AppDispatch } from './store';
 import { setIsProfileDataEntered } from './userSlice';
 
-/** The register reply's member as the user section takes it: a tutor's categories parsed when they parse. */
-export function registeredMember(member: MemberReply | undefined, userType: string): MemberReply | undefined {
-  if (!member || userType !== 'tutor' || typeof member.quest_categories !== 'string') return member;
-  const categories = parseQuestCategories(member.quest_categories);
-  return categories ? { ...member, quest_categories: categories } : member;
-}
-
 export type SignedInRoute = 'StudentRegister' | 'TutorRegisterCredentials' | 'TabContainer';
 
 export type SignInCompletion = {
   dispatch: AppDispatch;
   token: string;
-  userType: string;
+  userType: SessionUserType;
   /** The `action` of the register reply: "new" for a member created by that request. */
   action: string | undefined;
   /** The member of that reply. */

@@ -1,3 +1,4 @@
+import { decodeMemberReply } from '@/api/decoders';
 import { config } from '@/config';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { httpStatus, installFakeServer, noReply, unreadableReply, type FakeRoute } from '@/test';
@@ -139,7 +140,7 @@ describe('submitProfileUpdate', () => {
 
 describe('reloadAfterProfileSave', () => {
   beforeEach(() => {
-    store.dispatch(setUserData({ member: { id: '12', quest_categories: '{"7":{}}' } }));
+    store.dispatch(setUserData({ member: decodeMemberReply({ id: '12', quest_categories: '{"7":{}}' }) }));
   });
 
   test('stores the reloaded categories as a record and logs the update', async () => {
@@ -161,9 +162,9 @@ describe('reloadAfterProfileSave', () => {
   });
 
   test.each<[string, FakeRoute, unknown]>([
-    ['a reload without reply', noReply, '{"7":{}}'],
-    ['a reload with HTTP 500', httpStatus(500), '{"7":{}}'],
-    ['categories that are not JSON', { id: '12', quest_categories: '{7' }, '{7'],
+    ['a reload without reply', noReply, { '7': {} }],
+    ['a reload with HTTP 500', httpStatus(500), { '7': {} }],
+    ['categories that are not JSON', { id: '12', quest_categories: '{7' }, undefined],
   ])('%s logs nothing', async (_, reply, categories) => {
     serve({ getMember: reply });
     await store.dispatch(reloadAfterProfileSave());

@@ -1,7 +1,7 @@
 import {
-  parseQuestCategories,
   sendImages,
   updateMember,
+  type Credentials,
   type DocumentLink,
   type FileLink,
   type UploadImageEntry,
@@ -29,7 +29,7 @@ export type ProfileSaveInput = {
 const slotOrder: readonly ProfileDocumentSlot[] = ['first', 'second'];
 const documentNames: Record<ProfileDocumentSlot, string> = { first: transcriptName, second: certificateName };
 
-const tutorCredentials = (state: RootState) => ({ type: 'tutor', token: selectToken(state) });
+const tutorCredentials = (state: RootState): Credentials => ({ type: 'tutor', token: selectToken(state) });
 
 // One slot's place in the saved list: a stored document keeps its link; a new picture goes up on
 // its own. Undefined for an empty slot; null when the upload gave no link.
@@ -37,7 +37,7 @@ async function slotDocument(
   slot: ProfileDocumentSlot,
   entry: ProfileDocumentEntry | undefined,
   changed: boolean,
-  credentials: { type: string; token: string },
+  credentials: Credentials,
 ): Promise<DocumentLink | null | undefined> {
   if (!entry) return undefined;
   const name = documentNames[slot];
@@ -75,12 +75,12 @@ export function submitProfileUpdate({ values, slots, changed }: ProfileSaveInput
   };
 }
 
-/** After a save: the member again, its categories parsed, and the update logged. */
+/** After a save: the member again, its categories, and the update logged. */
 export function reloadAfterProfileSave() {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const reload = await dispatch(getMember(tutorCredentials(getState())));
     if (!getMember.fulfilled.match(reload)) return;
-    const categories = parseQuestCategories(reload.payload?.quest_categories);
+    const categories = reload.payload?.quest_categories;
     if (!categories) return;
     dispatch(setQuestCategories({ ...categories }));
     platform.analytics.logEvent('profileUpdateButton').catch(() => undefined);

@@ -1,6 +1,5 @@
 import {
   isRecord,
-  parseQuestCategories,
   sendImages,
   updateMember,
   type DocumentLink,
@@ -94,7 +93,7 @@ export function submitTutorRegistration(extra: TutorExtraDetails) {
     const reload = await dispatch(getMember({ type, token }));
     dispatch(setIsProfileDataEntered(true));
     const member = getMember.fulfilled.match(reload) ? reload.payload : undefined;
-    const categories = parseQuestCategories(member?.quest_categories);
+    const categories = member?.quest_categories;
     if (!member || !categories) return { completed: false, profileMarkedComplete: true };
     dispatch(setQuestCategories({ ...categories }));
 

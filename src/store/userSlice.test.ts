@@ -21,6 +21,7 @@ import {
   setUserType,
   setUserWallSeed,
 } from './index';
+import { decodeMemberReply } from '@/api/decoders';
 import { httpStatus, installFakeServer } from '@/test/fakeServer';
 
 const student = {
@@ -88,7 +89,7 @@ describe('wallet_seeds', () => {
 
   test('the member copy stores the rounded balance; setUserWallSeed takes its value unchanged', () => {
     const store = setupStore();
-    store.dispatch(setUserData({ member: { ...student, wallet_seeds: 0.125 } }));
+    store.dispatch(setUserData({ member: decodeMemberReply({ ...student, wallet_seeds: 0.125 }) }));
     expect(selectUserWalletSeeds(store.getState())).toBe('0.13');
     store.dispatch(setUserWallSeed(37.2));
     expect(selectUserWalletSeeds(store.getState())).toBe(37.2);
@@ -100,7 +101,9 @@ describe('member copy', () => {
     const store = setupStore();
     store.dispatch(setUserType({ userType: 'student' }));
     store.dispatch(setExamStatus('y'));
-    store.dispatch(setUserData({ member: { ...student, ...tutorFields, exam: 'n', tutorTimeout: 5 } }));
+    store.dispatch(
+      setUserData({ member: decodeMemberReply({ ...student, ...tutorFields, exam: 'n', tutorTimeout: 5 }) }),
+    );
     const state = store.getState();
     const { status: _status, ...shared } = student;
     expect(selectUserData(state)).toEqual({ ...initialMemberRecord, ...shared, wallet_seeds: 12, exam: 'y' });
@@ -114,11 +117,13 @@ describe('member copy', () => {
     const outcome = await store.dispatch(getMember({ type: 'tutor', token: 'tok' }));
     expect(requests[0].body).toEqual({ type: 'tutor', token: 'tok' });
     expect(requests[0].credentials).toBe('include');
-    expect((outcome.payload as { quest_categories: string }).quest_categories).toBe('{"4":{}}');
+    expect((outcome.payload as { quest_categories: unknown }).quest_categories).toEqual({ 4: {} });
     const state = store.getState();
-    expect(selectQuestCategories(state)).toBe('{"4":{}}');
+    expect(selectQuestCategories(state)).toEqual({ 4: {} });
     expect(selectImages(state)).toEqual({});
-    expect(selectUserData(state).uploaded_file).toBe(tutorFields.files);
+    expect(selectUserData(state).uploaded_file).toEqual([
+      { name: 'Not Dökümü', link: 'https://cdn.example/t.pdf' },
+    ]);
     expect(selectAnswerTimeOut(state)).toBe(45);
     expect(selectTutorExamStatus(state)).toBe('y');
     expect(selectUserData(state)).toMatchObject({ tckn: tutorFields.tckn, bank: 2, graduation: 'mezun' });
@@ -149,7 +154,7 @@ describe('other actions', () => {
     store.dispatch(setUserType({ userType: 'tutor' }));
     store.dispatch(setIsProfileDataEntered(false));
     store.dispatch(setUserRegisterData({ name: 'Ali' }));
-    store.dispatch(setUserData({ member: { ...student, ...tutorFields } }));
+    store.dispatch(setUserData({ member: decodeMemberReply({ ...student, ...tutorFields }) }));
     store.dispatch(resetUserSlice());
     const state = store.getState();
     expect(selectUserData(state)).toEqual({});

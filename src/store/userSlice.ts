@@ -2,18 +2,20 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import {
   callEndpoint,
+  type Credentials,
   type Flag,
   type MemberRecord,
   type MemberReply,
   type QuestCategoryMap,
   type SeedAmount,
+  type SessionUserType,
   type TutorRegisterData,
 } from '@/api';
 
 export type UserState = {
   /** Empty after sign-out: every field may be absent. */
   userData: Partial<MemberRecord>;
-  type: string;
+  type: SessionUserType;
   userRegisterData: TutorRegisterData;
   isProfileDataEntered: boolean;
 };
@@ -183,7 +185,7 @@ function copyMember(state: UserState, member: MemberReply | undefined) {
   }
 }
 
-export type GetMemberArgs = { type: string; token: string };
+export type GetMemberArgs = Credentials;
 
 export const getMember = createAsyncThunk('user/getMember', (args: GetMemberArgs) =>
   callEndpoint('getMemberUrl', { body: args, cookies: true }),
@@ -196,7 +198,7 @@ const userSlice = createSlice({
     setUserData(state, action: PayloadAction<{ member?: MemberReply }>) {
       copyMember(state, action.payload?.member);
     },
-    setUserType(state, action: PayloadAction<{ userType: string }>) {
+    setUserType(state, action: PayloadAction<{ userType: SessionUserType }>) {
       state.type = action.payload.userType;
     },
     resetUserSlice(state) {

@@ -1,3 +1,4 @@
+import { decodeMemberReply } from '@/api/decoders';
 import { setToken, setUserData, setUserType, setupStore, type AppStore } from '@/store';
 import { testMember } from './render';
 
@@ -10,12 +11,12 @@ export const testTutor = {
   tutorTimeout: 30,
 };
 
-/** A store holding a signed-in tutor; `changes` replace fields of the member reply. */
+/** A store holding a signed-in tutor; `changes` replace fields of the member reply as sent. */
 export function tutorStore(changes: object = {}): AppStore {
   const store = setupStore();
   store.dispatch(setUserType({ userType: 'tutor' }));
   store.dispatch(setToken({ token: 'tok-1' }));
-  store.dispatch(setUserData({ member: { ...testTutor, ...changes } }));
+  store.dispatch(setUserData({ member: decodeMemberReply({ ...testTutor, ...changes }) }));
   return store;
 }
 

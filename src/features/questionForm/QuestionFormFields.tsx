@@ -1,7 +1,7 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { actionGradientColors, errorColor } from '@/components/colors';
+import { actionGradientColors, errorColor, palette } from '@/components/theme';
 import { PhotoDeleteDialog } from '@/components/Dialogs';
 import { FormInput } from '@/components/FormInput';
 import { GradientButton } from '@/components/GradientButton';
@@ -9,6 +9,7 @@ import { InputButton } from '@/components/InputButton';
 import { QuestionImageGrid } from '@/components/QuestionImageGrid';
 import { RadioButton } from '@/components/RadioButton';
 import { SeedStepper } from '@/components/SeedStepper';
+import { ScreenScroll } from '@/components/Screen';
 import { QuestionPhotoSheet } from './QuestionPhotoSheet';
 import type { QuestionFormController } from './useQuestionForm';
 
@@ -34,8 +35,8 @@ export function QuestionFormFields({ controller, onSubmit, note, sheetIconColor 
     ) : null;
 
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="never">
+    <>
+      <ScreenScroll avoidKeyboard contentContainerStyle={styles.column} keyboardShouldPersistTaps="never">
         <AppText style={styles.label}>Kategori</AppText>
         <InputButton
           testID="question-category"
@@ -108,7 +109,7 @@ export function QuestionFormFields({ controller, onSubmit, note, sheetIconColor 
           handleClick={onSubmit}
           buttonStyle={styles.submit}
         />
-      </ScrollView>
+      </ScreenScroll>
       <QuestionPhotoSheet
         visible={controller.sheetVisible}
         onClose={controller.closeSheet}
@@ -122,19 +123,18 @@ export function QuestionFormFields({ controller, onSubmit, note, sheetIconColor 
         onConfirm={controller.handleConfirmModalClick}
         onClose={controller.closeDelete}
       />
-    </KeyboardAvoidingView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   column: { paddingTop: 20, paddingLeft: 20, paddingRight: 20, alignItems: 'center' },
-  label: { alignSelf: 'flex-start', fontSize: 16, color: 'black', marginBottom: 5 },
-  fixedErrorLine: { height: 24, alignSelf: 'flex-start', justifyContent: 'center' },
+  label: { alignSelf: 'flex-start', fontSize: 16, color: palette.black, marginBottom: 5 },
+  fixedErrorLine: { minHeight: 24, alignSelf: 'flex-start', justifyContent: 'center' },
   errorLine: { alignSelf: 'flex-start', paddingTop: 5, paddingBottom: 5 },
   errorText: { color: errorColor, fontSize: 14 },
   radios: { flexDirection: 'row', alignSelf: 'flex-start', marginTop: 10, marginBottom: 10 },
   description: { height: 150, textAlignVertical: 'top', paddingTop: 10 },
-  note: { alignSelf: 'flex-start', fontStyle: 'italic', fontSize: 14, color: 'black', marginTop: 10 },
+  note: { alignSelf: 'flex-start', fontStyle: 'italic', fontSize: 14, color: palette.black, marginTop: 10 },
   submit: { marginTop: 20 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
+import { palette } from '@/components/theme';
 
 export type QuestionPhotoSheetProps = {
   visible: boolean;
@@ -18,7 +19,7 @@ export function QuestionPhotoSheet({
   onClose,
   onCamera,
   onGallery,
-  iconColor = '#999',
+  iconColor = palette.grey,
 }: QuestionPhotoSheetProps) {
   const choice = (testID: string, icon: string, name: string, onPress: () => void) => (
     <TouchableOpacity
@@ -46,5 +47,5 @@ export function QuestionPhotoSheet({
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   choice: { alignItems: 'center', padding: 10 },
-  name: { fontSize: 16, color: 'black', marginTop: 8 },
+  name: { fontSize: 16, color: palette.black, marginTop: 8 },
 });

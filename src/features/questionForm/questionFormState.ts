@@ -1,4 +1,5 @@
 import type {
+  Credentials,
   CategoryRecord,
   FileLink,
   Id,
@@ -246,17 +247,14 @@ export function hasSendablePrice(state: QuestionFormState): boolean {
 /** The update's body: the question's fields with its `id` after `type` and `token`. */
 export function questionUpdateBody(
   state: QuestionFormState,
-  credentials: { type: string; token: string },
+  credentials: Credentials,
   id: Id,
 ): QuestionUpdateBody {
   const { type, token, ...fields } = questionRequestBody(state, credentials);
   return { type, token, id, ...fields };
 }
 
-export function questionRequestBody(
-  state: QuestionFormState,
-  credentials: { type: string; token: string },
-): QuestionRequestBody {
+export function questionRequestBody(state: QuestionFormState, credentials: Credentials): QuestionRequestBody {
   const files: FileLink[] = state.photos.map((link) => ({ link }));
   return {
     type: credentials.type,

@@ -4,11 +4,11 @@ import {
   pickQuestionPhoto,
   uploadQuestionPhoto,
   type CategoryRecord,
-  type Id,
+  type Credentials,
   type PhotoSource,
   type SubCategoryRecord,
 } from '@/api';
-import type { PickerParams } from '@/navigation/routes';
+import type { TextPickerParams } from '@/navigation/routes';
 import { openPicker } from '@/navigation/pickerRegistry';
 import {
   getStudentCategories,
@@ -87,14 +87,13 @@ export function useQuestionForm(navigation: Navigates, options: QuestionFormOpti
       ) {
         return;
       }
-      const params: PickerParams = {
+      const params: TextPickerParams = {
         listData: key === 'category' ? categories : publishedSubCategories,
         placeholder: 'Ara',
         type: 'text',
-        onSelect: (id?: unknown, name?: unknown) => {
-          const chosenName = typeof name === 'string' ? name : '';
+        onSelect: (id, name) => {
           if (key === 'subCategory') {
-            dispatchForm({ type: 'chooseSubCategory', id: id as Id, name: chosenName });
+            dispatchForm({ type: 'chooseSubCategory', id: id ?? '', name: name ?? '' });
             return;
           }
           const category = categories.find((entry: CategoryRecord) => entry.id === id);
@@ -144,7 +143,7 @@ type FormDispatch = (action: Parameters<typeof questionFormReducer>[1]) => void;
 function useQuestionPhotos(
   shown: readonly string[],
   dispatchForm: FormDispatch,
-  credentials: { type: string; token: string },
+  credentials: Credentials,
   editor: boolean,
 ) {
   const [selectedSlot, setSelectedSlot] = useState<number | null>(null);

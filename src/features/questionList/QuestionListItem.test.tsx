@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { QuestionSummary } from '@/api';
+import type { QuestionStatus, QuestionSummary } from '@/api';
 import { formatQuestionDate, QuestionListItem } from './QuestionListItem';
 
 const baseRow: QuestionSummary = {
@@ -39,12 +39,14 @@ describe('QuestionListItem', () => {
     ['conflict', '#febfbc'],
     ['archived', '#E6E6E6'],
   ])('a %s row has the badge colour %s', async (status, color) => {
-    await show(<QuestionListItem questionData={row({ status, status_name: 'Durum' })} />);
+    await show(
+      <QuestionListItem questionData={row({ status: status as QuestionStatus, status_name: 'Durum' })} />,
+    );
     expect(flat(screen.getByTestId(`${id}-badge`).props.style).backgroundColor).toBe(color);
     expect(screen.getByTestId(`${id}-badge-text`).props.children).toBe('Durum');
   });
 
-  test.each([
+  test.each<[QuestionStatus, number, number]>([
     ['solved', 3, 3],
     ['solved', 0, 0],
     ['conflict', 4, 0],

@@ -3,19 +3,19 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Id, QuestionSummary } from '@/api';
+import type { Id, QuestionStatus, QuestionSummary, SessionUserType } from '@/api';
 import { AppText } from '@/components/AppText';
-import { spinnerColor } from '@/components/colors';
+import { spinnerColor, palette } from '@/components/theme';
 import { Card } from '@/components/Containers';
 import { centredOverlay } from '@/components/layout';
 import { LabelButton } from '@/components/LabelButton';
 
 /** Badge colour by question state. */
-export const statusColors: Readonly<Record<string, string>> = {
-  on_queue: '#f7de62',
-  solved: '#82ea70',
-  picked: '#8ed9ff',
-  conflict: '#febfbc',
+export const statusColors: Readonly<Record<QuestionStatus, string>> = {
+  on_queue: palette.yellow,
+  solved: palette.green,
+  picked: palette.skyBlue,
+  conflict: palette.rose,
 };
 
 const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):\d{2}$/;
@@ -46,7 +46,7 @@ type FontAwesome5Glyph = ComponentProps<typeof FontAwesome5>['name'];
 export type QuestionListItemProps = {
   questionData: QuestionSummary;
   handlePress?: () => void;
-  userType?: string;
+  userType?: SessionUserType;
   testID?: string;
 };
 
@@ -88,7 +88,7 @@ export function QuestionListItem({
               />
               {amountAbove0(seeds) && (
                 <View testID={`${testID}-seeds`} style={styles.seeds}>
-                  <FontAwesome5 name="seedling" size={20} color="#999" />
+                  <FontAwesome5 name="seedling" size={20} color={palette.grey} />
                   <AppText style={[styles.small, styles.seedAmount]}>{String(seeds)}</AppText>
                 </View>
               )}
@@ -99,7 +99,7 @@ export function QuestionListItem({
                   testID={`${testID}-thumbs`}
                   name={thumbs as FontAwesome5Glyph}
                   size={20}
-                  color={thumbs === 'thumbs-up' ? '#07dfae' : '#de5049'}
+                  color={thumbs === 'thumbs-up' ? palette.teal : palette.brick}
                 />
               )}
               {stars > 0 &&
@@ -109,7 +109,7 @@ export function QuestionListItem({
                     testID={`${testID}-star-${k <= stars ? 'full' : 'empty'}`}
                     name={k <= stars ? 'star' : 'star-o'}
                     size={20}
-                    color={k <= stars ? '#fbb03b' : '#999'}
+                    color={k <= stars ? palette.gold : palette.grey}
                   />
                 ))}
               {typeof note === 'string' && note !== '' && (
@@ -123,7 +123,7 @@ export function QuestionListItem({
             </AppText>
             {questionData.show_date !== 'n' && (
               <View testID={`${testID}-dateLine`} style={styles.dateLine}>
-                <FontAwesome5 name="user-clock" size={16} color="#999" />
+                <FontAwesome5 name="user-clock" size={16} color={palette.grey} />
                 {typeof questionData.datetime === 'string' && (
                   <AppText testID={`${testID}-date`} style={styles.date}>
                     {formatQuestionDate(questionData.datetime)}
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   badge: { width: '50%', minHeight: 25 },
   small: { fontSize: 14 },
   seeds: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  seedAmount: { marginLeft: 5, color: 'black' },
+  seedAmount: { marginLeft: 5, color: palette.black },
   verdictLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -187,16 +187,16 @@ const styles = StyleSheet.create({
     marginTop: 5,
     marginBottom: 5,
   },
-  note: { color: '#de5049', fontSize: 14, marginLeft: 5 },
-  category: { fontSize: 14, color: 'black' },
+  note: { color: palette.brick, fontSize: 14, marginLeft: 5 },
+  category: { fontSize: 14, color: palette.black },
   dateLine: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 5,
     paddingTop: 5,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'black',
+    borderTopColor: palette.black,
   },
-  date: { color: '#999', fontSize: 14, marginLeft: 5 },
+  date: { color: palette.grey, fontSize: 14, marginLeft: 5 },
   preview: { minWidth: 90, minHeight: 90, width: 90, height: 90, borderRadius: 10 },
 });

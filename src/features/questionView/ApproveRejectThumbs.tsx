@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { palette } from '@/components/theme';
 
 export type ApproveRejectThumbsProps = {
   handleApprove: () => void;
@@ -32,7 +33,11 @@ export function ApproveRejectThumbs({
           accessibilityState={{ selected: choice === 'approve' }}
           onPress={() => press('approve', handleApprove)}
         >
-          <FontAwesome5 name="thumbs-up" size={70} color={choice === 'approve' ? '#82ea70' : '#999'} />
+          <FontAwesome5
+            name="thumbs-up"
+            size={70}
+            color={choice === 'approve' ? palette.green : palette.grey}
+          />
         </TouchableOpacity>
         <TouchableOpacity
           testID={`${testID}-reject`}
@@ -41,7 +46,11 @@ export function ApproveRejectThumbs({
           accessibilityState={{ selected: choice === 'reject' }}
           onPress={() => press('reject', handleReject)}
         >
-          <FontAwesome5 name="thumbs-down" size={70} color={choice === 'reject' ? '#febfbc' : '#999'} />
+          <FontAwesome5
+            name="thumbs-down"
+            size={70}
+            color={choice === 'reject' ? palette.rose : palette.grey}
+          />
         </TouchableOpacity>
       </View>
     </View>
@@ -50,6 +59,6 @@ export function ApproveRejectThumbs({
 
 const styles = StyleSheet.create({
   block: { marginTop: 20 },
-  rule: { height: 2, backgroundColor: '#999', margin: 20 },
+  rule: { height: 2, backgroundColor: palette.grey, margin: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/api/listConversion';
 import { AppText } from '@/components/AppText';
+import { palette } from '@/components/theme';
 
 export type ConflictReportListProps = {
   /** A question whose `report` lists the objections. */
@@ -31,6 +32,6 @@ export function ConflictReportList({ data, testID = 'conflictReports' }: Conflic
 
 const styles = StyleSheet.create({
   entry: { marginTop: 10 },
-  reason: { fontSize: 14, color: '#de5049' },
-  description: { fontSize: 14, color: '#999' },
+  reason: { fontSize: 14, color: palette.brick },
+  description: { fontSize: 14, color: palette.grey },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { photoAddress, type PhotoRecord } from '@/api/questionFiles';
-import { spinnerColor } from '@/components/colors';
+import { spinnerColor, palette } from '@/components/theme';
 import { centredOverlay, windowWidth } from '@/components/layout';
 import { usePagedStrip } from '@/components/usePagedStrip';
 
@@ -169,6 +169,6 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     marginHorizontal: 4,
-    backgroundColor: 'rgba(186, 173, 255,0.75)',
+    backgroundColor: palette.lavenderGlass,
   },
 });

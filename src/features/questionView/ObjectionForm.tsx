@@ -2,9 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { SessionUserType } from '@/api';
 import { selectUserType, useAppSelector } from '@/store';
 import { AppText } from '@/components/AppText';
-import { errorColor, warmRedGradientColors } from '@/components/colors';
+import { errorColor, warmRedGradientColors, palette } from '@/components/theme';
 import { FormInput } from '@/components/FormInput';
 import { dialogBackdrop, dialogCard } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
@@ -25,7 +26,7 @@ export type ObjectionFormProps = {
 };
 
 /** Reason labels; reason 2 names what is wrong from the user's side. */
-export function objectionReasons(userType: string): { reason: ObjectionReason; label: string }[] {
+export function objectionReasons(userType: SessionUserType): { reason: ObjectionReason; label: string }[] {
   return [
     { reason: 1, label: 'Düşük Fotoğraf Kalitesi' },
     { reason: 2, label: 'Hatalı veya Eksik ' + (userType === 'tutor' ? 'soru' : 'cevap') },
@@ -74,9 +75,9 @@ export function ObjectionForm({
           onPress={handleClose}
           style={styles.close}
         >
-          <FontAwesome name="times-circle" size={30} color="#666666" />
+          <FontAwesome name="times-circle" size={30} color={palette.midGrey} />
         </TouchableOpacity>
-        <AntDesignIcon name="close-circle" size={52} color="#ffb9ba" />
+        <AntDesignIcon name="close-circle" size={52} color={palette.pink} />
         <AppText style={styles.header}>İtiraz Formu</AppText>
         <View style={styles.reasons}>
           {objectionReasons(userType).map((entry) => (

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { palette } from '@/components/theme';
 
 type Place = { category_name?: string; subcategory_name?: string; language?: string };
 
@@ -26,5 +27,5 @@ export function QuestionCategoryLine({
 
 const styles = StyleSheet.create({
   category: { fontSize: 20, marginTop: 15 },
-  language: { fontSize: 14, color: '#999', marginTop: 5 },
+  language: { fontSize: 14, color: palette.grey, marginTop: 5 },
 });

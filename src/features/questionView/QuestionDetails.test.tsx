@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readFileLinks } from '@/api';
+import { decodeQuestionRecord } from '@/api/decoders';
 import { loadAppFonts } from '@/components/fonts';
 import { ImageCarousel } from './ImageCarousel';
 import { QuestionDetails } from './QuestionDetails';
@@ -9,7 +9,8 @@ beforeAll(() => loadAppFonts());
 
 const links = (...names: string[]) => names.map((name) => ({ link: `https://cdn.test/${name}.jpg` }));
 
-const question = {
+// Records as the server sends them, files as JSON text, read by the reply decoder.
+const wireQuestion = {
   id: 7,
   status: 'solved',
   student_content: 'Bu integrali çözer misin?',
@@ -17,32 +18,20 @@ const question = {
   student_files: JSON.stringify(links('q1', 'q2', 'q3')),
   tutor_files: JSON.stringify(links('a1')),
 };
+const decoded = (record: object) => decodeQuestionRecord(record) ?? {};
+const question = decoded(wireQuestion);
 
 const slideImages = (carousel = 'questionDetails-carousel') =>
   screen
     .queryAllByTestId(new RegExp(`^${carousel}-image-\\d+$`))
     .map((node) => (node.props.source as { uri: string }).uri);
 
-describe('readFileLinks', () => {
-  test.each([
-    ['a JSON text of links', JSON.stringify(links('a', 'b')), links('a', 'b')],
-    ['a list of links', links('a'), links('a')],
-    ['the JSON text of an empty list', '[]', []],
-    ['a list with entries that are not records', [1, 'x', null, { link: 'l' }], [{ link: 'l' }]],
-    ['text that is not JSON', '[{"link":', null],
-    ['JSON that is not a list', '{"link":"x"}', null],
-    ['no value', undefined, null],
-  ])('%s', (_case, value, expected) => {
-    expect(readFileLinks(value)).toEqual(expected);
-  });
-});
-
 describe('QuestionDetails', () => {
   test.each([
-    ['as JSON text', question],
-    ['as a list', { ...question, student_files: links('q1', 'q2', 'q3') }],
+    ['as JSON text', wireQuestion],
+    ['as a list', { ...wireQuestion, student_files: links('q1', 'q2', 'q3') }],
   ])('the question side draws the same photos with the files %s', (_case, record) => {
-    render(<QuestionDetails questionData={record} questionType="question" />);
+    render(<QuestionDetails questionData={decoded(record)} questionType="question" />);
     expect(slideImages()).toEqual(links('q1', 'q2', 'q3').map((file) => file.link));
     expect(screen.getByText('Soru ile ilgili detaylar')).toBeTruthy();
     expect(screen.getByText('Bu integrali çözer misin?')).toBeTruthy();
@@ -60,7 +49,12 @@ describe('QuestionDetails', () => {
     ['an empty list', '[]'],
     ['text that is not JSON', 'not json'],
   ])('files as %s give the heading and text without a carousel', (_case, files) => {
-    render(<QuestionDetails questionData={{ ...question, student_files: files }} questionType="question" />);
+    render(
+      <QuestionDetails
+        questionData={decoded({ ...wireQuestion, student_files: files })}
+        questionType="question"
+      />,
+    );
     expect(screen.queryByTestId('questionDetails-carousel')).toBeNull();
     expect(screen.getByText('Bu integrali çözer misin?')).toBeTruthy();
   });
@@ -69,7 +63,12 @@ describe('QuestionDetails', () => {
     const { rerender } = render(<QuestionDetails questionData={question} questionType="question" />);
     rerender(<QuestionDetails questionData={{ messages: ['not found'] }} questionType="question" />);
     expect(slideImages()).toHaveLength(3);
-    rerender(<QuestionDetails questionData={{ ...question, student_files: '[]' }} questionType="question" />);
+    rerender(
+      <QuestionDetails
+        questionData={decoded({ ...wireQuestion, student_files: '[]' })}
+        questionType="question"
+      />,
+    );
     expect(slideImages()).toHaveLength(0);
   });
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readFileLinks, type PhotoRecord } from '@/api/questionFiles';
-import type { QuestionRecord } from '@/api/types';
+import { isBareRecord } from '@/api/questionView';
+import type { FileLink, QuestionRecord } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { windowHeight } from '@/components/layout';
 import { ImageCarousel } from './ImageCarousel';
@@ -11,7 +11,7 @@ import { ImageCarousel } from './ImageCarousel';
 const oneHour = 3_600_000;
 
 export type QuestionDetailsProps = {
-  questionData: QuestionRecord | Record<string, unknown>;
+  questionData: QuestionRecord;
   /** "question" for the question side; anything else gives the answer side. */
   questionType: string;
   onPress?: (index: number) => void;
@@ -27,15 +27,10 @@ export function QuestionDetails({
 }: QuestionDetailsProps) {
   const isQuestion = questionType === 'question';
   const files = isQuestion ? questionData.student_files : questionData.tutor_files;
-  const [shown, setShown] = useState<{ files: unknown; photos: PhotoRecord[] }>({
-    files: undefined,
-    photos: [],
-  });
+  const [shownFiles, setShownFiles] = useState<FileLink[] | undefined>(undefined);
   // A record of one field or none is not a loaded question: the photos stay as they were.
-  if (Object.keys(questionData).length > 1 && files !== shown.files) {
-    setShown({ files, photos: readFileLinks(files) ?? [] });
-  }
-  const photos = shown.photos;
+  if (!isBareRecord(questionData) && files !== shownFiles) setShownFiles(files);
+  const photos = shownFiles ?? [];
 
   const content = isQuestion ? questionData.student_content : questionData.tutor_content;
   return (
@@ -57,7 +52,7 @@ export function QuestionDetails({
         {isQuestion ? 'Soru ile ilgili detaylar' : 'Cevap ile ilgili detaylar'}
       </AppText>
       <AppText testID={`${testID}-text`} style={styles.text}>
-        {typeof content === 'string' ? content : ''}
+        {content ?? ''}
       </AppText>
     </View>
   );

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import Svg, { Circle, Path } from '@/components/svg';
+import { palette } from '@/components/theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -22,11 +23,11 @@ export function RatingAnimation({ testID = 'ratingAnimation' }: { testID?: strin
   return (
     <View testID={testID} style={styles.box}>
       <Svg width={230} height={230} viewBox="0 0 230 230" style={StyleSheet.absoluteFill}>
-        <Circle cx={115} cy={115} r={100} fill="#fbb03b" opacity={0.12} />
+        <Circle cx={115} cy={115} r={100} fill={palette.gold} opacity={0.12} />
       </Svg>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: pop, transform: [{ scale: pop }] }]}>
         <Svg width={230} height={230} viewBox="0 0 230 230">
-          <Path d={star} fill="#fbb03b" stroke="#f39c12" strokeWidth={4} strokeLinejoin="round" />
+          <Path d={star} fill={palette.gold} stroke={palette.orange} strokeWidth={4} strokeLinejoin="round" />
         </Svg>
       </Animated.View>
     </View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { actionGradientColors, errorColor } from '@/components/colors';
+import { actionGradientColors, errorColor, palette } from '@/components/theme';
 import { dialogBackdrop, dialogCard } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
 import { RatingAnimation } from './RatingAnimation';
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   button: { marginBottom: 0 },
   failure: { alignItems: 'center', marginTop: 10 },
   error: { color: errorColor, fontSize: 14, textAlign: 'center' },
-  closeText: { fontSize: 16, color: '#666666', marginTop: 10 },
+  closeText: { fontSize: 16, color: palette.midGrey, marginTop: 10 },
 });

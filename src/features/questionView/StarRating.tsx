@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { palette } from '@/components/theme';
 
 export type StarRatingProps = {
   handleScoreSelect: (score: number) => void;
@@ -29,7 +30,11 @@ export function StarRating({ handleScoreSelect, testID = 'starRating' }: StarRat
               handleScoreSelect(position);
             }}
           >
-            <FontAwesome name={full ? 'star' : 'star-o'} size={40} color={full ? '#fbb03b' : '#999'} />
+            <FontAwesome
+              name={full ? 'star' : 'star-o'}
+              size={40}
+              color={full ? palette.gold : palette.grey}
+            />
           </TouchableOpacity>
         );
       })}

@@ -1,3 +1,4 @@
+import type { SessionUserType } from '@/api';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setupStore } from '@/store';
@@ -70,7 +71,7 @@ describe('StarRating and RatingModal', () => {
 });
 
 describe('ObjectionForm', () => {
-  const renderForm = (type: string) => {
+  const renderForm = (type: SessionUserType) => {
     const handleReject = jest.fn();
     const handleClose = jest.fn();
     renderWithProviders(<ObjectionForm handleReject={handleReject} handleClose={handleClose} />, {
@@ -79,7 +80,7 @@ describe('ObjectionForm', () => {
     return { handleReject, handleClose };
   };
 
-  test.each([
+  test.each<[string, SessionUserType, string]>([
     ['a student', 'student', 'Hatalı veya Eksik cevap'],
     ['a tutor', 'tutor', 'Hatalı veya Eksik soru'],
     ['no user type', '', 'Hatalı veya Eksik cevap'],

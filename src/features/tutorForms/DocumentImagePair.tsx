@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { windowWidth } from '@/components/layout';
+import { palette } from '@/components/theme';
 
 const uploadPicture = require('../../../assets/images/upload.png');
 
@@ -92,7 +93,7 @@ export function DocumentImagePair({
             onPress={() => handleImageLoadClick(slot)}
             style={[styles.trash, slot === 'first' ? styles.firstTrash : styles.secondTrash]}
           >
-            <FontAwesome5 name="trash-alt" size={30} color="#febfbc" />
+            <FontAwesome5 name="trash-alt" size={30} color={palette.rose} />
           </TouchableOpacity>
         )}
       </View>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { palette } from '@/components/theme';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -61,7 +62,7 @@ export function ImageSourceSheet({ visible, onChoose, onClose }: ImageSourceShee
       onPress={() => onChoose(source)}
       style={styles.option}
     >
-      <FontAwesome5 name={icon} size={48} color="#999" />
+      <FontAwesome5 name={icon} size={48} color={palette.grey} />
       <AppText style={styles.optionText}>{text}</AppText>
     </TouchableOpacity>
   );
@@ -87,16 +88,16 @@ export function ImageSourceSheet({ visible, onChoose, onClose }: ImageSourceShee
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.sheetDimmer },
   sheet: {
     height: sheetHeight,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
   handleArea: { height: 24, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#ccc' },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: palette.lightGrey },
   options: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   option: { alignItems: 'center' },
-  optionText: { marginTop: 8, fontSize: 16, color: '#999' },
+  optionText: { marginTop: 8, fontSize: 16, color: palette.grey },
 });

@@ -8,6 +8,7 @@ import { DocumentImagePair } from './DocumentImagePair';
 import { ErrorLine, FieldLabel, PickerRow, formStyles, isChosen } from './formParts';
 import { ImageSourceSheet } from './ImageSourceSheet';
 import { useTutorBioDetailsForm, type BioDetailsFormOptions, type BioField } from './useTutorBioDetailsForm';
+import { palette } from '@/components/theme';
 
 export type TutorBioDetailsFormProps = BioDetailsFormOptions;
 
@@ -68,7 +69,7 @@ export function TutorBioDetailsForm(props: TutorBioDetailsFormProps) {
       {!isProfilePage && (
         <GradientButton
           testID="bio-submit"
-          colors={['#82ea70', '#82ea70', '#07dfae']}
+          colors={[palette.green, palette.green, palette.teal]}
           buttonText="Devam"
           handleClick={form.submitBioDetails}
           buttonStyle={formStyles.button}
@@ -91,5 +92,5 @@ export function TutorBioDetailsForm(props: TutorBioDetailsFormProps) {
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 14, color: '#373232', marginTop: 35, textAlign: 'center' },
+  hint: { fontSize: 14, color: palette.umber, marginTop: 35, textAlign: 'center' },
 });

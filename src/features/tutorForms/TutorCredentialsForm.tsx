@@ -5,7 +5,7 @@ import { getInputType } from '@/utils';
 import { AppText } from '@/components/AppText';
 import { CheckBox } from '@/components/CheckBox';
 import { Avatar } from '@/components/Avatar';
-import { errorColor, fieldBorderColor } from '@/components/colors';
+import { errorColor, fieldBorderColor, palette } from '@/components/theme';
 import { FormInput } from '@/components/FormInput';
 import { GradientButton } from '@/components/GradientButton';
 import { FieldLabel, formStyles, type FormNavigation, type ProfileFormProps } from './formParts';
@@ -22,8 +22,8 @@ const textFields = [
   { field: 'promocode', capitalize: 'sentences' },
 ] as const;
 
-const tickColor = '#82ae70';
-const agreementTextColor = '#373232';
+const tickColor = palette.olive;
+const agreementTextColor = palette.umber;
 
 /** Avatar, name, e-mail and, when registering, the promotion code and the consent. */
 export function TutorCredentialsForm(props: TutorCredentialsFormProps) {
@@ -47,7 +47,7 @@ export function TutorCredentialsForm(props: TutorCredentialsFormProps) {
         ) : (
           <FontAwesome5 name="user-circle" solid size={100} color={fieldBorderColor} />
         )}
-        <FontAwesome5 name="pencil-alt" size={20} color="black" style={styles.pencil} />
+        <FontAwesome5 name="pencil-alt" size={20} color={palette.black} style={styles.pencil} />
       </TouchableOpacity>
 
       {shownFields.map(({ field, capitalize }) => {
@@ -110,7 +110,7 @@ export function TutorCredentialsForm(props: TutorCredentialsFormProps) {
           ) : null}
           <GradientButton
             testID="credentials-submit"
-            colors={['#07dfae', '#82ea70', '#82ea70']}
+            colors={[palette.teal, palette.green, palette.green]}
             buttonText="Devam"
             handleClick={() => void form.submitCredentials()}
             buttonStyle={formStyles.button}

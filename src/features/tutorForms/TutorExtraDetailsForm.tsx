@@ -13,6 +13,7 @@ import {
   type ExtraField,
   type ExtraPickerField,
 } from './useTutorExtraDetailsForm';
+import { palette } from '@/components/theme';
 
 export type TutorExtraDetailsFormProps = ExtraDetailsFormOptions;
 
@@ -74,7 +75,7 @@ export function TutorExtraDetailsForm(props: TutorExtraDetailsFormProps) {
         <>
           <GradientButton
             testID="extra-submit"
-            colors={['#07dfae', '#82ea70', '#82ea70']}
+            colors={[palette.teal, palette.green, palette.green]}
             buttonText="Devam"
             disabled={form.busy}
             handleClick={() => void form.submitTutorRegistration()}

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { appColors } from '@/components/colors';
+import { Screen, ScreenScroll } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
+
+const keyboardAvoidance = { androidBehavior: 'height', offset: 50 } as const;
 
 export type TutorRegisterFrameProps = {
   testID: string;
@@ -20,24 +21,20 @@ export function TutorRegisterFrame({
   onBack,
   children,
 }: TutorRegisterFrameProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView
-      testID={testID}
-      style={[styles.screen, { paddingTop: insets.top }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={50}
-    >
-      <StatusBar backgroundColor={appColors.appBackgroundColor} barStyle="dark-content" />
+    <Screen testID={testID}>
       <ScreenHeader headLine={headLine} touchable={onBack !== undefined} handlePress={onBack} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScreenScroll
+        avoidKeyboard={keyboardAvoidance}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </ScreenScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   content: { paddingBottom: 50 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Id, PickerItem } from '@/api';
 import type { MainParamList } from '@/navigation';
 import { AppText } from '@/components/AppText';
-import { errorColor } from '@/components/colors';
+import { errorColor, palette } from '@/components/theme';
 import { InputButton } from '@/components/InputButton';
 
 /** The values record of the profile page that hosts a form. */
@@ -91,13 +91,13 @@ export function isChosen(value: unknown): boolean {
 export const formStyles = StyleSheet.create({
   form: { alignItems: 'center', paddingBottom: 40 },
   row: { alignItems: 'center', marginTop: 10 },
-  info: { fontSize: 14, color: '#373232', textAlign: 'center', marginHorizontal: 20, marginTop: 10 },
+  info: { fontSize: 14, color: palette.umber, textAlign: 'center', marginHorizontal: 20, marginTop: 10 },
   button: { marginTop: 20 },
 });
 
 const styles = StyleSheet.create({
   row: formStyles.row,
-  label: { fontSize: 16, color: 'black', textAlign: 'center', marginBottom: 6 },
+  label: { fontSize: 16, color: palette.black, textAlign: 'center', marginBottom: 6 },
   gap: { height: 18 },
   errorLine: { minHeight: 18, paddingTop: 5 },
   error: { color: errorColor, fontSize: 14, textAlign: 'center' },

@@ -23,11 +23,11 @@ const member = {
   graduation: 'mezun',
   university: 2,
   major: 20,
-  quest_categories: '{"7":{},"3":{}}',
-  uploaded_file: JSON.stringify([
+  quest_categories: { '7': {}, '3': {} },
+  uploaded_file: [
     { name: 'Öğrenim Belgesi', link: 'https://content.test/old.jpg' },
     { name: 'Başka', link: 'https://content.test/later.jpg' },
-  ]),
+  ],
   address: 'Moda',
   province: 34,
   district: 3401,

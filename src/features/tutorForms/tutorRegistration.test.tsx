@@ -314,6 +314,8 @@ describe('step 3: address, payout details and submission', () => {
     ]);
     await choose('province', 34);
     expect(screen.getByTestId('field-district-text')).toHaveTextContent('');
+    // A held request would keep its reply timer running after the test.
+    await act(async () => releaseIstanbul());
   });
 
   test('the save carries all three steps; the tutor then lands on the welcome page', async () => {
@@ -366,6 +368,8 @@ describe('step 3: address, payout details and submission', () => {
 
     expect(currentRoute()?.params).toEqual({ promo_message: 'Hoş geldin!' });
     expect(mainStackRoutes()).toEqual(['TabContainer', 'Welcome']);
+    expect(fakes.hardwareBack.press()).toBe(true);
+    expect(routeName()).toBe('Welcome');
     expect(store.getState().user.isProfileDataEntered).toBe(true);
     expect(store.getState().user.userData.quest_categories).toEqual({ '3': {} });
     expect(fakes.socialEvents.events).toContainEqual({

@@ -3,8 +3,6 @@ import { shallowEqual } from 'react-redux';
 
 import {
   listKeys,
-  readDocumentLinks,
-  parseQuestCategories,
   type DocumentLink,
   type Id,
   type PickerItem,
@@ -12,7 +10,7 @@ import {
   type MemberRecord,
 } from '@/api';
 import { platform, type PickedImage } from '@/platform';
-import { openPicker } from '@/navigation';
+import { openPicker, type CategoryChoiceItem } from '@/navigation';
 import {
   getTutorRegisterCategories,
   selectTutorRegisterCategories,
@@ -47,7 +45,7 @@ export type BioStoredValues = {
 
 type BioShownValues = { graduation: string; university: string; major: string; quest_categories: string };
 
-export type CategoryChoiceItem = { category: Id; name: string };
+type BioPickerField = Exclude<BioField, 'uploaded_file' | 'quest_categories'>;
 
 export const graduationList: PickerItem[] = [
   { id: 'ogrenci', name: 'Öğrenci' },
@@ -79,28 +77,13 @@ function storedStart(isProfilePage: boolean, member: Partial<MemberRecord>): Bio
     uploaded_file: '',
   };
   if (!isProfilePage) return empty;
-  const categories = member.quest_categories;
-  const documents = member.uploaded_file;
   return {
     graduation: memberId(member.graduation),
     university: memberId(member.university),
     major: memberId(member.major),
-    quest_categories:
-      categories === undefined || categories === '' ? '' : (parseQuestCategories(categories) ?? ''),
-    uploaded_file:
-      documents === undefined || documents === '' || (typeof documents === 'string' && !readable(documents))
-        ? ''
-        : readDocumentLinks(documents),
+    quest_categories: member.quest_categories ?? '',
+    uploaded_file: member.uploaded_file ?? '',
   };
-}
-
-function readable(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 export type BioDetailsFormOptions = ProfileFormProps & {
@@ -201,38 +184,50 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
       return next;
     });
 
-  const choose = (field: Exclude<BioField, 'uploaded_file'>, first: unknown, second: unknown) => {
-    if (field === 'university') {
-      const next = { ...stored, university: first as Id, major: '' };
-      setShown((old) => ({ ...old, university: String(second ?? ''), major: '' }));
-      setStored(next);
-      clearError('university', 'major');
-      if (isProfilePage) handStored(next);
-      return;
-    }
-    const value = field === 'quest_categories' ? ((first ?? {}) as QuestCategoryMap) : (first as Id);
-    const next = { ...stored, [field]: value };
-    setShown((old) => ({ ...old, [field]: String(second ?? '') }));
+  const choose = (field: BioPickerField, id: Id | undefined, name: string | undefined) => {
+    const value = id ?? '';
+    const next =
+      field === 'university' ? { ...stored, university: value, major: '' } : { ...stored, [field]: value };
+    setShown((old) =>
+      field === 'university'
+        ? { ...old, university: name ?? '', major: '' }
+        : { ...old, [field]: name ?? '' },
+    );
     setStored(next);
-    clearError(field);
+    if (field === 'university') clearError('university', 'major');
+    else clearError(field);
     if (isProfilePage) handStored(next);
   };
 
-  const listOf: Record<Exclude<BioField, 'uploaded_file'>, readonly unknown[]> = {
+  const chooseCategories = (selection: QuestCategoryMap, names: string) => {
+    const next = { ...stored, quest_categories: selection };
+    setShown((old) => ({ ...old, quest_categories: names }));
+    setStored(next);
+    clearError('quest_categories');
+    if (isProfilePage) handStored(next);
+  };
+
+  const listOf: Record<BioPickerField, readonly PickerItem[]> = {
     graduation: graduationList,
     university: universities,
     major: majors,
-    quest_categories: choiceList,
   };
 
   const openFieldPicker = (field: Exclude<BioField, 'uploaded_file'>) =>
-    openPicker(navigation, {
-      listData: listOf[field],
-      placeholder: 'Ara',
-      type: 'text',
-      content: field,
-      onSelect: (first?: unknown, second?: unknown) => choose(field, first, second),
-    });
+    field === 'quest_categories'
+      ? openPicker(navigation, {
+          listData: choiceList,
+          placeholder: 'Ara',
+          type: 'text',
+          content: field,
+          onSelect: chooseCategories,
+        })
+      : openPicker(navigation, {
+          listData: listOf[field],
+          placeholder: 'Ara',
+          type: 'text',
+          onSelect: (id, name) => choose(field, id, name),
+        });
 
   const openDocumentSlot = (slot: DocumentSlot) => {
     currentSlot.current = slot;

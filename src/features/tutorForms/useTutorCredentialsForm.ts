@@ -99,8 +99,7 @@ export function useTutorCredentialsForm({
       listData: avatars,
       type: 'image',
       placeholder: 'Ara',
-      onSelect: (avatar?: unknown) => {
-        if (typeof avatar !== 'string') return;
+      onSelect: (avatar) => {
         // The picker covers the form, so the values cannot change while it is open.
         const next = { ...values, avatar };
         setValues(next);

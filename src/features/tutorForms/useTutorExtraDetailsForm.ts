@@ -131,9 +131,9 @@ export function useTutorExtraDetailsForm({
     if (isProfilePage) handToPage(next);
   };
 
-  const choose = (field: ExtraPickerField, id: unknown, name: unknown) => {
-    const value = typeof id === 'string' || typeof id === 'number' ? id : '';
-    const text = typeof name === 'string' ? name : '';
+  const choose = (field: ExtraPickerField, id: Id, name: string) => {
+    const value = id;
+    const text = name;
     const next =
       field === 'province' ? { ...stored, province: value, district: '' } : { ...stored, [field]: value };
     setStored(next);
@@ -154,7 +154,7 @@ export function useTutorExtraDetailsForm({
       listData: listOf[field],
       placeholder: 'Ara',
       type: 'text',
-      onSelect: (id?: unknown, name?: unknown) => choose(field, id, name),
+      onSelect: (id, name) => choose(field, id, name),
     });
 
   /** Every field is optional, so whatever was entered passes. */

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { Avatar } from '@/components/Avatar';
-import { actionGradientColors } from '@/components/colors';
+import { actionGradientColors, palette, spacing } from '@/components/theme';
 import { GradientBox } from '@/components/Containers';
 import { selectUserAvatar, selectUserType, useAppSelector } from '@/store';
 import { logTabPress } from './tabEvents';
@@ -38,13 +38,26 @@ const glyphs: Partial<Record<string, Glyph>> = {
 
 const knownTabs = new Set(Object.keys(tabLabels));
 
+const barTopPadding = 10;
+const buttonSize = 40;
+const plusSize = 72;
+// Negative: the circle takes no more height in the row than the other buttons, and its centre
+// stands 32 points above theirs.
+const plusLift = -64;
+
+/** How far the student's raised plus reaches above the bar's top edge, into the screen above it. */
+export const plusRise = (plusSize - buttonSize - plusLift) / 2 - barTopPadding;
+
+/** The room a scrolling screen above the bar leaves at its end, so that the plus covers none of it. */
+export const raisedButtonRoom = plusRise + spacing.s;
+
 function TabGlyph({ glyph, focused }: { glyph: Glyph; focused: boolean }) {
   return (
     <FontAwesome5
       name={glyph.name}
       solid={!glyph.regular}
       size={30}
-      color={focused ? '#999999' : '#cccccc'}
+      color={focused ? palette.grey : palette.lightGrey}
     />
   );
 }
@@ -139,35 +152,33 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     borderTopWidth: 0,
-    paddingTop: 10,
-    shadowColor: '#999',
+    paddingTop: barTopPadding,
+    shadowColor: palette.grey,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.9,
     shadowRadius: 5,
     elevation: 5,
   },
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  // Negative top margin: the circle takes no more height in the row than the other buttons, and its
-  // centre stands 32 points above theirs.
-  plusButton: { width: 70, height: 72, marginTop: -64 },
+  button: { width: buttonSize, height: buttonSize, alignItems: 'center', justifyContent: 'center' },
+  plusButton: { width: 70, height: plusSize, marginTop: plusLift },
   picture: { width: 30, height: 30 },
   plusCircle: {
-    width: 72,
-    height: 72,
-    minHeight: 72,
-    borderRadius: 36,
+    width: plusSize,
+    height: plusSize,
+    minHeight: plusSize,
+    borderRadius: plusSize / 2,
     paddingTop: 0,
     paddingBottom: 0,
     marginBottom: 0,
-    shadowColor: '#b4dbf1',
+    shadowColor: palette.iceBlue,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 1,
     shadowRadius: 8,
     elevation: 8,
   },
-  plusText: { fontSize: 60, lineHeight: 60, color: '#f6f6f6' },
+  plusText: { fontSize: 60, lineHeight: 60, color: palette.background },
 });

@@ -6,6 +6,7 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType, type ReactElement } from 'react';
 
+import { ScreenEndRoom } from '@/components/Screen';
 import { callbackSignOut } from '..';
 import type {
   MainScreenProps,
@@ -18,9 +19,9 @@ import { openPicker } from '@/navigation/pickerRegistry';
 import { screens } from '../screens';
 import { StudentHeader } from './headers/StudentHeader';
 import { TutorHeader } from './headers/TutorHeader';
-import { isProfileMenuEntryId, profileMenuEntries } from './profileMenuEntries';
+import { profileMenuEntries, type ProfileMenuEntryId } from './profileMenuEntries';
 import { ProfileScreen } from './ProfileScreen';
-import { TabBar } from './TabBar';
+import { raisedButtonRoom, TabBar } from './TabBar';
 
 const StudentTabs = createBottomTabNavigator<StudentTabParamList>();
 const TutorTabs = createBottomTabNavigator<TutorTabParamList>();
@@ -52,8 +53,7 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
     }, [navigation, profileEntered, userType]),
   );
 
-  const handleSelect = (_type?: unknown, id?: unknown) => {
-    if (!isProfileMenuEntryId(id)) return;
+  const handleSelect = (_type: unknown, id: ProfileMenuEntryId) => {
     switch (id) {
       case 'Quit':
         void callbackSignOut(dispatch, navigation);
@@ -86,20 +86,24 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
       <StudentHeader handleAvatarPress={openMenu} headLine={headLine} navigation={navigation} />
     );
     return (
-      <StudentTabs.Navigator
-        initialRouteName="StudentDashboard"
-        screenOptions={tabOptions}
-        tabBar={renderTabBar}
-      >
-        <StudentTabs.Screen name="StudentDashboard">
-          {withHeader(screens.StudentDashboard(), header())}
-        </StudentTabs.Screen>
-        <StudentTabs.Screen name="Inbox">{withHeader(screens.Inbox(), header())}</StudentTabs.Screen>
-        <StudentTabs.Screen name="Question">
-          {withHeader(screens.Question(), header('Soru Gönder'))}
-        </StudentTabs.Screen>
-        <StudentTabs.Screen name="Bookmarks">{withHeader(screens.Bookmarks(), header())}</StudentTabs.Screen>
-      </StudentTabs.Navigator>
+      <ScreenEndRoom value={raisedButtonRoom}>
+        <StudentTabs.Navigator
+          initialRouteName="StudentDashboard"
+          screenOptions={tabOptions}
+          tabBar={renderTabBar}
+        >
+          <StudentTabs.Screen name="StudentDashboard">
+            {withHeader(screens.StudentDashboard(), header())}
+          </StudentTabs.Screen>
+          <StudentTabs.Screen name="Inbox">{withHeader(screens.Inbox(), header())}</StudentTabs.Screen>
+          <StudentTabs.Screen name="Question">
+            {withHeader(screens.Question(), header('Soru Gönder'))}
+          </StudentTabs.Screen>
+          <StudentTabs.Screen name="Bookmarks">
+            {withHeader(screens.Bookmarks(), header())}
+          </StudentTabs.Screen>
+        </StudentTabs.Navigator>
+      </ScreenEndRoom>
     );
   }
 

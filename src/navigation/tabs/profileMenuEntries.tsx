@@ -1,7 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactElement } from 'react';
 
+import type { SessionUserType } from '@/api';
 import { AntDesignIcon } from '@/components/icons';
+import { palette } from '@/components/theme';
 
 /** Entries that open a route of the signed-in stacks by their own name. */
 export type MenuRouteId =
@@ -18,7 +20,7 @@ export type ProfileMenuEntry = {
   icon: ReactElement;
 };
 
-const iconColor = '#ccc';
+const iconColor = palette.lightGrey;
 const iconSize = 20;
 
 const solidGlyph = (name: string) => <FontAwesome5 name={name} solid size={iconSize} color={iconColor} />;
@@ -60,17 +62,8 @@ export const tutorMenuEntries: readonly ProfileMenuEntry[] = [
   ...sharedEntries,
 ];
 
-const entryIds: ReadonlySet<unknown> = new Set(
-  [...studentMenuEntries, ...tutorMenuEntries].map((entry) => entry.id),
-);
-
-/** Whether a value handed back by the menu is one of its entry ids. */
-export function isProfileMenuEntryId(value: unknown): value is ProfileMenuEntryId {
-  return entryIds.has(value);
-}
-
 /** The menu of a user type; other types get no entries. */
-export function profileMenuEntries(userType: string): readonly ProfileMenuEntry[] {
+export function profileMenuEntries(userType: SessionUserType): readonly ProfileMenuEntry[] {
   if (userType === 'student') return studentMenuEntries;
   if (userType === 'tutor') return tutorMenuEntries;
   return [];

@@ -1,3 +1,4 @@
+import type { SessionUserType } from '@/api';
 import { platform } from '@/platform';
 
 type TabEvent = { analytics: string; social: string; withUserType?: boolean };
@@ -10,7 +11,7 @@ const tabEvents: Partial<Record<string, TabEvent>> = {
 };
 
 /** Logs a tab press, also of the tab already shown; nothing waits for the events. */
-export function logTabPress(tabName: string, userType: string): void {
+export function logTabPress(tabName: string, userType: SessionUserType): void {
   const event = tabEvents[tabName];
   if (!event) return;
   platform.analytics

@@ -67,6 +67,22 @@ describe('favourites', () => {
     expect(screen.getByText('Henüz favori sorun bulunmamakta')).toBeTruthy();
   });
 
+  test('rows without a usable id are not drawn', async () => {
+    server.on('getFavoriteQuestions', {
+      '1': {},
+      '2': { ...favourite(2), id: null },
+      '3': { ...favourite(3), id: '1e999999999' },
+      '4': favourite(4),
+    });
+    renderBookmarks();
+    await waitFor(() => expect(server.bodiesOf('getFavoriteQuestions')).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^questionRow-[^-]+$/).map((row) => row.props.testID)).toEqual([
+        'questionRow-4',
+      ]),
+    );
+  });
+
   test('each focus fetches again; a fetch without a reply keeps the rows shown', async () => {
     server.on('getFavoriteQuestions', { '1': favourite(1) });
     renderBookmarks();

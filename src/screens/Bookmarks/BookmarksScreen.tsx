@@ -1,9 +1,10 @@
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { openQuestion, QuestionListItem } from '@/features/questionList/QuestionListItem';
+import { QuestionList } from '@/features/questionList/QuestionList';
 import { AppText } from '@/components/AppText';
-import { appColors } from '@/components/colors';
+import { palette } from '@/components/theme';
 import { windowHeight } from '@/components/layout';
+import { Screen } from '@/components/Screen';
 import { selectUserType, useAppSelector } from '@/store';
 import type { TabScreenProps } from '@/navigation/routes';
 import { useFavouriteQuestions } from './useFavouriteQuestions';
@@ -14,32 +15,26 @@ export function BookmarksScreen({ navigation, children }: TabScreenProps) {
   const rows = useFavouriteQuestions(navigation);
 
   return (
-    <View testID="bookmarksScreen" style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="bookmarksScreen" insets={[]}>
       {children}
       {rows.length === 0 ? (
         <View style={styles.empty}>
           <AppText style={styles.emptyText}>Henüz favori sorun bulunmamakta</AppText>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          {rows.map((row, index) => (
-            <QuestionListItem
-              key={`${String(row.id)}-${index}`}
-              questionData={row}
-              userType={userType}
-              handlePress={() => openQuestion(navigation, row)}
-            />
-          ))}
-        </ScrollView>
+        <QuestionList
+          rows={rows}
+          userType={userType}
+          navigation={navigation}
+          contentContainerStyle={styles.content}
+        />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { fontSize: 20, textAlign: 'center', color: 'black' },
+  emptyText: { fontSize: 20, textAlign: 'center', color: palette.black },
   content: { padding: 20, paddingBottom: 20 + windowHeight * 0.35 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { SessionUserType } from '@/api';
 import { setUserType, setupStore } from '@/store';
 import { installFakeServer, noReply, renderScreen, type FakeServer } from '@/test';
 import { FAQScreen } from './FAQScreen';
@@ -12,7 +13,7 @@ const entries = {
   '1': { faq_question: 'Birinci soru?', faq_answer: 'Birinci cevap.' },
 };
 
-async function showFaq(type = 'tutor') {
+async function showFaq(type: SessionUserType = 'tutor') {
   const store = setupStore();
   store.dispatch(setUserType({ userType: type }));
   renderScreen(FAQScreen, { name: 'FAQ', store });

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { Accordion } from '@/components/Accordion';
 import { AppLogo } from '@/components/AppLogo';
 import { AppText } from '@/components/AppText';
-import { appColors } from '@/components/colors';
+import { palette } from '@/components/theme';
 import { fontFamilies } from '@/components/fonts';
+import { Screen, ScreenScroll } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useFetchOnShow } from '@/components/useFetchOnShow';
 import { fetchFaq, type FaqEntry } from '@/api';
@@ -14,7 +14,6 @@ import type { MainScreenProps } from '@/navigation';
 import { selectUserType, useAppSelector } from '@/store';
 
 export function FAQScreen({ navigation }: MainScreenProps<'FAQ'>) {
-  const insets = useSafeAreaInsets();
   const userType = useAppSelector(selectUserType);
   const [entries, setEntries] = useState<FaqEntry[]>([]);
   const [openIndex, setOpenIndex] = useState(0);
@@ -28,10 +27,9 @@ export function FAQScreen({ navigation }: MainScreenProps<'FAQ'>) {
   );
 
   return (
-    <View testID="faqScreen" style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="faqScreen">
       <ScreenHeader headLine="Sıkça Sorulan Sorular" handlePress={() => navigation.goBack()} />
-      <ScrollView>
+      <ScreenScroll>
         {entries.map((entry, index) => (
           <Accordion
             key={index}
@@ -44,13 +42,12 @@ export function FAQScreen({ navigation }: MainScreenProps<'FAQ'>) {
           />
         ))}
         <AppLogo />
-      </ScrollView>
-    </View>
+      </ScreenScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
-  question: { fontSize: 16, fontFamily: fontFamilies.bold, color: '#323737', paddingLeft: 5 },
-  answer: { fontSize: 14, fontFamily: fontFamilies.regular, color: '#4d4d4d' },
+  question: { fontSize: 16, fontFamily: fontFamilies.bold, color: palette.ink, paddingLeft: 5 },
+  answer: { fontSize: 14, fontFamily: fontFamilies.regular, color: palette.darkGrey },
 });

@@ -1,12 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { appMarketPlaceUrls } from '@/api';
 import { AppText } from '@/components/AppText';
-import { actionGradientColors } from '@/components/colors';
+import { actionGradientColors, palette } from '@/components/theme';
 import { dialogBackdrop, dialogCard } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
 import { windowHeight, windowWidth } from '@/components/layout';
+import { Screen, ScreenScroll } from '@/components/Screen';
 import { platform } from '@/platform';
 
 const logo = require('../../../assets/images/Logo_1.png');
@@ -28,16 +29,15 @@ async function openStore() {
 // No header and no way back: the only way on is a newer version.
 export function ForceUpdateScreen() {
   return (
-    <View testID="forceUpdateScreen" style={styles.backdrop}>
-      <StatusBar barStyle="light-content" />
-      <ScrollView contentContainerStyle={styles.content}>
+    <Screen testID="forceUpdateScreen" insets={[]} statusBar="light-content" style={styles.backdrop}>
+      <ScreenScroll contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <FontAwesome5
             testID="storeIcon"
             brand
             name={platform.os === 'ios' ? 'app-store' : 'google-play'}
             size={60}
-            color="#666666"
+            color={palette.midGrey}
           />
           <AppText weight="semiBold" style={styles.title}>
             Yeni bir sürüm mevcut!
@@ -55,8 +55,8 @@ export function ForceUpdateScreen() {
           />
         </View>
         <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Zarvo" />
-      </ScrollView>
-    </View>
+      </ScreenScroll>
+    </Screen>
   );
 }
 

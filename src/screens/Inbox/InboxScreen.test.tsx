@@ -100,6 +100,31 @@ describe('segments by user type', () => {
   });
 });
 
+describe('rows without a usable id', () => {
+  const rows = {
+    '1': {},
+    '2': { ...summary(0, 'on_queue', 'Bekliyor'), id: null },
+    '3': { ...summary(0, 'on_queue', 'Bekliyor'), id: '1e999999999' },
+    '4': summary(4, 'on_queue', 'Bekliyor'),
+  };
+  const drawnRows = () => screen.queryAllByTestId(/^questionRow-[^-]+$/).map((row) => row.props.testID);
+
+  test.each([
+    ['student', 0, 'getStudentonQueueQuestions'],
+    ['student', 1, 'getStudentSolvedQuestions'],
+    ['student', 2, 'getStudentConflictQuestions'],
+    ['tutor', 0, 'getTutoronQueueQuestions'],
+    ['tutor', 1, 'getTutorSolvedQuestions'],
+    ['tutor', 2, 'getTutorConflictQuestions'],
+  ] as const)('a %s in segment %d sees only the row with an id', async (type, segment, list) => {
+    server.on(list, rows);
+    renderInbox(type);
+    if (segment > 0) fireEvent.press(screen.getByTestId(`inbox-segments-segment-${segment}`));
+    await waitFor(() => expect(server.bodiesOf(list)).toHaveLength(1));
+    await waitFor(() => expect(drawnRows()).toEqual(['questionRow-4']));
+  });
+});
+
 describe('on focus', () => {
   test('a pending answer is emptied at the next refresh', async () => {
     const rendered = renderInbox('tutor');

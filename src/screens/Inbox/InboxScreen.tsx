@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { openQuestion, QuestionListItem } from '@/features/questionList/QuestionListItem';
-import { appColors } from '@/components/colors';
+import { QuestionList } from '@/features/questionList/QuestionList';
+import { palette } from '@/components/theme';
 import { windowHeight } from '@/components/layout';
 import { TabMenu, type TabMenuButton } from '@/components/TabMenu';
 import {
@@ -15,11 +15,12 @@ import {
 } from '@/store';
 import type { TabScreenProps } from '@/navigation/routes';
 import { useInboxRefresh } from './useInboxRefresh';
+import { Screen } from '@/components/Screen';
 
 const segments = [
-  { student: 'Bekliyor', tutor: 'Onaylanmadı', activeColor: '#f7de62' },
-  { student: 'Çözüldü', tutor: 'Onaylandı', activeColor: '#82ea70' },
-  { student: 'İnceleniyor', tutor: 'İnceleniyor', activeColor: '#febfbc' },
+  { student: 'Bekliyor', tutor: 'Onaylanmadı', activeColor: palette.yellow },
+  { student: 'Çözüldü', tutor: 'Onaylandı', activeColor: palette.green },
+  { student: 'İnceleniyor', tutor: 'İnceleniyor', activeColor: palette.rose },
 ] as const;
 
 const listSelectors = [selectOnQueueQuestions, selectSolvedQuestions, selectConflictQuestions] as const;
@@ -39,25 +40,19 @@ export function InboxScreen({ navigation, children }: TabScreenProps) {
   }));
 
   return (
-    <View testID="inboxScreen" style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="inboxScreen" insets={[]}>
       {children}
-      <ScrollView contentContainerStyle={styles.content}>
-        <TabMenu testID="inbox-segments" buttons={buttons} active={segment} hasContent={false} />
-        {rows.map((row, index) => (
-          <QuestionListItem
-            key={`${String(row.id)}-${index}`}
-            questionData={row}
-            userType={userType === 'student' ? 'student' : 'tutor'}
-            handlePress={() => openQuestion(navigation, row)}
-          />
-        ))}
-      </ScrollView>
-    </View>
+      <QuestionList
+        rows={rows}
+        userType={labels}
+        navigation={navigation}
+        header={<TabMenu testID="inbox-segments" buttons={buttons} active={segment} hasContent={false} />}
+        contentContainerStyle={styles.content}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   content: { padding: 20, paddingBottom: 20 + windowHeight * 0.55 },
 });

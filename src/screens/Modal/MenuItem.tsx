@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { windowWidth } from '@/components/layout';
 import type { ProfileMenuEntry } from '@/navigation/tabs/profileMenuEntries';
+import { palette } from '@/components/theme';
 
 export type MenuItemProps = { text: string; icon: ProfileMenuEntry };
 
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 10,
     height: 45,
     width: windowWidth - 40,
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
   },
   // Fixed width so that every text starts at the same place whatever the glyph's width.
   icon: { width: 24, alignItems: 'center' },
-  text: { fontSize: 22, color: 'black', marginLeft: 50 },
+  text: { fontSize: 22, color: palette.black, marginLeft: 50 },
 });

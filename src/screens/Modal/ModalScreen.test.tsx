@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import type { SessionUserType } from '@/api';
 import { AppText } from '@/components/AppText';
 import type { PickerParams } from '@/navigation/routes';
+import type { ProfileMenuEntry } from '@/navigation/tabs/profileMenuEntries';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { renderScreen } from '@/test';
 import { ModalScreen } from './ModalScreen';
@@ -15,8 +17,13 @@ beforeEach(() => {
   fakes = installFakePlatform();
 });
 
+type WithoutHandler<P> = P extends unknown ? Omit<P, 'onSelect'> : never;
+
 /** A caller screen with one button that opens the picker with `params`. */
-function open(params: Omit<PickerParams, 'onSelect'>, options: { userType?: string; member?: object } = {}) {
+function open(
+  params: WithoutHandler<PickerParams>,
+  options: { userType?: SessionUserType; member?: object } = {},
+) {
   const onSelect = jest.fn();
   // Records where the app stood when the choice arrived.
   const routeAtSelect: (string | undefined)[] = [];
@@ -164,11 +171,11 @@ describe('picture grid', () => {
 });
 
 describe('profile menu', () => {
-  const entries = [
+  const entries: ProfileMenuEntry[] = [
     { id: 'FAQ', type: 'screen', name: 'Sıkça Sorulan Sorular', icon: <AppText>?</AppText> },
     { id: 'Quit', type: 'modal', name: 'Çıkış', icon: <AppText>x</AppText> },
   ];
-  const openMenu = (options?: { userType?: string; member?: object }) =>
+  const openMenu = (options?: { userType?: SessionUserType; member?: object }) =>
     open({ listData: entries, placeholder: '', type: 'screen' }, options);
 
   test('an entry closes the menu, then hands its type and id', async () => {
@@ -222,7 +229,7 @@ describe('profile menu', () => {
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
-  test.each([
+  test.each<[SessionUserType, string]>([
     ['student', '#7aed6a'],
     ['tutor', '#8ed9ff'],
   ])('the sign-out glyph of a %s is %s', async (userType, colour) => {

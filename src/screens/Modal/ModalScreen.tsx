@@ -1,19 +1,28 @@
-import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StatusBar, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { QuestCategoryMap } from '@/api';
 import { AppText, AppTextInput } from '@/components/AppText';
 import { Avatar } from '@/components/Avatar';
-import { appColors, blueButtonGradientColors, fieldBorderColor } from '@/components/colors';
+import { blueButtonGradientColors, fieldBorderColor, palette } from '@/components/theme';
 import { OverlayModal } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
 import { windowWidth } from '@/components/layout';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import type { PickerParams, RootScreenProps } from '@/navigation/routes';
+import type {
+  CategoryChoiceItem,
+  CategoryPickerParams,
+  ImagePickerParams,
+  MenuPickerParams,
+  PickerParams,
+  PickerRow,
+  RootScreenProps,
+  TextPickerParams,
+} from '@/navigation/routes';
 import { selectUserType, useAppSelector } from '@/store';
 import type { ProfileMenuEntry } from '@/navigation/tabs/profileMenuEntries';
-import { selectionNames, toggleCategory, type CategoryChoiceItem } from './categorySelection';
+import { selectionNames, toggleCategory } from './categorySelection';
 import { MenuItem } from './MenuItem';
 import { pendingPicker, releasePicker } from '@/navigation/pickerRegistry';
 import { filterByName } from './pickerSearch';
@@ -22,73 +31,216 @@ import { SignOutConfirm } from './SignOutConfirm';
 
 const logo = require('../../../assets/images/Logo_1.png');
 
-type Entry = {
-  id?: unknown;
-  name?: unknown;
-  type?: unknown;
-  category?: string | number;
-};
-
-const multiSelectContent = 'quest_categories';
-
-const entryKey = (entry: unknown, index: number) => {
-  const record = entry as Entry | null;
-  const id = typeof entry === 'string' ? entry : (record?.category ?? record?.id);
-  return `${String(id)}-${index}`;
-};
-
 type Navigation = RootScreenProps<'Modal'>['navigation'];
 
-function Picker({ params, navigation }: { params: PickerParams; navigation: Navigation }) {
-  const { listData, placeholder, type, content, onSelect } = params;
-  const isMultiSelect = content === multiSelectContent && type === 'text';
-  const userType = useAppSelector(selectUserType);
-  const { top, bottom } = useSafeAreaInsets();
+const bothEdges = ['top', 'bottom'] as const;
 
+type KindProps<P extends PickerParams> = { params: P; navigation: Navigation; close: () => void };
+
+type PickerListProps<T> = {
+  rows: readonly T[];
+  keyOf: (row: T) => unknown;
+  renderRow: (row: T, index: number) => ReactElement;
+  grid?: boolean;
+  header?: ReactElement;
+  footer?: ReactElement;
+};
+
+function PickerList<T>({ rows, keyOf, renderRow, grid = false, header, footer }: PickerListProps<T>) {
+  return (
+    <FlatList
+      key={grid ? 'grid' : 'rows'}
+      style={styles.list}
+      contentContainerStyle={grid ? undefined : styles.centredList}
+      data={rows}
+      numColumns={grid ? 3 : 1}
+      keyExtractor={(row, index) => `${String(keyOf(row))}-${index}`}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      ListHeaderComponent={header ?? null}
+      ListFooterComponent={footer ?? null}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="always"
+    />
+  );
+}
+
+/** The list's rows, narrowed by the search text. */
+function useSearch<T>(rows: readonly T[]) {
   const [search, setSearch] = useState('');
-  const [shown, setShown] = useState<readonly unknown[]>(listData);
+  const [shown, setShown] = useState<readonly T[]>(rows);
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setShown(filterByName(rows, text));
+  };
+  return { search, shown, onSearch };
+}
+
+type SearchHeaderProps = {
+  placeholder: string;
+  search: string;
+  onSearch: (text: string) => void;
+  close: () => void;
+  withLimit?: boolean;
+};
+
+function SearchHeader({ placeholder, search, onSearch, close, withLimit = false }: SearchHeaderProps) {
+  return (
+    <View style={styles.centred}>
+      <ScreenHeader testID="picker-back" headLine="" handlePress={close} />
+      <AppTextInput
+        testID="picker-search"
+        value={search}
+        onChangeText={onSearch}
+        placeholder={placeholder}
+        submitBehavior="submit"
+        style={styles.search}
+      />
+      {withLimit && (
+        <AppText testID="picker-limit" style={styles.limit}>
+          En fazla 5 konu seçebilirsiniz
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+function PickerFrame({ kind, children }: { kind: PickerParams['type']; children: ReactNode }) {
+  return (
+    <Screen testID={`picker-${kind}`} insets={bothEdges}>
+      {children}
+    </Screen>
+  );
+}
+
+function TextPicker({ params, close }: KindProps<TextPickerParams>) {
+  const { search, shown, onSearch } = useSearch(params.listData);
+  const choose = (row: PickerRow) => {
+    close();
+    params.onSelect(row.id, row.name);
+  };
+  return (
+    <PickerFrame kind="text">
+      <PickerList
+        rows={shown}
+        keyOf={(row) => row.id}
+        renderRow={(row) => (
+          <Pressable
+            testID={`picker-item-${String(row.id)}`}
+            accessibilityRole="button"
+            onPress={() => choose(row)}
+            style={styles.textRow}
+          >
+            <AppText style={styles.textRowName}>{row.name ?? ''}</AppText>
+          </Pressable>
+        )}
+        header={
+          <SearchHeader placeholder={params.placeholder} search={search} onSearch={onSearch} close={close} />
+        }
+      />
+    </PickerFrame>
+  );
+}
+
+function CategoryPicker({ params, close }: KindProps<CategoryPickerParams>) {
+  const { search, shown, onSearch } = useSearch(params.listData);
   const [selection, setSelection] = useState<QuestCategoryMap>({});
   const [names, setNames] = useState('');
-  const [confirmShown, setConfirmShown] = useState(false);
 
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
-  const handleSearch = (text: string) => {
-    setSearch(text);
-    setShown(filterByName(listData, text));
-  };
-
-  const handlePress = (entry: unknown) => {
-    const record = entry as Entry;
-    if (record?.id === 'Quit') {
-      setConfirmShown(true);
-      return;
-    }
-    if (isMultiSelect) {
-      const next = toggleCategory(selection, record.category ?? '');
-      if (next !== selection) {
-        setSelection(next);
-        setNames(selectionNames(next, listData as CategoryChoiceItem[]));
-      }
-      return;
-    }
-    close();
-    if (type === 'text') onSelect(record.id, record.name);
-    else if (type === 'screen') onSelect(record.type, record.id);
-    else onSelect(entry);
+  const toggle = (row: CategoryChoiceItem) => {
+    const next = toggleCategory(selection, row.category);
+    if (next === selection) return;
+    setSelection(next);
+    setNames(selectionNames(next, params.listData));
   };
 
   const handleContinue = () => {
     close();
-    onSelect(selection, names);
+    params.onSelect(selection, names);
+  };
+
+  return (
+    <PickerFrame kind="text">
+      <PickerList
+        rows={shown}
+        keyOf={(row) => row.category}
+        renderRow={(row) => {
+          const chosen = Object.prototype.hasOwnProperty.call(selection, String(row.category));
+          return (
+            <Pressable
+              testID={`picker-item-${String(row.category)}`}
+              accessibilityRole="checkbox"
+              aria-checked={chosen}
+              onPress={() => toggle(row)}
+              style={[styles.textRow, chosen && styles.chosenRow]}
+            >
+              <AppText style={[styles.textRowName, chosen && styles.chosenText]}>{row.name}</AppText>
+            </Pressable>
+          );
+        }}
+        header={
+          <SearchHeader
+            placeholder={params.placeholder}
+            search={search}
+            onSearch={onSearch}
+            close={close}
+            withLimit
+          />
+        }
+      />
+      <GradientButton
+        testID="picker-continue"
+        colors={blueButtonGradientColors}
+        buttonText="Devam et"
+        handleClick={handleContinue}
+        buttonStyle={styles.continue}
+      />
+    </PickerFrame>
+  );
+}
+
+function ImagePicker({ params, close }: KindProps<ImagePickerParams>) {
+  const choose = (address: string) => {
+    close();
+    params.onSelect(address);
+  };
+  return (
+    <PickerFrame kind="image">
+      <PickerList
+        grid
+        rows={params.listData}
+        keyOf={(address) => address}
+        renderRow={(address, index) => (
+          <Pressable
+            testID={`picker-image-${index}`}
+            accessibilityRole="button"
+            onPress={() => choose(address)}
+            style={styles.imageCell}
+          >
+            <Avatar uri={address} width={100} height={100} />
+          </Pressable>
+        )}
+      />
+    </PickerFrame>
+  );
+}
+
+function MenuPicker({ params, navigation, close }: KindProps<MenuPickerParams>) {
+  const userType = useAppSelector(selectUserType);
+  const [confirmShown, setConfirmShown] = useState(false);
+
+  const choose = (entry: ProfileMenuEntry) => {
+    if (entry.id === 'Quit') {
+      setConfirmShown(true);
+      return;
+    }
+    close();
+    params.onSelect(entry.type, entry.id);
   };
 
   const handleSignout = () => {
     setConfirmShown(false);
     close();
-    onSelect('', 'Quit');
+    params.onSelect('', 'Quit');
   };
 
   // Back down to the app's own stack rather than a second copy of it on top of the menu.
@@ -104,109 +256,49 @@ function Picker({ params, navigation }: { params: PickerParams; navigation: Navi
     }
   };
 
-  const renderItem: ListRenderItem<unknown> = ({ item, index }) => {
-    const record = item as Entry;
-    if (type === 'screen') {
-      const entry = item as ProfileMenuEntry;
-      return (
-        <Pressable
-          testID={`menu-item-${entry.id}`}
-          accessibilityRole="button"
-          accessibilityLabel={entry.name}
-          onPress={() => handlePress(item)}
-          style={styles.menuItem}
-        >
-          <MenuItem text={entry.name} icon={entry} />
-        </Pressable>
-      );
-    }
-    if (type === 'image') {
-      return (
-        <Pressable
-          testID={`picker-image-${index}`}
-          accessibilityRole="button"
-          onPress={() => handlePress(item)}
-          style={styles.imageCell}
-        >
-          <Avatar uri={String(item)} width={100} height={100} />
-        </Pressable>
-      );
-    }
-    const chosen = isMultiSelect && Object.prototype.hasOwnProperty.call(selection, String(record.category));
-    return (
-      <Pressable
-        testID={`picker-item-${String(isMultiSelect ? record.category : record.id)}`}
-        accessibilityRole={isMultiSelect ? 'checkbox' : 'button'}
-        aria-checked={isMultiSelect ? chosen : undefined}
-        onPress={() => handlePress(item)}
-        style={[styles.textRow, chosen && styles.chosenRow]}
-      >
-        <AppText style={[styles.textRowName, chosen && styles.chosenText]}>
-          {String(record.name ?? '')}
-        </AppText>
-      </Pressable>
-    );
-  };
-
-  let listHeader = null;
-  if (type === 'screen') {
-    listHeader = <ProfileMenuHeader handlePress={openOwnProfile} />;
-  } else if (type !== 'image') {
-    listHeader = (
-      <View style={styles.centred}>
-        <ScreenHeader testID="picker-back" headLine="" handlePress={close} />
-        <AppTextInput
-          testID="picker-search"
-          value={search}
-          onChangeText={handleSearch}
-          placeholder={placeholder}
-          submitBehavior="submit"
-          style={styles.search}
-        />
-        {content === multiSelectContent && (
-          <AppText testID="picker-limit" style={styles.limit}>
-            En fazla 5 konu seçebilirsiniz
-          </AppText>
-        )}
-      </View>
-    );
-  }
-
   return (
-    <View testID={`picker-${type}`} style={[styles.screen, { paddingTop: top, paddingBottom: bottom }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
-      {type === 'screen' && <ProfileMenuHeader handleClose={close} />}
-      <FlatList
-        key={type === 'image' ? 'grid' : 'rows'}
-        style={styles.list}
-        contentContainerStyle={type === 'image' ? undefined : styles.centredList}
-        data={shown}
-        numColumns={type === 'image' ? 3 : 1}
-        keyExtractor={entryKey}
-        renderItem={renderItem}
-        ListHeaderComponent={listHeader}
-        ListFooterComponent={
-          type === 'screen' ? (
-            <Image testID="menu-logo" source={logo} style={styles.logo} resizeMode="contain" />
-          ) : null
-        }
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="always"
+    <PickerFrame kind="screen">
+      <ProfileMenuHeader handleClose={close} />
+      <PickerList
+        rows={params.listData}
+        keyOf={(entry) => entry.id}
+        renderRow={(entry) => (
+          <Pressable
+            testID={`menu-item-${entry.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={entry.name}
+            onPress={() => choose(entry)}
+            style={styles.menuItem}
+          >
+            <MenuItem text={entry.name} icon={entry} />
+          </Pressable>
+        )}
+        header={<ProfileMenuHeader handlePress={openOwnProfile} />}
+        footer={<Image testID="menu-logo" source={logo} style={styles.logo} resizeMode="contain" />}
       />
-      {isMultiSelect && (
-        <GradientButton
-          testID="picker-continue"
-          colors={blueButtonGradientColors}
-          buttonText="Devam et"
-          handleClick={handleContinue}
-          buttonStyle={styles.continue}
-        />
-      )}
       <OverlayModal modalVisible={confirmShown}>
         <SignOutConfirm handleClose={() => setConfirmShown(false)} handleSignout={handleSignout} />
       </OverlayModal>
-    </View>
+    </PickerFrame>
   );
+}
+
+function Picker({ params, navigation }: { params: PickerParams; navigation: Navigation }) {
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  switch (params.type) {
+    case 'screen':
+      return <MenuPicker params={params} navigation={navigation} close={close} />;
+    case 'image':
+      return <ImagePicker params={params} navigation={navigation} close={close} />;
+    default:
+      return params.content === 'quest_categories' ? (
+        <CategoryPicker params={params} navigation={navigation} close={close} />
+      ) : (
+        <TextPicker params={params} navigation={navigation} close={close} />
+      );
+  }
 }
 
 /**
@@ -225,12 +317,11 @@ export function ModalScreen({ navigation, route }: RootScreenProps<'Modal'>) {
     if (!params && navigation.canGoBack()) navigation.goBack();
   }, [params, navigation]);
 
-  if (!params) return <View testID="picker-missing" style={styles.screen} />;
+  if (!params) return <Screen testID="picker-missing" insets={bothEdges} />;
   return <Picker key={pickerId} params={params} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   list: { flex: 1 },
   centred: { alignItems: 'center' },
   centredList: { alignItems: 'center' },
@@ -244,20 +335,20 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     paddingLeft: 10,
     paddingRight: 10,
-    color: 'black',
-    backgroundColor: 'white',
+    color: palette.black,
+    backgroundColor: palette.white,
   },
-  limit: { color: '#666666', fontSize: 16, marginBottom: 10 },
+  limit: { color: palette.midGrey, fontSize: 16, marginBottom: 10 },
   textRow: {
     width: windowWidth,
     padding: 5,
     paddingLeft: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: palette.lightGrey,
   },
-  chosenRow: { backgroundColor: '#8ed9ff' },
-  textRowName: { fontSize: 16, color: 'black' },
-  chosenText: { color: 'white' },
+  chosenRow: { backgroundColor: palette.skyBlue },
+  textRowName: { fontSize: 16, color: palette.black },
+  chosenText: { color: palette.white },
   imageCell: { width: 120, paddingLeft: 10, paddingTop: 20, paddingBottom: 10 },
   menuItem: { margin: 10 },
   logo: {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Avatar } from '@/components/Avatar';
-import { fieldBorderColor } from '@/components/colors';
+import { fieldBorderColor, palette } from '@/components/theme';
 import { windowWidth } from '@/components/layout';
 import { selectUserData, useAppSelector } from '@/store';
 import { menuPhoneLine } from './phoneLine';
@@ -29,7 +29,7 @@ export function ProfileMenuHeader({ handleClose, handlePress }: ProfileMenuHeade
           onPress={handleClose}
           hitSlop={10}
         >
-          <FontAwesome5 name="times" solid size={24} color="black" />
+          <FontAwesome5 name="times" solid size={24} color={palette.black} />
         </Pressable>
       </View>
     );
@@ -81,10 +81,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: '#d9d9d9',
+    borderBottomColor: palette.divider,
   },
-  title: { fontSize: 23, color: 'black' },
+  title: { fontSize: 23, color: palette.black },
   header: { alignItems: 'center', paddingTop: 20, paddingBottom: 10 },
-  name: { fontSize: 22, color: 'black', textAlign: 'center' },
-  phone: { fontSize: 18, color: '#4d4d4d', textAlign: 'center' },
+  name: { fontSize: 22, color: palette.black, textAlign: 'center' },
+  phone: { fontSize: 18, color: palette.darkGrey, textAlign: 'center' },
 });

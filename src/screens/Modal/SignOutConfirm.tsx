@@ -2,7 +2,12 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { actionGradientColors, blueButtonGradientColors, warmRedGradientColors } from '@/components/colors';
+import {
+  actionGradientColors,
+  blueButtonGradientColors,
+  warmRedGradientColors,
+  palette,
+} from '@/components/theme';
 import { dialogBackdrop } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
 import { windowWidth } from '@/components/layout';
@@ -16,7 +21,12 @@ export function SignOutConfirm({ handleClose, handleSignout }: SignOutConfirmPro
   return (
     <View style={styles.backdrop}>
       <View testID="signOutConfirm" style={styles.card}>
-        <FontAwesome5 name="sign-out-alt" solid size={50} color={isStudent ? '#7aed6a' : '#8ed9ff'} />
+        <FontAwesome5
+          name="sign-out-alt"
+          solid
+          size={50}
+          color={isStudent ? palette.lime : palette.skyBlue}
+        />
         <AppText style={styles.line}>Uygulamadan çıkış yapıyorsunuz.</AppText>
         <AppText style={styles.line}>Tekrar giriş yapabilmek için SMS onaylaması gerekmektedir.</AppText>
         <GradientButton
@@ -48,10 +58,10 @@ const styles = StyleSheet.create({
     width: windowWidth - 60,
     borderRadius: 20,
     padding: 35,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
   },
-  line: { fontSize: 16, color: 'black', textAlign: 'center', marginTop: 4, marginBottom: 4 },
+  line: { fontSize: 16, color: palette.black, textAlign: 'center', marginTop: 4, marginBottom: 4 },
   button: { marginTop: 10, marginBottom: 10 },
   gradient: { height: 50, width: 120, minWidth: 120, paddingLeft: 0, paddingRight: 0 },
   buttonText: { fontSize: 18 },

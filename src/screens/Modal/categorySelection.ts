@@ -1,6 +1,5 @@
 import { listKeys, type QuestCategoryMap } from '@/api';
-
-export type CategoryChoiceItem = { category: string | number; name: string };
+import type { CategoryChoiceItem } from '@/navigation/routes';
 
 export const maxChosenCategories = 5;
 

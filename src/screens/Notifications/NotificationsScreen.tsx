@@ -1,11 +1,11 @@
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Accordion } from '@/components/Accordion';
 import { AppLogo } from '@/components/AppLogo';
 import { AppText } from '@/components/AppText';
-import { appColors } from '@/components/colors';
+import { palette } from '@/components/theme';
 import { fontFamilies } from '@/components/fonts';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import type { MainScreenProps } from '@/navigation';
 import { useNotificationList } from './useNotificationList';
@@ -14,24 +14,25 @@ const bellIcon = (read: boolean) => ({
   show: true,
   size: 22,
   name: { expanded: 'bell', collapsed: 'bell' },
-  color: { expanded: '#c2c2c2', collapsed: '#999999' },
+  color: { expanded: palette.paleSilver, collapsed: palette.grey },
   solid: !read,
 });
 
 export function NotificationsScreen({ navigation }: MainScreenProps<'Notifications'>) {
-  const insets = useSafeAreaInsets();
   const { records, isRead, markRead } = useNotificationList();
 
   return (
-    <View testID="notificationsScreen" style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="notificationsScreen">
       <ScreenHeader headLine="Bildirimler" handlePress={() => navigation.goBack()} />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {records.map((record, index) => {
+      <FlatList
+        data={records}
+        // The rows follow the read marks, which are not part of the records.
+        extraData={isRead}
+        keyExtractor={(_record, index) => String(index)}
+        renderItem={({ item: record, index }) => {
           const read = isRead(record);
           return (
             <Accordion
-              key={index}
               testID={`notification-${index}`}
               title={record.title ?? ''}
               titleStyle={styles.title}
@@ -42,21 +43,21 @@ export function NotificationsScreen({ navigation }: MainScreenProps<'Notificatio
               handleClick={() => markRead(record)}
             />
           );
-        })}
-        <AppLogo />
-      </ScrollView>
-    </View>
+        }}
+        ListFooterComponent={<AppLogo />}
+        showsVerticalScrollIndicator={false}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
-  title: { fontSize: 14, fontFamily: fontFamilies.bold, color: '#323737', paddingLeft: 10 },
-  content: { fontSize: 14, color: '#4d4d4d', margin: 10 },
+  title: { fontSize: 14, fontFamily: fontFamilies.bold, color: palette.ink, paddingLeft: 10 },
+  content: { fontSize: 14, color: palette.darkGrey, margin: 10 },
   contentBox: {
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#b3b3b3',
+    borderColor: palette.silver,
     borderRadius: 10,
     marginTop: -1,
   },

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import {
+  activeTab,
   httpStatus,
   installFakeServer,
   renderScreen,
+  renderSignedIn,
   signedInState,
   type FakeRoute,
   type FakeServer,
@@ -264,6 +266,50 @@ describe('photos', () => {
     await act(async () => fireEvent.press(screen.getByTestId('photoSheet-gallery')));
     expect(screen.getByTestId('photoSheet')).toBeTruthy();
     expect(server.bodiesOf('uploadFile')).toHaveLength(0);
+  });
+});
+
+describe('the back key on the web while a window is shown over the form', () => {
+  const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+  function pressBack(): boolean {
+    let handled = false;
+    act(() => {
+      handled = fakes.hardwareBack.press();
+    });
+    return handled;
+  }
+
+  test('goes to the window alone: the sheet and the viewer close, the dialog stays, the tab stays', async () => {
+    fakes = installFakePlatform({ os: 'web' });
+    const app = await renderSignedIn(fakes, 'student');
+    app.server.on('uploadFile', { status: 'success', url: 'https://cdn.test/1.jpg' });
+    fireEvent.press(screen.getByTestId('tab-Question'));
+    await waitFor(() => expect(activeTab()).toBe('Question'));
+
+    fireEvent.press(await screen.findByTestId('question-photos-upload-0'));
+    expect(shown('photoSheet')).toBe(true);
+    expect(pressBack()).toBe(true);
+    expect(shown('photoSheet')).toBe(false);
+    expect(activeTab()).toBe('Question');
+
+    await addPhoto(0);
+    fireEvent.press(screen.getByTestId('question-photos-trash-0'));
+    expect(pressBack()).toBe(true);
+    expect(shown('question-deletePhoto')).toBe(true);
+    expect(activeTab()).toBe('Question');
+    fireEvent.press(screen.getByTestId('question-deletePhoto-decline'));
+
+    fireEvent.press(screen.getByTestId('question-photos-photo-0'));
+    expect(shown('question-photos-viewer')).toBe(true);
+    expect(pressBack()).toBe(true);
+    expect(shown('question-photos-viewer')).toBe(false);
+    expect(shown('question-photos-photo-0')).toBe(true);
+    expect(activeTab()).toBe('Question');
+
+    // With no window shown, back is the navigator's again.
+    pressBack();
+    await waitFor(() => expect(activeTab()).toBe('StudentDashboard'));
   });
 });
 

@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/components/colors';
 import { OverlayModal, StatusModal } from '@/components/Dialogs';
+import { Screen } from '@/components/Screen';
 import {
   composerMessages,
   QuestionFormFields,
@@ -55,8 +54,7 @@ export function QuestionScreen({ navigation, children }: TabScreenProps) {
   const { dialog, submit, closeSuccess, closeError } = useQuestionSubmit(controller, rules, toDashboard);
 
   return (
-    <View testID="questionScreen" style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="questionScreen" insets={[]}>
       {children}
       <QuestionFormFields
         controller={controller}
@@ -76,10 +74,6 @@ export function QuestionScreen({ navigation, children }: TabScreenProps) {
           handleClose={closeError}
         />
       </OverlayModal>
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
-});

@@ -2,8 +2,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { AntDesignIcon } from '@/components/icons';
+import { palette } from '@/components/theme';
 
-const tickColor = '#59bbec';
+const tickColor = palette.blue;
 
 /** A check box with its label; a press on either flips it. */
 export function LanguageTick({
@@ -29,7 +30,7 @@ export function LanguageTick({
       style={styles.row}
     >
       <View style={[styles.box, checked && styles.checked]}>
-        {checked && <AntDesignIcon name="check" size={14} color="white" />}
+        {checked && <AntDesignIcon name="check" size={14} color={palette.white} />}
       </View>
       <AppText style={styles.label}>{label}</AppText>
     </TouchableOpacity>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ModalScreen } from '@/screens/Modal/ModalScreen';
 import { navigationRef } from '@/navigation';
+import { decodeMemberReply } from '@/api/decoders';
 import { getApiVersion } from '@/store';
 import {
   installFakeServer,
@@ -88,7 +89,8 @@ describe('category list', () => {
     ['the map itself', { 11: {}, 21: {} }],
   ])('categories held as %s offer the same list, in the store order', (_, held) => {
     const store = tutorCategoriesReply.categories;
-    expect(offeredCategories(held, store)?.map((c) => c.id)).toEqual([21, 11]);
+    const map = decodeMemberReply({ quest_categories: held })?.quest_categories;
+    expect(offeredCategories(map, store)?.map((c) => c.id)).toEqual([21, 11]);
   });
 
   test.each([
@@ -96,7 +98,8 @@ describe('category list', () => {
     ['text that is no JSON', '{11'],
     ['nothing', undefined],
   ])('%s offers nothing new', (_, held) => {
-    expect(offeredCategories(held, tutorCategoriesReply.categories)).toBeUndefined();
+    const map = decodeMemberReply({ quest_categories: held })?.quest_categories;
+    expect(offeredCategories(map, tutorCategoriesReply.categories)).toBeUndefined();
   });
 
   test('the tutor categories are requested once the screen shows, and the picker offers those solved', async () => {

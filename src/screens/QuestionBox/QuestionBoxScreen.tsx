@@ -1,7 +1,7 @@
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { appColors, blueButtonGradientColors } from '@/components/colors';
+import { blueButtonGradientColors } from '@/components/theme';
 import { GradientButton } from '@/components/GradientButton';
 import { InputButton } from '@/components/InputButton';
 import { openPicker, type TabScreenProps } from '@/navigation';
@@ -9,6 +9,7 @@ import { platform } from '@/platform';
 import { selectUserType, useAppSelector } from '@/store';
 import { LanguageTick } from './LanguageTick';
 import { useQuestionChooser } from './useQuestionChooser';
+import { Screen, ScreenScroll } from '@/components/Screen';
 
 export function QuestionBoxScreen({ navigation, children }: TabScreenProps) {
   const userType = useAppSelector(selectUserType);
@@ -44,9 +45,8 @@ export function QuestionBoxScreen({ navigation, children }: TabScreenProps) {
   };
 
   return (
-    <View testID="questionBoxScreen" style={styles.screen}>
+    <Screen testID="questionBoxScreen" insets={[]}>
       {children}
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
       {!box.examApproved ? (
         <View style={styles.gate}>
           <AppText testID="questionBox-examGate" style={styles.gateText}>
@@ -54,7 +54,7 @@ export function QuestionBoxScreen({ navigation, children }: TabScreenProps) {
           </AppText>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.form}>
+        <ScreenScroll contentContainerStyle={styles.form}>
           <AppText style={styles.label}>Kategori</AppText>
           <InputButton
             testID="questionBox-category"
@@ -83,14 +83,13 @@ export function QuestionBoxScreen({ navigation, children }: TabScreenProps) {
             buttonText="Çözmeye Başla"
             handleClick={startSolving}
           />
-        </ScrollView>
+        </ScreenScroll>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   gate: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   gateText: { fontSize: 18, textAlign: 'center' },
   form: { padding: 20 },

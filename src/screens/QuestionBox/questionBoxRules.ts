@@ -1,4 +1,4 @@
-import { parseQuestCategories, type CategoryRecord, type QuestCategoryMap } from '@/api';
+import type { CategoryRecord, QuestCategoryMap } from '@/api';
 
 export type LanguageCode = '' | 'tr' | 'en';
 
@@ -12,14 +12,13 @@ export function languageOf({ turkish, english }: LanguageTicks): LanguageCode {
 
 /**
  * The categories the picker offers: the store's tutor categories that the tutor solves, in the
- * store's order. Undefined when there is nothing to choose from yet (no map with a key, unreadable
- * text, or no tutor categories), so that the caller keeps the list it has.
+ * store's order. Undefined when there is nothing to choose from yet (no map with a key, or no tutor
+ * categories), so that the caller keeps the list it has.
  */
 export function offeredCategories(
-  questCategories: QuestCategoryMap | string | undefined,
+  map: QuestCategoryMap | undefined,
   tutorCategories: readonly CategoryRecord[],
 ): CategoryRecord[] | undefined {
-  const map = parseQuestCategories(questCategories);
   if (!map || Object.keys(map).length === 0 || tutorCategories.length === 0) return undefined;
   return tutorCategories.filter(
     (category) => category.id !== undefined && Object.prototype.hasOwnProperty.call(map, String(category.id)),

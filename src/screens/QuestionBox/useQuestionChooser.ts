@@ -94,8 +94,8 @@ export function useQuestionChooser(navigation: SignOutNavigation) {
     examApproved: exam === 'y',
     categories: offer.list,
     choice,
-    choose: (id: unknown, name: unknown) => {
-      if ((typeof id !== 'string' && typeof id !== 'number') || typeof name !== 'string') return;
+    choose: (id: Id | undefined, name: string | undefined) => {
+      if (id === undefined || name === undefined) return;
       setChoice({ id, name });
     },
     ticks,

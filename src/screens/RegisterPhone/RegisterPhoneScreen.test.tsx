@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { SessionUserType } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setDeviceName, setPNId, setUserType, setupStore, type AppStore } from '@/store';
 import { httpStatus, installFakeServer, noReply, renderScreen, type FakeServer } from '@/test';
@@ -33,7 +34,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function makeStore({ type = 'student', PNId = 'push-1', deviceName = 'Test Telefonu' } = {}): AppStore {
+function makeStore({
+  type = 'student',
+  PNId = 'push-1',
+  deviceName = 'Test Telefonu',
+}: { type?: SessionUserType; PNId?: string; deviceName?: string } = {}): AppStore {
   const store = setupStore();
   store.dispatch(setUserType({ userType: type }));
   store.dispatch(setPNId({ PNId }));
@@ -90,7 +95,7 @@ describe('phone entry', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  test.each([
+  test.each<[SessionUserType, string]>([
     ['student', 'Öğrenci Giriş'],
     ['tutor', 'Tutor Giriş'],
     ['', 'Tutor Giriş'],
@@ -304,7 +309,7 @@ describe('confirming the code', () => {
 });
 
 describe('signed in', () => {
-  test.each<[string, string, Record<string, unknown>, string, boolean, string | null]>([
+  test.each<[string, SessionUserType, Record<string, unknown>, string, boolean, string | null]>([
     ['new student', 'student', { action: 'new' }, 'StudentRegister', false, 'StudentRegister'],
     ['new tutor', 'tutor', { action: 'new' }, 'TutorRegisterCredentials', false, 'TutorRegister'],
     [

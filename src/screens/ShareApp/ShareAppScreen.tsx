@@ -1,10 +1,11 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
-import { appColors, warmRedGradientColors } from '@/components/colors';
+import { warmRedGradientColors, palette } from '@/components/theme';
 import { GradientButton } from '@/components/GradientButton';
 import { windowHeight, windowWidth } from '@/components/layout';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useSignOutWhenUnauthorized, type MainScreenProps, type TabScreenProps } from '@/navigation';
 import { platform } from '@/platform';
@@ -40,8 +41,7 @@ export function ShareAppScreen({ navigation }: Props) {
   };
 
   return (
-    <View testID="shareAppScreen" style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="shareAppScreen">
       <ScreenHeader headLine="Uygulamayı Paylaş" handlePress={() => navigation.goBack()} />
       <View style={[styles.area, { height: windowHeight - insets.top - insets.bottom - 150 }]}>
         <View style={styles.box}>
@@ -56,22 +56,21 @@ export function ShareAppScreen({ navigation }: Props) {
           </AppText>
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   area: { alignItems: 'center', justifyContent: 'center' },
   box: {
     height: 350,
     width: windowWidth - 60,
     borderRadius: 20,
     padding: 30,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { fontSize: 16, color: '#999999', textAlign: 'center' },
-  value: { fontSize: 36, color: '#323737', textAlign: 'center' },
+  label: { fontSize: 16, color: palette.grey, textAlign: 'center' },
+  value: { fontSize: 36, color: palette.ink, textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { fetchPromoCode, type PromoCodeDetails } from '@/api';
+import { fetchPromoCode, type PromoCodeDetails, type SessionUserType } from '@/api';
 import { platform } from '@/platform';
 
 /** The code and its usage count for as long as the page is shown; fetched once per appearance. */
-export function usePromoCode(type: string, token: string): PromoCodeDetails {
+export function usePromoCode(type: SessionUserType, token: string): PromoCodeDetails {
   const [details, setDetails] = useState<PromoCodeDetails>({ promocode: '', usage: 0 });
 
   useEffect(() => {

@@ -17,6 +17,7 @@ import {
 } from '@/store';
 import { boxLook, categoryPages } from './categoryPages';
 import { logDashboardClick } from './dashboardEvents';
+import { palette } from '@/components/theme';
 
 const pageWidth = windowWidth - 30;
 
@@ -95,7 +96,7 @@ function CategoryBox({ category, position, pageIndex, onPress }: BoxProps) {
           style={[styles.box, { minHeight: look.minHeight }]}
         >
           {category.icon ? (
-            <Image source={{ uri: category.icon }} style={styles.icon} tintColor="white" />
+            <Image source={{ uri: category.icon }} style={styles.icon} tintColor={palette.white} />
           ) : null}
           <AppText weight="bold" style={styles.name}>
             {name}
@@ -119,6 +120,6 @@ const styles = StyleSheet.create({
   },
   box: { width: '100%', marginBottom: 0 },
   icon: { width: 40, height: 40 },
-  name: { color: 'white', fontSize: 18, textAlign: 'center' },
+  name: { color: palette.white, fontSize: 18, textAlign: 'center' },
   dots: { marginBottom: windowHeight * 0.23 },
 });

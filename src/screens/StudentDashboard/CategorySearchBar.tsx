@@ -3,6 +3,7 @@ import { useRef, type ComponentRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, AppTextInput } from '@/components/AppText';
+import { palette } from '@/components/theme';
 
 type Props = {
   text: string;
@@ -24,7 +25,7 @@ export function CategorySearchBar({ text, setText, searchToggleState, setSearchT
   return (
     <View style={styles.bar}>
       <View style={styles.field}>
-        <FontAwesome5 name="search" size={36} color="#CCCCCC" style={styles.searchIcon} />
+        <FontAwesome5 name="search" size={36} color={palette.lightGrey} style={styles.searchIcon} />
         <AppTextInput
           ref={input}
           testID="categorySearch"
@@ -42,7 +43,7 @@ export function CategorySearchBar({ text, setText, searchToggleState, setSearchT
             accessibilityLabel="Temizle"
             onPress={() => setText('')}
           >
-            <FontAwesome5 name="times-circle" size={22} color="#CCCCCC" />
+            <FontAwesome5 name="times-circle" size={22} color={palette.lightGrey} />
           </TouchableOpacity>
         )}
       </View>
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#e5e5e5',
+    borderColor: palette.mist,
     borderRadius: 10,
     paddingHorizontal: 10,
     height: 50,
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   searchIcon: { marginRight: 8 },
   input: { flex: 1, fontSize: 16, height: 48 },
   cancel: { paddingLeft: 10 },
-  cancelText: { fontSize: 16, color: '#007aff' },
+  cancelText: { fontSize: 16, color: palette.linkBlue },
 });

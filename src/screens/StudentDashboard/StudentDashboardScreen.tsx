@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
-import { appColors } from '@/components/colors';
+import { palette } from '@/components/theme';
+import { Screen, ScreenScroll } from '@/components/Screen';
 import { useSignOutWhenUnauthorized } from '@/navigation';
 import type { TabScreenProps } from '@/navigation/routes';
 import {
@@ -41,10 +42,9 @@ export function StudentDashboardScreen({ navigation, children }: TabScreenProps)
   };
 
   return (
-    <View testID="studentDashboardScreen" style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="studentDashboardScreen" insets={[]}>
       {children}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScreenScroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {!searchToggleState && (
           <>
             <DashboardCarousel navigation={navigation} />
@@ -59,13 +59,12 @@ export function StudentDashboardScreen({ navigation, children }: TabScreenProps)
           setSearchToggleState={setSearchToggleState}
         />
         <CategoryBoxCarousel navigation={navigation} text={text} />
-      </ScrollView>
-    </View>
+      </ScreenScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
-  content: { padding: 20, paddingTop: 35 },
-  title: { fontSize: 22, color: '#4d4d4d', marginTop: 5, marginBottom: 15 },
+  content: { padding: 20 },
+  title: { fontSize: 22, color: palette.darkGrey, marginTop: 5, marginBottom: 15 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Containers';
+import { palette } from '@/components/theme';
 
 type Props = { numberOfOnQueueQuestions: number; handlePress: () => void };
 
@@ -33,17 +34,17 @@ const styles = StyleSheet.create({
   touchable: { marginBottom: 12 },
   card: { height: 45, shadowOpacity: 0, elevation: 0, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 17, color: '#666' },
+  title: { fontSize: 17, color: palette.midGrey },
   badge: {
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderWidth: 2,
-    borderColor: '#cccccc',
+    borderColor: palette.lightGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   smallBadge: { width: 32, height: 32, borderRadius: 16 },
   largeBadge: { width: 36, height: 36, borderRadius: 18 },
-  count: { color: '#666666' },
+  count: { color: palette.midGrey },
   smallCount: { fontSize: 16 },
   largeCount: { fontSize: 14 },
 });

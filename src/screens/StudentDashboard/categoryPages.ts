@@ -1,5 +1,5 @@
 import type { CategoryRecord } from '@/api';
-import { boxesGradientColors, type GradientColors } from '@/components/colors';
+import { boxesGradientColors, type GradientColors, palette } from '@/components/theme';
 
 export const boxesPerPage = 4;
 
@@ -16,7 +16,7 @@ export function categoryPages(list: readonly CategoryRecord[], text: string): Ca
   return pages;
 }
 
-const thirdBoxGradient: GradientColors = ['#a6f099', '#82ea70', '#82ea70'];
+const thirdBoxGradient: GradientColors = [palette.lightGreen, palette.green, palette.green];
 
 export type BoxLook = {
   colors: GradientColors;

@@ -194,6 +194,26 @@ describe('loads', () => {
     ]);
   });
 
+  test('a question record of one field draws nothing, neither first nor after a step', async () => {
+    boxReplies = [{ id: '1007' }];
+    show();
+    await waitFor(() => expect(boxBodies()).toHaveLength(1));
+    await settle();
+    expect(screen.queryByTestId('questionBox-tabs')).toBeNull();
+    expect(screen.queryByTestId('questionBox-next')).toBeNull();
+
+    server.on('viewQuestionBox', question(101, { subcategory_id: '' }));
+    fireEvent.press(screen.getByTestId('questionBox-category'));
+    fireEvent.press(await screen.findByText('Fizik'));
+    await screen.findByText('Soru 101');
+    server.on('viewQuestionBox', { id: '1008' });
+    fireEvent.press(screen.getByTestId('questionBox-next'));
+    await settle();
+    expect(screen.getByText('Soru 101')).toBeTruthy();
+    expect(screen.getByTestId('questionBox-breadcrumb')).toHaveTextContent('Matematik > Geometri (1/3)');
+    expect(screen.getByTestId('questionBox-next')).toBeEnabled();
+  });
+
   test('"not found" removes the question, its tabs and buttons and shows the text; another refusal keeps it', async () => {
     boxReplies = [question(101, { subcategory_id: '' })];
     show();

@@ -1,14 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { QuestionDetails } from '@/features/questionView/QuestionDetails';
 import { AppText } from '@/components/AppText';
-import { appColors, type GradientColors } from '@/components/colors';
+import { type GradientColors, palette } from '@/components/theme';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageViewer } from '@/components/ImageViewer';
 import { InputButton } from '@/components/InputButton';
 import { windowWidth } from '@/components/layout';
 import { RadioButton } from '@/components/RadioButton';
+import { Screen, ScreenScroll } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { TabMenu } from '@/components/TabMenu';
 import type { MainScreenProps } from '@/navigation';
@@ -27,8 +28,8 @@ const filterFields = [
   { key: 'subCategory', label: 'Alt Kategori' },
 ] as const;
 
-const prevColors: GradientColors = ['#feb6b5', '#ff8a88', '#feb6b5'];
-const nextColors: GradientColors = ['#8ed9ff', '#59bbec', '#59bbec'];
+const prevColors: GradientColors = [palette.blush, palette.salmon, palette.blush];
+const nextColors: GradientColors = [palette.skyBlue, palette.blue, palette.blue];
 
 /** The solved questions of a category, one at a time with its answer, walked with "<" and ">". */
 export function StudentQuestionBoxScreen({ navigation, route }: MainScreenProps<'StudentQuestionBox'>) {
@@ -37,7 +38,7 @@ export function StudentQuestionBoxScreen({ navigation, route }: MainScreenProps<
   const { state, send } = box;
   const { question } = state;
   const tabs: BoxTab[] = ['Soru', 'Cevap'];
-  const activeColor = userType === 'tutor' ? '#59bbec' : '#82ea70';
+  const activeColor = userType === 'tutor' ? palette.blue : palette.green;
   const viewerImages = state.tab === 'Soru' ? state.questionPhotos : state.answerPhotos;
 
   // Dimmed only while the server says no; a flag it did not send just disables the button.
@@ -62,10 +63,9 @@ export function StudentQuestionBoxScreen({ navigation, route }: MainScreenProps<
   );
 
   return (
-    <View testID="studentQuestionBoxScreen" style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="studentQuestionBoxScreen">
       <ScreenHeader headLine="Soru Görüntüle" handlePress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScreenScroll contentContainerStyle={styles.content}>
         <View style={styles.filters}>
           {filterFields.map(({ key, label }) => (
             <View key={key} style={styles.half}>
@@ -124,7 +124,12 @@ export function StudentQuestionBoxScreen({ navigation, route }: MainScreenProps<
                 accessibilityLabel={question.favorite === 'y' ? 'Favorilerden çıkar' : 'Favorilere ekle'}
                 onPress={() => void box.toggleBoxFavourite()}
               >
-                <FontAwesome5 name="bookmark" size={36} color="#ccc" solid={question.favorite === 'y'} />
+                <FontAwesome5
+                  name="bookmark"
+                  size={36}
+                  color={palette.lightGrey}
+                  solid={question.favorite === 'y'}
+                />
               </TouchableOpacity>
               {stepButton('>', 'next', state.next, nextColors)}
             </View>
@@ -134,7 +139,7 @@ export function StudentQuestionBoxScreen({ navigation, route }: MainScreenProps<
             {state.noQuestionText}
           </AppText>
         ) : null}
-      </ScrollView>
+      </ScreenScroll>
       <ImageViewer
         testID="questionBox-viewer"
         images={viewerImages}
@@ -143,21 +148,20 @@ export function StudentQuestionBoxScreen({ navigation, route }: MainScreenProps<
         closeOnSwipeDown
         onClose={() => send({ type: 'closeViewer' })}
       />
-    </View>
+    </Screen>
   );
 }
 
 const fieldWidth = (windowWidth - 50) / 2;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   content: { padding: 20 },
   filters: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: fieldWidth },
   label: { fontSize: 16, marginBottom: 5 },
   field: { width: fieldWidth },
   languages: { flexDirection: 'row', marginTop: 15, marginBottom: 10 },
-  breadcrumb: { color: '#666666', fontSize: 16, marginTop: 10 },
+  breadcrumb: { color: palette.midGrey, fontSize: 16, marginTop: 10 },
   steps: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   stepButton: { marginBottom: 0 },
   stepGradient: { minWidth: 90, width: 90, height: 50 },

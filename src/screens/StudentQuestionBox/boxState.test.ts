@@ -1,4 +1,5 @@
 import type { QuestionBoxReply } from '@/api';
+import { decodeQuestionBoxReply } from '@/api/decoders';
 import { initialBoxState, questionBoxReducer, subCategoryChoices, type QuestionBoxState } from './boxState';
 
 const shown: QuestionBoxState = questionBoxReducer(
@@ -53,13 +54,13 @@ describe('applying replies', () => {
   test('the viewer opens on the pressed photo of the active side only when that side has photos', () => {
     const withPhotos = questionBoxReducer(shown, {
       type: 'reply',
-      reply: {
+      reply: decodeQuestionBoxReply({
         id: 101,
         category_id: 5,
         subcategory_id: 57,
         student_files: '[{"link":"a"},{"link":"b"}]',
         tutor_files: '{}',
-      },
+      })!,
     });
     expect(withPhotos.questionPhotos).toEqual([{ url: 'a' }, { url: 'b' }]);
     expect(withPhotos.answerPhotos).toEqual([]);

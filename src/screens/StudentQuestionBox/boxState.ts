@@ -1,11 +1,6 @@
-import {
-  fileLinkAddresses,
-  type Id,
-  type QuestionBoxAction,
-  type QuestionBoxPaging,
-  type QuestionBoxReply,
-} from '@/api';
+import type { Id, QuestionBoxAction, QuestionBoxPaging, QuestionBoxReply } from '@/api';
 import type { ViewerImage } from '@/components/ImageViewer';
+import { viewerImages } from '@/features/questionView/viewerImages';
 
 export const allLabel = 'Hepsi';
 export const notFoundText = 'Seçtiğin kriterlere uygun soru bulunmamakta';
@@ -73,9 +68,6 @@ function withFilter(state: QuestionBoxState, filter: BoxFilter): QuestionBoxStat
   const loads = changed && filter.category !== '' && !state.stepping;
   return { ...state, filter, load: loads ? { ticket: state.load.ticket + 1, action: '' } : state.load };
 }
-
-// The same photos, in the same order, as the details block draws.
-const viewerImages = (files: unknown): ViewerImage[] => fileLinkAddresses(files).map((url) => ({ url }));
 
 function pagingOf(reply: QuestionBoxReply, held: QuestionBoxPaging, current: Id | undefined) {
   return {

@@ -78,9 +78,8 @@ export function useSolvedQuestionBox(navigation: Navigation, routeCategory: Rout
       listData: categories,
       placeholder: 'Ara',
       type: 'text',
-      onSelect: (id?: unknown, name?: unknown) => {
-        if (typeof id !== 'string' && typeof id !== 'number') return;
-        send({ type: 'chooseCategory', id, name: typeof name === 'string' ? name : '' });
+      onSelect: (id, name) => {
+        if (id !== undefined) send({ type: 'chooseCategory', id, name: name ?? '' });
       },
     });
 
@@ -91,9 +90,8 @@ export function useSolvedQuestionBox(navigation: Navigation, routeCategory: Rout
       listData: subCategoryChoices(subCategories),
       placeholder: 'Ara',
       type: 'text',
-      onSelect: (id?: unknown, name?: unknown) => {
-        if (typeof id !== 'string' && typeof id !== 'number') return;
-        send({ type: 'chooseSubCategory', id, name: typeof name === 'string' ? name : '' });
+      onSelect: (id, name) => {
+        if (id !== undefined) send({ type: 'chooseSubCategory', id, name: name ?? '' });
       },
     });
   };

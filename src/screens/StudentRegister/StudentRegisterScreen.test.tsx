@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { setToken, setUserData, setUserType, setupStore, type AppStore } from '@/store';
-import { installFakeServer, renderScreen, type FakeServer } from '@/test';
+import { currentRoute, installFakeServer, renderScreen, renderSignedIn, type FakeServer } from '@/test';
 import { ModalScreen } from '@/screens/Modal/ModalScreen';
+import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import { StudentRegisterScreen } from './StudentRegisterScreen';
 
 let fakes: FakePlatform;
@@ -55,7 +57,7 @@ async function showForm(options: { profile?: boolean; member?: object } = {}) {
   const rendered = renderScreen(StudentRegisterScreen, {
     name: options.profile ? 'StudentProfile' : 'StudentRegister',
     params: options.profile ? { isProfilePage: true } : undefined,
-    screens: { Modal: ModalScreen },
+    screens: { Modal: ModalScreen, Welcome: WelcomeScreen },
     store,
     fakes,
   });
@@ -203,6 +205,10 @@ describe('register mode', () => {
       name: 'Welcome',
       params: { status: 'success', id: '77', promo_message: 'Hesabınıza 10 tohum eklendi.' },
     });
+    // Nothing below to go back to, and the back key does nothing there.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome']);
+    expect(fakes.hardwareBack.press()).toBe(true);
+    expect(currentRoute()?.name).toBe('Welcome');
     expect(fakes.socialEvents.events).toContainEqual({
       kind: 'standard',
       name: 'CompletedRegistration',
@@ -335,5 +341,20 @@ describe('profile mode', () => {
     ]);
     await act(async () => jest.advanceTimersByTime(100));
     expect(currentRoute()?.name).toBe('TabContainer');
+  });
+});
+
+describe('the back key on the profile form', () => {
+  test.each([
+    ['android', 'does nothing', 'StudentProfile'],
+    ['web', 'leads back to the tabs', 'StudentDashboard'],
+  ] as const)('on %s it %s', async (os, _does, routeAfter) => {
+    fakes = installFakePlatform({ os });
+    await renderSignedIn(fakes, 'student');
+    fireEvent.press(screen.getByTestId('header-avatar'));
+    fireEvent.press(await screen.findByTestId('menu-item-StudentProfile'));
+    await screen.findByTestId('studentRegisterScreen');
+    act(() => void fakes.hardwareBack.press());
+    await waitFor(() => expect(currentRoute()?.name).toBe(routeAfter));
   });
 });

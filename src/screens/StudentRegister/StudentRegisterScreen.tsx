@@ -1,24 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Avatar } from '@/components/Avatar';
 import { CheckBox } from '@/components/CheckBox';
-import { appColors, boxesGradientColors, errorColor, fieldBorderColor } from '@/components/colors';
+import { boxesGradientColors, errorColor, fieldBorderColor, palette } from '@/components/theme';
 import { FormInput } from '@/components/FormInput';
 import { GradientButton } from '@/components/GradientButton';
 import { InputButton } from '@/components/InputButton';
 import { windowWidth } from '@/components/layout';
+import { Screen, ScreenScroll } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { openPicker, type MainScreenProps } from '@/navigation';
 import { getInputType } from '@/utils';
@@ -38,7 +30,6 @@ const capitalisation: Record<TextField, 'none' | 'sentences' | 'words'> = {
 };
 
 export function StudentRegisterScreen({ navigation, route }: Props) {
-  const insets = useSafeAreaInsets();
   const isProfile = route.params?.isProfilePage === true;
   const form = useStudentForm(isProfile, navigation);
   const { display, submitted, errors, touched, lists } = form;
@@ -89,11 +80,8 @@ export function StudentRegisterScreen({ navigation, route }: Props) {
               listData: lists[field],
               placeholder: 'Ara',
               type: 'text',
-              content: field,
               onSelect: (id, name) => {
-                if (typeof id === 'string' || typeof id === 'number') {
-                  form.choose(field, id, typeof name === 'string' ? name : '');
-                }
+                if (id !== undefined) form.choose(field, id, name ?? '');
               },
             })
           }
@@ -114,114 +102,107 @@ export function StudentRegisterScreen({ navigation, route }: Props) {
   const agreeError = errors.agree ?? '';
 
   return (
-    <View testID="studentRegisterScreen" style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="studentRegisterScreen">
       {isProfile ? (
         <ScreenHeader headLine="Kişisel Bilgilerim" handlePress={() => navigation.goBack()} />
       ) : (
         <ScreenHeader headLine="Öğrenci Kayıt" touchable={false} />
       )}
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <TouchableOpacity
-            testID="avatarButton"
-            activeOpacity={0.8}
-            accessibilityRole="button"
-            accessibilityLabel="Avatar"
-            onPress={() =>
-              openPicker(navigation, {
-                listData: lists.avatars,
-                placeholder: 'Ara',
-                type: 'image',
-                onSelect: (url) => {
-                  if (typeof url === 'string') form.chooseAvatar(url);
-                },
-              })
-            }
-            style={styles.avatarButton}
-          >
-            {avatar === '' ? (
-              <Ionicons testID="avatarButton-empty" name="person" size={100} color={fieldBorderColor} />
-            ) : (
-              <Avatar testID="avatarButton-image" uri={avatar} width={100} height={100} />
-            )}
-            <View style={styles.pencil}>
-              <FontAwesome5 name="pencil-alt" solid size={14} color="#666666" />
-            </View>
-          </TouchableOpacity>
-
-          {textField('name')}
-          {textField('email')}
-          {!isProfile && textField('promocode')}
-          {pickerField('university', true)}
-          {pickerField('major', true)}
-          {textField('address')}
-          {pickerField('province', false)}
-          {pickerField('district', false)}
-
-          {!isProfile && (
-            <View testID="consent" style={styles.consent}>
-              <View style={styles.consentRow}>
-                <CheckBox
-                  testID="consentBox"
-                  accessibilityLabel="Kullanıcı Sözleşmesini ve Aydınlatma Metnini okudum ve onaylıyorum"
-                  value={submitted.agree === false}
-                  onValueChange={() => form.handleFieldChange('agree', submitted.agree !== true)}
-                />
-                <View style={styles.consentText}>
-                  <View style={styles.consentLine}>
-                    <AppText
-                      accessibilityRole="link"
-                      onPress={() => navigation.navigate('UserAgreement')}
-                      style={[styles.consentWords, styles.underlined]}
-                    >
-                      Kullanıcı Sözleşmesini
-                    </AppText>
-                    <AppText style={styles.consentWords}> ve </AppText>
-                    <AppText
-                      accessibilityRole="link"
-                      onPress={() => navigation.navigate('ClarificationText')}
-                      style={[styles.consentWords, styles.underlined]}
-                    >
-                      Aydınlatma Metnini
-                    </AppText>
-                  </View>
-                  <AppText style={styles.consentWords}>okudum ve onaylıyorum</AppText>
-                </View>
-              </View>
-              {agreeError !== '' && touched.agree ? (
-                <AppText testID="consent-error" style={styles.errorText}>
-                  {agreeError}
-                </AppText>
-              ) : null}
-            </View>
+      <ScreenScroll avoidKeyboard keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <TouchableOpacity
+          testID="avatarButton"
+          activeOpacity={0.8}
+          accessibilityRole="button"
+          accessibilityLabel="Avatar"
+          onPress={() =>
+            openPicker(navigation, {
+              listData: lists.avatars,
+              placeholder: 'Ara',
+              type: 'image',
+              onSelect: form.chooseAvatar,
+            })
+          }
+          style={styles.avatarButton}
+        >
+          {avatar === '' ? (
+            <Ionicons testID="avatarButton-empty" name="person" size={100} color={fieldBorderColor} />
+          ) : (
+            <Avatar testID="avatarButton-image" uri={avatar} width={100} height={100} />
           )}
+          <View style={styles.pencil}>
+            <FontAwesome5 name="pencil-alt" solid size={14} color={palette.midGrey} />
+          </View>
+        </TouchableOpacity>
 
-          <GradientButton
-            testID="saveButton"
-            colors={boxesGradientColors[2]}
-            buttonText="Kaydet"
-            handleClick={() => void form.save()}
-            disabled={form.busy}
-            buttonStyle={[styles.save, form.busy && styles.busy]}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        {textField('name')}
+        {textField('email')}
+        {!isProfile && textField('promocode')}
+        {pickerField('university', true)}
+        {pickerField('major', true)}
+        {textField('address')}
+        {pickerField('province', false)}
+        {pickerField('district', false)}
+
+        {!isProfile && (
+          <View testID="consent" style={styles.consent}>
+            <View style={styles.consentRow}>
+              <CheckBox
+                testID="consentBox"
+                accessibilityLabel="Kullanıcı Sözleşmesini ve Aydınlatma Metnini okudum ve onaylıyorum"
+                value={submitted.agree === false}
+                onValueChange={() => form.handleFieldChange('agree', submitted.agree !== true)}
+              />
+              <View style={styles.consentText}>
+                <View style={styles.consentLine}>
+                  <AppText
+                    accessibilityRole="link"
+                    onPress={() => navigation.navigate('UserAgreement')}
+                    style={[styles.consentWords, styles.underlined]}
+                  >
+                    Kullanıcı Sözleşmesini
+                  </AppText>
+                  <AppText style={styles.consentWords}> ve </AppText>
+                  <AppText
+                    accessibilityRole="link"
+                    onPress={() => navigation.navigate('ClarificationText')}
+                    style={[styles.consentWords, styles.underlined]}
+                  >
+                    Aydınlatma Metnini
+                  </AppText>
+                </View>
+                <AppText style={styles.consentWords}>okudum ve onaylıyorum</AppText>
+              </View>
+            </View>
+            {agreeError !== '' && touched.agree ? (
+              <AppText testID="consent-error" style={styles.errorText}>
+                {agreeError}
+              </AppText>
+            ) : null}
+          </View>
+        )}
+
+        <GradientButton
+          testID="saveButton"
+          colors={boxesGradientColors[2]}
+          buttonText="Kaydet"
+          handleClick={() => void form.save()}
+          disabled={form.busy}
+          buttonStyle={[styles.save, form.busy && styles.busy]}
+        />
+      </ScreenScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
-  flex: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 20, paddingBottom: 50 },
   field: { width: windowWidth - 40 },
-  label: { fontSize: 16, color: 'black', marginBottom: 6 },
+  label: { fontSize: 16, color: palette.black, marginBottom: 6 },
   textInput: { height: 40 },
   addressInput: { height: 60 },
   pickerBox: { height: 40 },
   errorGap: { height: 18 },
-  errorLine: { height: 25, paddingTop: 5 },
+  errorLine: { minHeight: 25, paddingTop: 5 },
   errorText: { color: errorColor, fontSize: 14 },
   avatarButton: { width: 100, height: 100, marginBottom: 20, alignItems: 'center', justifyContent: 'center' },
   pencil: {
@@ -231,7 +212,7 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -239,7 +220,7 @@ const styles = StyleSheet.create({
   consentRow: { flexDirection: 'row', alignItems: 'center' },
   consentText: { marginLeft: 10, flex: 1 },
   consentLine: { flexDirection: 'row', flexWrap: 'wrap' },
-  consentWords: { fontSize: 14, color: 'black' },
+  consentWords: { fontSize: 14, color: palette.black },
   underlined: { textDecorationLine: 'underline' },
   save: { marginTop: 10 },
   busy: { opacity: 0.5 },

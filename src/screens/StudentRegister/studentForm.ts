@@ -1,4 +1,4 @@
-import type { Id, MemberRecord, MemberUpdateBody, PickerItem } from '@/api';
+import type { Credentials, Id, MemberRecord, MemberUpdateBody, PickerItem } from '@/api';
 import { signupValidationSchema, studentProfileValidationSchema, validateValues } from '@/utils';
 
 // The student form's values and rules, apart from its view.
@@ -111,7 +111,7 @@ export function validateStudentForm(isProfile: boolean, submitted: FieldMap<Fiel
 /** The body of `updateMember`: the checked values without the consent flag. */
 export function memberUpdateBody(
   values: FieldMap<FieldValue>,
-  session: { token: string; type: string; isProfile: boolean },
+  session: Credentials & { isProfile: boolean },
 ): MemberUpdateBody {
   const { agree: _agree, ...rest } = values;
   if (session.isProfile) delete rest.promocode;

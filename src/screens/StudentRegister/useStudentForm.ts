@@ -74,8 +74,10 @@ export function useStudentForm(isProfile: boolean, navigation: Navigation) {
     };
   }, []);
 
-  // The back key does nothing while the form is in front; iOS has no back key to guard.
-  useFocusEffect(useCallback(() => (platform.os === 'ios' ? undefined : BackPressHandler(doNothing)), []));
+  // Android's back key does nothing while the form is in front; elsewhere back works as on any screen.
+  useFocusEffect(
+    useCallback(() => (platform.os === 'android' ? BackPressHandler(doNothing) : undefined), []),
+  );
 
   const setBoth = (changes: FieldMap<FieldValue>) => {
     setDisplay((old) => ({ ...old, ...changes }));
@@ -142,7 +144,8 @@ export function useStudentForm(isProfile: boolean, navigation: Navigation) {
           Currency: 'TRY',
         });
         void platform.analytics.logEvent('studentRegister').catch(() => undefined);
-        navigation.navigate('Welcome', reply.reply);
+        // The welcome page has no way back: the finished form does not stay below it.
+        navigation.reset({ index: 0, routes: [{ name: 'Welcome', params: reply.reply }] });
       }, savePauseMs);
       return;
     }

@@ -1,9 +1,10 @@
-import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { appVersion } from '@/api';
 import { AppText } from '@/components/AppText';
-import { appColors } from '@/components/colors';
+import { palette } from '@/components/theme';
 import { windowWidth } from '@/components/layout';
+import { Screen, ScreenScroll } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { config } from '@/config';
 import type { MainScreenProps } from '@/navigation';
@@ -31,32 +32,30 @@ function Paragraph({ lines }: { lines: string[] }) {
 
 export function SupportScreen({ navigation }: MainScreenProps<'Support'>) {
   return (
-    <View testID="supportScreen" style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="supportScreen">
       <ScreenHeader headLine="Destek ve Yardım" handlePress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScreenScroll contentContainerStyle={styles.content}>
         <Paragraph lines={reachUs} />
         <Paragraph lines={weAnswer} />
         {/* plain text on purpose: the address is read, not pressed */}
         <AppText testID="supportEmail" weight="bold" style={styles.email}>
           {config.supportEmail}
         </AppText>
-      </ScrollView>
+      </ScreenScroll>
       <View style={styles.footer}>
         <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Zarvo" />
         <AppText testID="appVersion" style={styles.version}>{`v:${appVersion}`}</AppText>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   content: { paddingTop: 30, alignItems: 'center' },
   paragraph: { marginTop: 20, alignItems: 'center' },
-  line: { fontSize: 16, color: '#4d4d4d', textAlign: 'center' },
-  email: { marginTop: 20, fontSize: 26, color: '#323737', textAlign: 'center' },
+  line: { fontSize: 16, color: palette.darkGrey, textAlign: 'center' },
+  email: { marginTop: 20, fontSize: 26, color: palette.ink, textAlign: 'center' },
   footer: { alignItems: 'center', marginBottom: 25 },
   logo: { width: windowWidth * 0.3, height: windowWidth * 0.3 },
-  version: { fontSize: 10, color: '#4d4d4d' },
+  version: { fontSize: 10, color: palette.darkGrey },
 });

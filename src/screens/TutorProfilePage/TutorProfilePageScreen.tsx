@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { blueButtonGradientColors } from '@/components/colors';
+import { blueButtonGradientColors } from '@/components/theme';
 import { OverlayModal, StatusModal } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
 import {

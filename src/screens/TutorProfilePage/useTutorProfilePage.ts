@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { parseQuestCategories, readDocumentLinks } from '@/api';
 import type { ProfileValues } from '@/features/tutorForms';
 import {
   reloadAfterProfileSave,
@@ -28,7 +27,7 @@ const storedValue = (value: unknown) => (value === undefined || value === null ?
  * documents, so that a save made before the forms' lists have loaded keeps them.
  */
 export function profileStart(member: Member): { values: ProfileValues; slots: ProfileDocumentSlots } {
-  const documents = readDocumentLinks(member.uploaded_file);
+  const documents = member.uploaded_file ?? [];
   const slots: ProfileDocumentSlots = {};
   for (const document of documents) {
     slots[document.name === transcriptName ? 'first' : 'second'] = document;
@@ -39,8 +38,7 @@ export function profileStart(member: Member): { values: ProfileValues; slots: Pr
     major: storedValue(member.major),
     uploaded_file: documents,
   };
-  const categories = parseQuestCategories(member.quest_categories);
-  if (categories) values.quest_categories = categories;
+  if (member.quest_categories) values.quest_categories = member.quest_categories;
   return { values, slots };
 }
 

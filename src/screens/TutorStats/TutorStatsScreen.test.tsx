@@ -114,6 +114,22 @@ describe('tutor statistics', () => {
     expect(screen.getByTestId('stats-total').props.children).toBe('0');
   });
 
+  test.each<[string, unknown, string]>([
+    ['solved', '', ''],
+    ['picked', 'abc', 'abc'],
+    ['earned', 'abc', 'abc TL'],
+    ['answer', '', ''],
+    ['answer', 'abc', 'abc'],
+    ['answer', '1e999', '1e999'],
+    ['total', 'yok', 'yok'],
+    ['timeout', '0012', '0012'],
+  ])('the figure %s sent as %j reads %j', async (field, value, text) => {
+    const sentField = field === 'total' ? 'total_earned' : field;
+    show({ ...figures, [sentField]: value });
+    await waitFor(() => expect(shown('period')).toBe('Son 30 gün'));
+    expect(shown(field)).toBe(text);
+  });
+
   test('a member without a name shows no name line, and "Tutor" still', async () => {
     show(figures, { name: '' });
     await waitFor(() => expect(shown('answer')).toBe('12.5 dk'));

@@ -1,13 +1,14 @@
-import { ImageBackground, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { appColors } from '@/components/colors';
+import { palette } from '@/components/theme';
 import { InputButton } from '@/components/InputButton';
 import { windowWidth } from '@/components/layout';
 import { openPicker, type TabScreenProps } from '@/navigation';
 import { selectUserData, useAppSelector } from '@/store';
 import { formatStatValue, periods, statRows } from './statFormat';
 import { useTutorStats } from './useTutorStats';
+import { Screen, ScreenScroll } from '@/components/Screen';
 
 const cardPicture = require('./images/statistics.png');
 
@@ -19,10 +20,9 @@ export function TutorStatsScreen({ navigation, children }: TabScreenProps) {
     openPicker(navigation, { listData: periods, placeholder: 'Ara', type: 'text', onSelect: choosePeriod });
 
   return (
-    <View testID="tutorStatsScreen" style={styles.screen}>
+    <Screen testID="tutorStatsScreen" insets={[]}>
       {children}
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScreenScroll contentContainerStyle={styles.content}>
         <ImageBackground source={cardPicture} resizeMode="stretch" style={styles.card}>
           <AppText style={styles.cardTitle}>Toplam Kazancınız</AppText>
           <AppText style={styles.total}>
@@ -61,13 +61,12 @@ export function TutorStatsScreen({ navigation, children }: TabScreenProps) {
             </AppText>
           </View>
         ))}
-      </ScrollView>
-    </View>
+      </ScreenScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   content: { alignItems: 'center', paddingBottom: 30 },
   card: {
     width: windowWidth - 60,
@@ -76,25 +75,25 @@ const styles = StyleSheet.create({
     padding: 20,
     justifyContent: 'space-between',
   },
-  cardTitle: { color: 'white', fontSize: 16 },
-  total: { color: 'white', fontSize: 18 },
-  totalAmount: { color: 'white', fontSize: 32 },
+  cardTitle: { color: palette.white, fontSize: 16 },
+  total: { color: palette.white, fontSize: 18 },
+  totalAmount: { color: palette.white, fontSize: 32 },
   owner: { gap: 2 },
-  ownerName: { color: 'black', fontSize: 14 },
+  ownerName: { color: palette.black, fontSize: 14 },
   periodButton: {
     alignSelf: 'flex-start',
     marginLeft: 30,
     marginBottom: 16,
     width: windowWidth / 2 - 40,
-    borderColor: '#b3b3b3',
+    borderColor: palette.silver,
     borderRadius: 15,
   },
-  periodText: { color: 'black', fontSize: 22 },
+  periodText: { color: palette.black, fontSize: 22 },
   row: {
     width: windowWidth - 60,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,

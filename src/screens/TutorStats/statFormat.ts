@@ -31,10 +31,13 @@ export const statRows: readonly { field: Exclude<StatField, 'total_earned'>; lab
   { field: 'timeout', label: 'Zaman Aşımı' },
 ];
 
-/** Minutes as seconds below one minute, as minutes below an hour, else as hours. */
+/**
+ * Minutes as seconds below one minute, as minutes below an hour, else as hours. A value that is no
+ * number of minutes reads as received.
+ */
 function formatAnswerTime(value: SeedAmount): string {
-  const minutes = Number(value);
-  if (minutes === 0) return String(value);
+  const minutes = typeof value === 'string' && value.trim() === '' ? Number.NaN : Number(value);
+  if (minutes === 0 || !Number.isFinite(minutes)) return String(value);
   if (minutes < 1) return `${(minutes * 60).toFixed(2)} sn`;
   // two decimals also for whole hours: the shortest form of 60.5 / 60 runs to sixteen digits
   if (Math.trunc(minutes) < 60) return `${value} dk`;

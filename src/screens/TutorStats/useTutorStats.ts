@@ -33,9 +33,7 @@ export function useTutorStats(navigation: SignOutNavigation) {
 
   return {
     period,
-    choosePeriod: (id: unknown, name: unknown) => {
-      if (typeof id === 'string' && typeof name === 'string') setPeriod({ id, name });
-    },
+    choosePeriod: (id: string, name: string) => setPeriod({ id, name }),
     statistics,
   };
 }

@@ -54,9 +54,11 @@ describe('loading a pool question', () => {
     ['another reason', { messages: ['exam not approved'] }, noMatch],
     ['no reply', noReply, noMatch],
     ['a body that is no JSON record', 'oops', noMatch],
+    ['a record of one field', { id: '1001' }, noMatch],
   ])('%s shows its text, without buttons or spinner', async (_, reply, text) => {
     show({ getTutorAQuestions: reply });
     expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Reddet')).toBeNull();
     expect(screen.queryByText('Cevapla')).toBeNull();
     expect(screen.queryByText('Raporla')).toBeNull();
     expect(screen.queryByTestId('pool-loading')).toBeNull();
@@ -97,10 +99,13 @@ describe('skip and report', () => {
     expect(await screen.findByText(noMatch)).toBeTruthy();
   });
 
-  test('a skip without a reply keeps the question and says so; the next press works', async () => {
+  test.each<[string, FakeRoute]>([
+    ['no reply', noReply],
+    ['a record of one field', { id: '1008' }],
+  ])('a skip answered with %s keeps the question and says so; the next press works', async (_, reply) => {
     const { server } = show({
       getTutorAQuestions: question(7),
-      rejectQuestion: inTurn(noReply, question(9)),
+      rejectQuestion: inTurn(reply, question(9)),
     });
     fireEvent.press(await screen.findByText('Reddet'));
     expect(await screen.findByTestId('pool-error')).toBeTruthy();

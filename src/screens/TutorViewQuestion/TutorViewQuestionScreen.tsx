@@ -1,5 +1,4 @@
-import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ObjectionForm } from '@/features/questionView/ObjectionForm';
 import { QuestionCategoryLine } from '@/features/questionView/QuestionCategoryLine';
@@ -7,29 +6,29 @@ import { QuestionDetails } from '@/features/questionView/QuestionDetails';
 import { AppText } from '@/components/AppText';
 import {
   actionGradientColors,
-  appColors,
   blueButtonGradientColors,
   errorColor,
   spinnerColor,
-} from '@/components/colors';
+  palette,
+} from '@/components/theme';
 import { ConfirmModal, OverlayModal, StatusModal } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageViewer } from '@/components/ImageViewer';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SeedIconMuted } from '@/components/SeedIcons';
 import type { MainScreenProps } from '@/navigation/routes';
 import { selectAnswerTimeOut, useAppSelector } from '@/store';
 import { requestFailedText, useTutorPool } from './useTutorPool';
 
-const reportColors = ['#f7d95f', '#fab641', '#fab641'] as const;
-const skipColors = ['#feb6b5', '#ff8a88', '#feb6b5'] as const;
+const reportColors = [palette.sand, palette.amber, palette.amber] as const;
+const skipColors = [palette.blush, palette.salmon, palette.blush] as const;
 const amountText = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
 /** One waiting question of the pool, to take, skip or report. */
 export function TutorViewQuestionScreen({ navigation, route }: MainScreenProps<'TutorViewQuestion'>) {
   const { categoryId, language } = route.params;
-  const insets = useSafeAreaInsets();
   const answerTimeOut = useAppSelector(selectAnswerTimeOut);
   const pool = useTutorPool({ categoryId, language });
   const { question } = pool;
@@ -113,8 +112,7 @@ export function TutorViewQuestionScreen({ navigation, route }: MainScreenProps<'
   }
 
   return (
-    <View testID="tutorViewQuestionScreen" style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="tutorViewQuestionScreen">
       <ScreenHeader testID="pool-back" headLine="Soru Cevapla" handlePress={() => navigation.goBack()} />
       <View style={styles.content}>{body}</View>
       <ImageViewer
@@ -148,7 +146,7 @@ export function TutorViewQuestionScreen({ navigation, route }: MainScreenProps<'
         <ConfirmModal
           testID="pool-lost"
           icon="clockcircle"
-          iconColor="#ffcc5c"
+          iconColor={palette.honey}
           messageTitle="Üzgünüz"
           messageBody="Başka bir tutor senden hızlı davrandı"
           handleGoButton={toQuestionBox}
@@ -164,19 +162,18 @@ export function TutorViewQuestionScreen({ navigation, route }: MainScreenProps<'
           errorMessage={pool.busy ? undefined : pool.error || undefined}
         />
       </OverlayModal>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   content: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
   flex: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noQuestion: { fontSize: 18, textAlign: 'center' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   reportButton: { height: 36, minWidth: 100 },
-  reportText: { color: '#353535', fontSize: 14 },
+  reportText: { color: palette.charcoal, fontSize: 14 },
   noMargin: { marginBottom: 0 },
   seeds: { flexDirection: 'row', alignItems: 'center' },
   seedText: { fontSize: 20, marginLeft: 5 },

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   fetchPoolQuestion,
-  fileLinkAddresses,
   pickupPoolQuestion,
   reportPoolQuestion,
   skipPoolQuestion,
@@ -12,6 +11,7 @@ import {
   type QuestionRecord,
 } from '@/api';
 import type { ViewerImage } from '@/components/ImageViewer';
+import { viewerImages } from '@/features/questionView/viewerImages';
 import { selectToken, selectUserType, useAppStore } from '@/store';
 
 export const noMatchingQuestion = 'Seçtiğin kategoriye uygun soru şu an için bulunmamakta';
@@ -22,8 +22,7 @@ export const requestFailedText = 'İşlem tamamlanamadı. Lütfen tekrar deneyin
 /** The take dialog: loading, taken, or failed without a reply (then "Tamam" closes it). */
 export type TakeState = 'closed' | 'loading' | 'taken' | 'failed';
 
-const photosOf = (question: QuestionRecord | null): ViewerImage[] =>
-  question ? fileLinkAddresses(question.student_files).map((url) => ({ url })) : [];
+const photosOf = (question: QuestionRecord | null): ViewerImage[] => viewerImages(question?.student_files);
 
 /** One pool question at a time: its load, skip, report and take. */
 export function useTutorPool(filter: PoolFilter) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import type { SessionUserType } from '@/api';
 import { setUserType, setupStore, type AppStore } from '@/store';
 import { installFakeServer, noReply, renderScreen, type FakeServer, type FakeRoute } from '@/test';
 import { TutorialScreen } from './TutorialScreen';
@@ -18,7 +19,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type ShowOptions = { reply?: FakeRoute; type?: string; name?: string; params?: object };
+type ShowOptions = { reply?: FakeRoute; type?: SessionUserType; name?: string; params?: object };
 
 function show(options: ShowOptions = {}) {
   const { reply = threeImages, type = 'student', name = 'Landing' } = options;

@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   Platform,
-  StatusBar,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -11,19 +10,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { callEndpoint } from '@/api';
+import { fetchTutorialImages } from '@/api';
 import { AppText } from '@/components/AppText';
-import { appColors } from '@/components/colors';
+import { palette } from '@/components/theme';
 import { windowHeight, windowWidth } from '@/components/layout';
+import { Screen } from '@/components/Screen';
 import type { MainScreenProps } from '@/navigation/routes';
 import { platform } from '@/platform';
 import { selectUserType, useAppSelector } from '@/store';
-
-// The tutorial pictures for a user type, in the order they are shown.
-async function fetchTutorialImages(type: string): Promise<string[]> {
-  const { entries, messages } = await callEndpoint('tutorial', { body: { type } });
-  return messages === undefined ? entries.filter((entry) => entry !== '') : [];
-}
 
 type Props = MainScreenProps<'Landing'> | MainScreenProps<'Tutorial'>;
 
@@ -43,17 +37,13 @@ export function TutorialScreen({ navigation, route }: Props) {
   // Asked again whenever the user type differs from the one of the last request.
   useEffect(() => {
     let current = true;
-    fetchTutorialImages(userType).then(
-      (list) => {
-        if (!current) return;
-        setImages(list);
-        setActiveIndex(0);
-        activeIndexRef.current = 0;
-      },
-      () => {
-        // a failed request leaves the carousel empty; the skip text still works
-      },
-    );
+    // A failed request leaves the carousel as it is; the skip text still works.
+    fetchTutorialImages(userType).then((list) => {
+      if (!current || list === undefined) return;
+      setImages(list);
+      setActiveIndex(0);
+      activeIndexRef.current = 0;
+    });
     return () => {
       current = false;
     };
@@ -92,12 +82,11 @@ export function TutorialScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View
+    <Screen
       testID="tutorialScreen"
-      style={styles.screen}
+      insets={[]}
       onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
     >
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
       <FlatList
         testID="tutorialCarousel"
         // keyboard users can reach the pages and scroll them with the arrow keys
@@ -137,12 +126,11 @@ export function TutorialScreen({ navigation, route }: Props) {
           TANITIMI GEÇ
         </AppText>
       </TouchableOpacity>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   page: { width: windowWidth },
   dots: {
     position: 'absolute',
@@ -152,9 +140,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: '#666666' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: palette.midGrey },
   activeDot: { opacity: 1, transform: [{ scale: 1 }] },
   inactiveDot: { opacity: 0.3, transform: [{ scale: 0.7 }] },
   skip: { position: 'absolute', bottom: 30, alignSelf: 'center', paddingHorizontal: 10 },
-  skipText: { fontSize: 14, color: '#666666', textAlign: 'center' },
+  skipText: { fontSize: 14, color: palette.midGrey, textAlign: 'center' },
 });

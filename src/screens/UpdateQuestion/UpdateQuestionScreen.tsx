@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appColors } from '@/components/colors';
+import { palette } from '@/components/theme';
 import { OverlayModal } from '@/components/Dialogs';
+import { Screen } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import {
   editorMessages,
@@ -23,7 +22,6 @@ type Props = MainScreenProps<'UpdateQuestion'>;
 /** The student's editor of a waiting question, reached from the question view. */
 export function UpdateQuestionScreen({ navigation, route }: Props) {
   const { questionId } = route.params;
-  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const controller = useQuestionForm(navigation, { editor: true });
   useSavedQuestion(questionId, controller);
@@ -46,14 +44,17 @@ export function UpdateQuestionScreen({ navigation, route }: Props) {
   const { dialog, submit, closeSuccess, closeError } = useQuestionSubmit(controller, rules, backToQuestion);
 
   return (
-    <View testID="updateQuestionScreen" style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="updateQuestionScreen">
       <ScreenHeader
         testID="updateQuestion-back"
         headLine="Soru Güncelle"
         handlePress={() => navigation.goBack()}
       />
-      <QuestionFormFields controller={controller} onSubmit={() => void submit()} sheetIconColor="gray" />
+      <QuestionFormFields
+        controller={controller}
+        onSubmit={() => void submit()}
+        sheetIconColor={palette.gray}
+      />
       <OverlayModal modalVisible={dialog.visible}>
         <UpdateQuestionResultModal
           isQuestionLoading={dialog.loading}
@@ -63,10 +64,6 @@ export function UpdateQuestionScreen({ navigation, route }: Props) {
           handleClose={closeError}
         />
       </OverlayModal>
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
-});

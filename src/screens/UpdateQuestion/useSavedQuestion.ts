@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { fetchQuestionDetails, photoAddress, readFileLinks, type Id } from '@/api';
+import { fetchQuestionDetails, type Id } from '@/api';
 import { categoryFloor, seedNumber, type QuestionFormController } from '@/features/questionForm';
 import { platform } from '@/platform';
 import { selectStudentCategories, useAppSelector } from '@/store';
@@ -20,9 +20,9 @@ export function useSavedQuestion(questionId: Id, controller: QuestionFormControl
     fetchQuestionDetails(questionId, { type, token }).then(
       (question) => {
         if (!current || question === null) return;
-        const files = readFileLinks(question.student_files);
-        if (files === null) return;
-        const photos = files.flatMap((file) => photoAddress(file) ?? []);
+        const files = question.student_files;
+        if (files === undefined) return;
+        const photos = files.map((file) => file.link);
         dispatchForm({ type: 'loadQuestion', question: { ...question, photos }, floor: 0 });
       },
       () => undefined,

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
+import type { SessionUserType } from '@/api';
 import { setUserType, setupStore } from '@/store';
 import { installFakeServer, renderScreen, type FakeServer } from '@/test';
 import { UserAgreementScreen } from './UserAgreementScreen';
@@ -10,7 +11,7 @@ import { UserAgreementScreen } from './UserAgreementScreen';
 let server: FakeServer;
 let fakes: FakePlatform;
 
-async function showAgreement(type = 'student') {
+async function showAgreement(type: SessionUserType = 'student') {
   const store = setupStore();
   store.dispatch(setUserType({ userType: type }));
   const rendered = renderScreen(UserAgreementScreen, { name: 'UserAgreement', store, fakes });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { SessionUserType } from '@/api';
 import { setUserType, setupStore } from '@/store';
 import { installFakeServer, renderScreen, type FakeServer } from '@/test';
 import { TutorialScreen } from '@/screens/Tutorial/TutorialScreen';
@@ -11,7 +12,7 @@ beforeEach(() => {
   server = installFakeServer({ GetTutorial: ['https://content.test/t1.png'] });
 });
 
-function show(startType = '') {
+function show(startType: SessionUserType = '') {
   const store = setupStore();
   store.dispatch(setUserType({ userType: startType }));
   return renderScreen(UserTypeScreen, { name: 'UserType', store, screens: { Landing: TutorialScreen } });

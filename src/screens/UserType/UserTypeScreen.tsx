@@ -1,12 +1,11 @@
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { appColors } from '@/components/colors';
+import type { UserType } from '@/api';
 import { windowHeight, windowWidth } from '@/components/layout';
+import { Screen } from '@/components/Screen';
 import type { MainScreenProps } from '@/navigation/routes';
 import { platform } from '@/platform';
 import { setUserType, useAppDispatch } from '@/store';
-
-type UserType = 'student' | 'tutor';
 
 const pictures: { type: UserType; label: string; source: number }[] = [
   { type: 'student', label: 'Öğrenci', source: require('./images/student.png') },
@@ -28,8 +27,7 @@ export function UserTypeScreen({ navigation }: MainScreenProps<'UserType'>) {
   };
 
   return (
-    <View testID="userTypeScreen" style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="userTypeScreen" insets={[]} style={styles.screen}>
       {pictures.map(({ type, label, source }) => (
         <Pressable
           key={type}
@@ -41,16 +39,11 @@ export function UserTypeScreen({ navigation }: MainScreenProps<'UserType'>) {
           <Image source={source} resizeMode="contain" style={styles.picture} />
         </Pressable>
       ))}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    backgroundColor: appColors.appBackgroundColor,
-  },
+  screen: { justifyContent: 'space-evenly', alignItems: 'center' },
   picture: { width: windowWidth, height: windowHeight / 2 },
 });

@@ -222,6 +222,31 @@ describe('an answered question', () => {
     });
   });
 
+  test('with nine photos, two overlapping picks add one photo: uploads under way count toward the ten', async () => {
+    const nine = Array.from({ length: 9 }, (_, i) => `a${i}.jpg`);
+    const held: ((reply: unknown) => void)[] = [];
+    open(
+      { ...solved, tutor_files: links(...nine) },
+      { uploadFile: () => new Promise((resolve) => held.push(resolve)) },
+    );
+    await openTab('Cevap');
+    fireEvent.press(await screen.findByTestId('answerPanel-photos-upload-9'));
+    const gallery = await screen.findByTestId('photoSheet-gallery');
+    fireEvent.press(gallery);
+    fireEvent.press(gallery);
+    await act(async () => {});
+    expect(screen.queryByTestId('answerPanel-photos-upload-9')).toBeNull();
+    await act(async () =>
+      held.forEach((release, i) => release({ status: 'success', url: `https://cdn.test/n${i}.jpg` })),
+    );
+
+    expect(shownPhotos()).toHaveLength(10);
+    expect(screen.queryByTestId(/^answerPanel-photos-upload-/)).toBeNull();
+    fireEvent.press(screen.getByText('Güncelle'));
+    await screen.findByText('Cevabınız başarı ile yollandı.');
+    expect(server.bodiesOf('answerQuestion')[0].uploaded_file).toHaveLength(10);
+  });
+
   test('with edit "n" is read-only: no button and no return link', async () => {
     open({ ...solved, edit: 'n' });
     await openTab('Cevap');

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Id, QuestionRecord } from '@/api';
 import { QuestionDetails } from '@/features/questionView/QuestionDetails';
 import { AppText } from '@/components/AppText';
-import { actionGradientColors, blueButtonGradientColors, errorColor } from '@/components/colors';
+import { actionGradientColors, blueButtonGradientColors, errorColor, palette } from '@/components/theme';
 import { ConfirmModal, OverlayModal, PhotoDeleteDialog, StatusModal } from '@/components/Dialogs';
 import { FormInput } from '@/components/FormInput';
 import { GradientButton } from '@/components/GradientButton';
@@ -57,6 +57,7 @@ export function TutorAnswerPanel({ navigation, questionId, questionData, onPress
       <QuestionImageGrid
         testID="answerPanel-photos"
         imageData={answer.photos}
+        uploadingCount={answer.uploading}
         handleImageLoadClick={answer.pressTile}
         isEditable={answer.editable}
       />
@@ -112,7 +113,7 @@ export function TutorAnswerPanel({ navigation, questionId, questionData, onPress
         <ConfirmModal
           testID="answerPanel-return"
           icon="sync"
-          iconColor="#FBBD03"
+          iconColor={palette.sunflower}
           messageTitle="Emin misiniz ?"
           messageBody="Bu soru havuza iade edilecek"
           loading={answer.returnState === 'busy'}
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, marginTop: 30, marginBottom: 8 },
   text: { height: 150, textAlignVertical: 'top' },
   send: { marginTop: 20, alignSelf: 'center' },
-  returnLink: { fontSize: 18, color: '#ff8884', textAlign: 'center' },
+  returnLink: { fontSize: 18, color: palette.coral, textAlign: 'center' },
   sentButtons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   smallButton: { height: 45, minWidth: 120, paddingLeft: 10, paddingRight: 10 },
   smallText: { fontSize: 16 },

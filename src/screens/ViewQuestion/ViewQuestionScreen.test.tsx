@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loadAppFonts } from '@/components/fonts';
-import { installFakeServer, noReply, renderScreen, signedInState, type FakeServer } from '@/test';
+import { inTurn, installFakeServer, noReply, renderScreen, signedInState, type FakeServer } from '@/test';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ViewQuestionScreen } from './ViewQuestionScreen';
 
@@ -213,6 +213,66 @@ describe('the verdict', () => {
       expect(server.bodiesOf('rejectAnswer').map((body) => body.reject_reason)).toEqual([3, 3]);
     },
   );
+
+  // The server may have recorded a verdict whose reply was lost; a retry is then refused for good.
+  test.each([
+    [
+      'an approval whose reply was lost',
+      'approveAnswer',
+      noReply,
+      { status_name: 'Onaylandı', status_thumbs: 'thumbs-up' },
+      'Puanla',
+    ],
+    [
+      'an objection refused as already judged',
+      'rejectAnswer',
+      { messages: ['answer already judged'] },
+      {
+        status: 'conflict',
+        status_name: 'İnceleniyor',
+        status_thumbs: 'thumbs-down',
+        report: [{ report_reason: 'Uygunsuz İçerik', report_description: 'Alakasız' }],
+      },
+      'Gönder',
+    ],
+  ])('%s reads the question again and shows it as it now stands', async (_case, path, reply, now, send) => {
+    await open(inTurn(questionRecord(), questionRecord(now)));
+    await screen.findByText('Türevini alır mısın?');
+    server.on(path, reply);
+    openTab('Cevap');
+    if (path === 'approveAnswer') {
+      fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
+      fireEvent.press(await screen.findByRole('button', { name: '4 yıldız' }));
+    } else {
+      fireEvent.press(screen.getByRole('button', { name: 'İtiraz et' }));
+      fireEvent.press(await screen.findByText('Uygunsuz İçerik'));
+      fireEvent.changeText(screen.getByTestId('objectionForm-description'), 'Alakasız');
+    }
+    fireEvent.press(screen.getByText(send));
+
+    expect(await screen.findByText(now.status_name)).toBeTruthy();
+    expect(server.bodiesOf('viewQuestion')).toHaveLength(2);
+    expect(screen.queryByText(send)).toBeNull();
+    expect(screen.queryByText('İşleminizi tamamlayamadık. Lütfen tekrar deneyin.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Onayla' })).toBeNull();
+    expect(screen.queryByTestId('conflictReports') !== null).toBe('report' in now);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ViewQuestion');
+  });
+
+  test.each([
+    ['still awaits a verdict', questionRecord()],
+    ['cannot be read', noReply],
+  ])('a failed verdict on a question that %s shows the error', async (_case, again) => {
+    await open(inTurn(questionRecord(), again));
+    await screen.findByText('Türevini alır mısın?');
+    server.on('approveAnswer', noReply);
+    openTab('Cevap');
+    fireEvent.press(screen.getByRole('button', { name: 'Onayla' }));
+    fireEvent.press(await screen.findByText('Puanla'));
+    expect(await screen.findByText('İşleminizi tamamlayamadık. Lütfen tekrar deneyin.')).toBeTruthy();
+    expect(server.bodiesOf('viewQuestion')).toHaveLength(2);
+    expect(screen.getByText('Puanla')).toBeTruthy();
+  });
 
   test('an approval refused keeps the stars, shows the error, and "Vazgeç" leaves the dialog', async () => {
     await open(questionRecord());

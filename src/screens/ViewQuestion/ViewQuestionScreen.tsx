@@ -1,16 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { QuestionRecord } from '@/api';
+import type { QuestionRecord, QuestionStatus } from '@/api';
 import { ApproveRejectThumbs } from '@/features/questionView/ApproveRejectThumbs';
 import { ConflictReportList } from '@/features/questionView/ConflictReportList';
 import { ObjectionForm } from '@/features/questionView/ObjectionForm';
@@ -18,24 +9,25 @@ import { QuestionCategoryLine } from '@/features/questionView/QuestionCategoryLi
 import { QuestionDetails } from '@/features/questionView/QuestionDetails';
 import { RatingModal } from '@/features/questionView/RatingModal';
 import { AppText } from '@/components/AppText';
-import { actionGradientColors, appColors } from '@/components/colors';
+import { actionGradientColors, palette } from '@/components/theme';
 import { OverlayModal } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageViewer } from '@/components/ImageViewer';
 import { LabelButton } from '@/components/LabelButton';
+import { Screen, ScreenScroll } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SeedIcon } from '@/components/SeedIcons';
 import { TabMenu } from '@/components/TabMenu';
 import type { MainScreenProps } from '@/navigation/routes';
 import { TutorAnswerPanel } from './TutorAnswerPanel';
-import { useViewQuestion } from './useViewQuestion';
+import { awaitsVerdict, useViewQuestion } from './useViewQuestion';
 
-const pillColours: Record<string, string> = {
-  solved: '#82ea70',
-  picked: '#59bbec',
-  on_queue: '#f7de62',
+const pillColours: Partial<Record<QuestionStatus, string>> = {
+  solved: palette.green,
+  picked: palette.blue,
+  on_queue: palette.yellow,
 };
-const otherStateColour = '#febfbc';
+const otherStateColour = palette.rose;
 
 const amountText = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';
@@ -45,7 +37,6 @@ type Props = MainScreenProps<'ViewQuestion'>;
 /** One question with its answer; a student's verdict, editing and favourite; a tutor's answer slot. */
 export function ViewQuestionScreen({ navigation, route }: Props) {
   const { questionId } = route.params;
-  const insets = useSafeAreaInsets();
   const view = useViewQuestion(questionId, () =>
     navigation.popTo('TabContainer', { screen: 'Inbox', params: { refresh: true } }),
   );
@@ -53,25 +44,26 @@ export function ViewQuestionScreen({ navigation, route }: Props) {
   const isStudent = type === 'student';
 
   return (
-    <View testID="viewQuestionScreen" style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="viewQuestionScreen">
       <ScreenHeader
         testID="viewQuestion-back"
         headLine="Soru Görüntüle"
         handlePress={() => navigation.goBack()}
       />
       {question && (
-        <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <QuestionBody
-              navigation={navigation}
-              question={question}
-              view={view}
-              isStudent={isStudent}
-              onUpdate={() => navigation.navigate('UpdateQuestion', { questionId })}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <ScreenScroll
+          avoidKeyboard
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <QuestionBody
+            navigation={navigation}
+            question={question}
+            view={view}
+            isStudent={isStudent}
+            onUpdate={() => navigation.navigate('UpdateQuestion', { questionId })}
+          />
+        </ScreenScroll>
       )}
       <ImageViewer
         testID="viewQuestion-viewer"
@@ -97,7 +89,7 @@ export function ViewQuestionScreen({ navigation, route }: Props) {
           errorMessage={view.verdictError}
         />
       </OverlayModal>
-    </View>
+    </Screen>
   );
 }
 
@@ -113,7 +105,7 @@ function QuestionBody({ navigation, question, view, isStudent, onUpdate }: BodyP
   const answered = question.status === 'solved' || question.status === 'conflict';
   const tabRowShown = !isStudent || answered;
   const tab = tabRowShown ? view.activeTab : 0;
-  const activeColor = isStudent ? '#82ea70' : '#59bbec';
+  const activeColor = isStudent ? palette.green : palette.blue;
   const solid = question.favorite === 'y';
 
   return (
@@ -125,7 +117,7 @@ function QuestionBody({ navigation, question, view, isStudent, onUpdate }: BodyP
             text={question.status_name ?? ''}
             buttonStyle={[
               styles.pill,
-              { backgroundColor: pillColours[question.status ?? ''] ?? otherStateColour },
+              { backgroundColor: (question.status && pillColours[question.status]) ?? otherStateColour },
             ]}
           />
         ) : (
@@ -139,7 +131,7 @@ function QuestionBody({ navigation, question, view, isStudent, onUpdate }: BodyP
             accessibilityState={{ selected: solid }}
             onPress={() => void view.toggleFavourite(question)}
           >
-            <FontAwesome5 name="bookmark" size={36} color="#ccc" solid={solid} />
+            <FontAwesome5 name="bookmark" size={36} color={palette.lightGrey} solid={solid} />
           </TouchableOpacity>
         ) : (
           <View style={styles.seeds}>
@@ -198,7 +190,7 @@ function QuestionBody({ navigation, question, view, isStudent, onUpdate }: BodyP
             questionType="answer"
             onPress={view.openImageViewer}
           />
-          {question.status === 'solved' && question.status_thumbs === 'no-thumbs' && (
+          {awaitsVerdict(question) && (
             <ApproveRejectThumbs handleApprove={view.openRating} handleReject={view.openObjection} />
           )}
         </>
@@ -208,8 +200,6 @@ function QuestionBody({ navigation, question, view, isStudent, onUpdate }: BodyP
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
-  flex: { flex: 1 },
   content: { padding: 20, paddingBottom: 40 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pill: { width: '40%' },

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 
 import {
-  fileLinkAddresses,
   pickQuestionPhoto,
   returnQuestion,
   sendAnswer,
@@ -10,6 +9,7 @@ import {
   type PhotoSource,
   type QuestionRecord,
 } from '@/api';
+import { maxQuestionPhotos } from '@/components/QuestionImageGrid';
 import { photoUploadFailedMessage } from '@/features/questionForm';
 import { platform } from '@/platform';
 import {
@@ -52,7 +52,7 @@ export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | un
   const [photos, setPhotos] = useState<string[]>(() => {
     const pending = selectInputTempValues(store.getState()).uploaded_file;
     if (isFirst) return pending && pending.length > 0 ? [...pending] : [];
-    return fileLinkAddresses(questionData?.tutor_files);
+    return questionData?.tutor_files?.map((file) => file.link) ?? [];
   });
   const [errors, setErrors] = useState<Errors>(noErrors);
   const [chosenIndex, setChosenIndex] = useState<number | null>(null);
@@ -61,10 +61,14 @@ export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | un
   const [send, setSend] = useState<SendState>('closed');
   const [returnState, setReturnState] = useState<'closed' | 'asking' | 'busy'>('closed');
   const [returnError, setReturnError] = useState('');
+  const [uploading, setUploading] = useState(0);
 
-  // Callbacks that outlive a render read the photos from here. `sent` counts the sends that went
-  // through: an upload begun before one of them adds nothing to the emptied answer.
-  const live = useRef({ photos, sends: 0, sent: 0 });
+  // Callbacks that outlive a render read the photos and the uploads under way from here. `sent`
+  // counts the sends that went through: an upload begun before one of them adds nothing to the
+  // emptied answer.
+  const live = useRef({ photos, uploading: 0, sends: 0, sent: 0 });
+  // A running upload holds its place among the ten.
+  const hasRoom = () => live.current.photos.length + live.current.uploading < maxQuestionPhotos;
 
   const credentials = () => ({ type, token: token ?? '' });
   const changePhotos = (next: string[]) => {
@@ -83,7 +87,7 @@ export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | un
     if (!editable) return;
     setChosenIndex(index);
     if (index < photos.length) setDeleteOpen(true);
-    else setSheetOpen(true);
+    else if (hasRoom()) setSheetOpen(true);
   };
 
   const addPhoto = async (source: PhotoSource) => {
@@ -94,8 +98,16 @@ export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | un
       return;
     }
     setSheetOpen(false);
+    if (!hasRoom()) {
+      setChosenIndex(null);
+      return;
+    }
     const begunAfter = live.current.sent;
+    live.current.uploading += 1;
+    setUploading(live.current.uploading);
     const outcome = await uploadQuestionPhoto(picked, credentials());
+    live.current.uploading -= 1;
+    setUploading(live.current.uploading);
     setChosenIndex(null);
     if (live.current.sent !== begunAfter) return;
     if (outcome === 'failed') return;
@@ -163,6 +175,7 @@ export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | un
     text,
     changeText,
     photos,
+    uploading,
     errors,
     pressTile,
     sheetOpen,

@@ -4,14 +4,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   approveAnswer,
   fetchQuestionDetails,
-  fileLinkAddresses,
   rejectAnswer,
   toggleQuestionFavourite,
   type ActionOutcome,
   type Id,
   type QuestionRecord,
+  type QuestionStatus,
 } from '@/api';
 import type { Objection } from '@/features/questionView/ObjectionForm';
+import { viewerImages } from '@/features/questionView/viewerImages';
 import type { ViewerImage } from '@/components/ImageViewer';
 import {
   getStudentonQueueQuestions,
@@ -25,12 +26,17 @@ export type QuestionTab = 0 | 1;
 
 export const verdictFailureMessage = 'İşleminizi tamamlayamadık. Lütfen tekrar deneyin.';
 
-const isAnswered = (status: unknown) => status === 'solved' || status === 'conflict';
+const isAnswered = (status: QuestionStatus | undefined) => status === 'solved' || status === 'conflict';
+
+/** A solved answer the student has neither approved nor objected to. */
+export const awaitsVerdict = (question: QuestionRecord) =>
+  question.status === 'solved' && question.status_thumbs === 'no-thumbs';
 
 /**
  * State and procedures of the question view: the question reloaded on every focus, the tab, the
  * favourite flag, the photo viewer and the two verdict dialogs. `onVerdict` runs after a verdict
- * the server took.
+ * the server took. A verdict that failed may still have been recorded (its reply lost): the question
+ * is read again, and when it no longer awaits a verdict it is shown as it now stands.
  */
 export function useViewQuestion(questionId: Id, onVerdict: () => void) {
   const dispatch = useAppDispatch();
@@ -71,13 +77,9 @@ export function useViewQuestion(questionId: Id, onVerdict: () => void) {
     }, [dispatch, questionId, token, type]),
   );
 
-  const questionPhotos = useMemo<ViewerImage[]>(
-    () => fileLinkAddresses(question?.student_files).map((url) => ({ url })),
-    [question?.student_files],
-  );
+  const questionPhotos = useMemo(() => viewerImages(question?.student_files), [question?.student_files]);
   const answerPhotos = useMemo<ViewerImage[]>(
-    () =>
-      isAnswered(question?.status) ? fileLinkAddresses(question?.tutor_files).map((url) => ({ url })) : [],
+    () => (isAnswered(question?.status) ? viewerImages(question?.tutor_files) : []),
     [question?.status, question?.tutor_files],
   );
 
@@ -112,6 +114,15 @@ export function useViewQuestion(questionId: Id, onVerdict: () => void) {
         setRatingOpen(false);
         setObjectionOpen(false);
         onVerdict();
+        return;
+      }
+      const load = (latestLoad.current += 1);
+      const record = await fetchQuestionDetails(questionId, { type, token }).catch(() => null);
+      if (!mounted.current) return;
+      if (record !== null && load === latestLoad.current && !awaitsVerdict(record)) {
+        setQuestion(record);
+        setRatingOpen(false);
+        setObjectionOpen(false);
       } else {
         setVerdictError(verdictFailureMessage);
       }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
+import type { SessionUserType } from '@/api';
 import { navigationRef } from '@/navigation';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { setUserData, setUserType, setupStore } from '@/store';
@@ -13,7 +14,7 @@ beforeEach(() => {
   fakes = installFakePlatform();
 });
 
-function showWelcome(type: string, params?: object, name = '') {
+function showWelcome(type: SessionUserType, params?: object, name = '') {
   const store = setupStore();
   store.dispatch(setUserType({ userType: type }));
   store.dispatch(setUserData({ member: { name } }));

@@ -1,12 +1,13 @@
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { appColors, boxesGradientColors } from '@/components/colors';
+import { useBackPressGuard } from '@/components/BackPressHandler';
+import { boxesGradientColors, palette } from '@/components/theme';
 import { GradientBox } from '@/components/Containers';
 import { fontFamilies } from '@/components/fonts';
 import { GradientButton } from '@/components/GradientButton';
 import { windowWidth } from '@/components/layout';
+import { Screen, ScreenScroll } from '@/components/Screen';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { SuccessAnimation } from '@/components/SuccessAnimation';
 import type { MainScreenProps } from '@/navigation';
@@ -34,22 +35,22 @@ const tutorLines: Line[] = [
 ];
 
 export function WelcomeScreen({ navigation, route }: MainScreenProps<'Welcome'>) {
-  const insets = useSafeAreaInsets();
   const userType = useAppSelector(selectUserType);
   const name = useAppSelector(selectUserData).name;
   const isStudent = userType === 'student';
   const gradient = boxesGradientColors[isStudent ? 2 : 3];
   const promoMessage = typeof route.params?.promo_message === 'string' ? route.params.promo_message : '';
   const lines = isStudent ? studentLines : tutorLines;
+  // No way back: "Hemen Başla" is the only way on.
+  useBackPressGuard();
 
   // The finished registration form must not stay below the home screen.
   const start = () => navigation.reset({ index: 0, routes: [{ name: 'TabContainer' }] });
 
   return (
-    <View testID="welcomeScreen" style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={appColors.appBackgroundColor} />
+    <Screen testID="welcomeScreen">
       <ScreenHeader headLine={isStudent ? 'Öğrenci Kayıt' : 'Tutor Kayıt'} touchable={false} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScreenScroll contentContainerStyle={styles.content}>
         <SuccessAnimation testID="welcomeAnimation" />
         {typeof name === 'string' && name !== '' && (
           <AppText testID="welcomeName" weight="bold" style={styles.name}>
@@ -78,19 +79,18 @@ export function WelcomeScreen({ navigation, route }: MainScreenProps<'Welcome'>)
           gradientSyle={styles.buttonGradient}
           buttonStyle={styles.button}
         />
-      </ScrollView>
-    </View>
+      </ScreenScroll>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.appBackgroundColor },
   content: { alignItems: 'center', paddingBottom: 100 },
-  name: { fontSize: 23, textAlign: 'center', color: 'black' },
-  title: { fontSize: 21, textAlign: 'center', color: 'black', marginBottom: 10 },
+  name: { fontSize: 23, textAlign: 'center', color: palette.black },
+  title: { fontSize: 21, textAlign: 'center', color: palette.black, marginBottom: 10 },
   promoBox: { width: windowWidth - 60, alignSelf: 'center' },
-  promo: { fontSize: 15, textAlign: 'center', color: 'black', fontFamily: fontFamilies.medium },
-  line: { fontSize: 16, textAlign: 'center', color: 'black' },
+  promo: { fontSize: 15, textAlign: 'center', color: palette.black, fontFamily: fontFamilies.medium },
+  line: { fontSize: 16, textAlign: 'center', color: palette.black },
   gap: { height: 20 },
   button: { marginTop: 20 },
   buttonGradient: { height: 70 },

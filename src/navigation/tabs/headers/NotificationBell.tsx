@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { boxesGradientColors } from '@/components/colors';
+import { boxesGradientColors, palette } from '@/components/theme';
 import { GradientBox } from '@/components/Containers';
 import { selectNotificationCount, useAppSelector } from '@/store';
 
@@ -21,7 +21,7 @@ export function NotificationBell({ navigation }: { navigation?: HeaderNavigation
       onPress={() => navigation?.navigate('Notifications')}
       style={styles.bell}
     >
-      <FontAwesome5 name="bell" size={24} color="#999" />
+      <FontAwesome5 name="bell" size={24} color={palette.grey} />
       {showBadge && (
         <GradientBox testID="header-badge" colors={boxesGradientColors[1]} style={styles.badge}>
           <AppText testID="header-badge-count" style={styles.count}>
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
     marginBottom: 0,
   },
-  count: { color: 'white', fontSize: 15, lineHeight: 18 },
+  count: { color: palette.white, fontSize: 15, lineHeight: 18 },
 });

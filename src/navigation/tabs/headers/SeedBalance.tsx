@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { SeedIcon } from '@/components/SeedIcons';
 import { selectUserWalletSeeds, useAppSelector } from '@/store';
+import { palette } from '@/components/theme';
 
 /** The seed icon and the balance, as the store holds it (a whole number or a two-decimal text). */
 export function SeedBalance() {
@@ -20,5 +21,5 @@ export function SeedBalance() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginLeft: 10 },
-  amount: { fontSize: 20, color: 'black' },
+  amount: { fontSize: 20, color: palette.black },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '@/components/colors';
+import { appColors, palette } from '@/components/theme';
 
 export const headerStyles = StyleSheet.create({
   // The header's background reaches up under the status bar; its own spacing starts below it.
   shell: {
     backgroundColor: appColors.appBackgroundColor,
     borderBottomWidth: 1,
-    borderBottomColor: '#d9d9d9',
+    borderBottomColor: palette.divider,
   },
-  headLine: { fontSize: 23, color: 'black', textAlign: 'center' },
+  headLine: { fontSize: 23, color: palette.black, textAlign: 'center' },
 });

@@ -1,0 +1,90 @@
+import type { Locator, Page, Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signInToTabs, student } from './helpers';
+
+// Lists far longer than a screen, made at the network boundary from the stand-in's own reply:
+// the first rows show, and only the rows near the screen are drawn.
+
+/** Repeats the entries of a list reply up to `count`, each with its own id and name. */
+function longReply(count: number) {
+  return async (route: Route) => {
+    const response = await route.fetch();
+    const entries = Object.values((await response.json()) as Record<string, Record<string, unknown>>);
+    const list: Record<string, unknown> = {};
+    for (let index = 0; index < count; index += 1) {
+      const entry = entries[index % entries.length];
+      list[String(index + 1)] = {
+        ...entry,
+        id: String(100_000 + index),
+        name: `${String(entry.name)} ${index}`,
+      };
+    }
+    await route.fulfill({ response, json: list });
+  };
+}
+
+type ListCase = {
+  list: string;
+  endpoint: string;
+  count: number;
+  open: (page: Page) => Promise<void>;
+  rows: (page: Page) => Locator;
+};
+
+const cases: ListCase[] = [
+  {
+    list: 'solved questions of the Inbox',
+    endpoint: 'getStudentSolvedQuestions',
+    count: 5000,
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Sorularım', exact: true }).click();
+      await page.getByTestId('inboxScreen').getByRole('tab', { name: 'Çözüldü' }).click();
+    },
+    rows: (page) => page.getByTestId('inboxScreen').getByTestId(/^questionRow-\d+$/),
+  },
+  {
+    list: 'favourite questions',
+    endpoint: 'getFavoriteQuestions',
+    count: 5000,
+    open: (page) => page.getByRole('tab', { name: 'Favori Sorularım' }).click(),
+    rows: (page) => page.getByTestId('bookmarksScreen').getByTestId(/^questionRow-\d+$/),
+  },
+  {
+    list: 'category boxes of the dashboard',
+    endpoint: 'getQuestionCategories',
+    count: 10_000,
+    open: async () => {},
+    rows: (page) => page.getByTestId('categoryCarousel').getByTestId(/^categoryBox-\d+$/),
+  },
+  {
+    list: 'categories of the question form picker',
+    endpoint: 'getQuestionCategories',
+    count: 10_000,
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Soru Gönder' }).click();
+      await page.getByRole('button', { name: /^Kategori/ }).click();
+    },
+    rows: (page) => page.getByTestId('picker-text').getByTestId(/^picker-item-\d+$/),
+  },
+  {
+    list: 'notifications',
+    endpoint: 'getNotifications',
+    count: 5000,
+    open: (page) => page.getByTestId('header-bell').click(),
+    rows: (page) => page.getByTestId('notificationsScreen').getByTestId(/^notification-\d+-title$/),
+  },
+];
+
+for (const { list, endpoint, count, open, rows } of cases) {
+  test(`${count} ${list}: the first rows show and not all are drawn`, async ({ page }) => {
+    await page.route(new RegExp(`/a/mobile/${endpoint}$`), longReply(count));
+    await signInToTabs(page, student);
+    await open(page);
+    await expect(rows(page).first()).toBeVisible();
+    await expect(rows(page).first()).toBeInViewport();
+    const drawn = await rows(page).count();
+    expect(drawn).toBeGreaterThan(1);
+    expect(drawn).toBeLessThan(count / 10);
+  });
+}
