@@ -8,7 +8,7 @@ const requestGlobals = ['fetch', 'XMLHttpRequest'];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'] },
+  { ignores: ['dist/*', '**/.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'] },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/components/AppText.tsx'],

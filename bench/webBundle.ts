@@ -1,21 +1,45 @@
-// Exports the web build and reports what the first screen costs: the script's raw and gzip size,
-// and the font files fetched before the user-type choice is drawn. It reports; it never fails a
-// build on a figure.
-// Run: npm run bench:web
+// Exports the web build and a blank Expo app of the same versions (bench/floor: the same
+// navigation, store, validation and one icon family), serves each through the stand-in and
+// reports, side by side: the scripts fetched until the first screen is drawn, every chunk of the
+// export, the font and picture bytes fetched before the first screen, the modules defined and run
+// by then, what is fetched after it, and the time to the first screen drawn (its largest part
+// painted) at 4x CPU and on a 1.6 Mbps / 150 ms line. It reports; it never fails on a figure.
+// Then, for the app alone, the time from a tab press or a push to the frame it opens, a first visit
+// at 4x CPU.
+// Run: npm run bench:web   (BENCH_RUNS=15 BENCH_SLOW_RUNS=5 BENCH_PRESS_RUNS=5 for more runs)
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath, phone } from '../playwright.config';
 import { startServer } from '../server/app';
 import { readConfig } from '../server/settings';
 
-const FONT = /\.(ttf|otf|woff2?)(\?|$)/i;
+const appRoot = resolve(__dirname, '..');
+const floorRoot = join(__dirname, 'floor');
+const cpuRuns = Number(process.env.BENCH_RUNS ?? 9);
+const slowRuns = Number(process.env.BENCH_SLOW_RUNS ?? 3);
+const slowLine = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8 };
+
+// Both first screens are a button named "Öğrenci".
+const firstScreen = '[aria-label="Öğrenci"]';
+const FONT = /\.(ttf|otf|woff2?)$/i;
+const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (time: number) => `${Math.round(time)} ms`;
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+type Site = { name: string; root: string; out: string; url?: string };
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -24,86 +48,359 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-function exportWeb(out: string): void {
+function exportWeb({ name, root, out }: Site): void {
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: root,
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
     encoding: 'utf8',
   });
-  if (result.status !== 0) {
-    throw new Error(`expo export failed:\n${result.stdout}\n${result.stderr}`);
-  }
-  console.log(`web export: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (result.status !== 0)
+    throw new Error(`${name}: expo export failed:\n${result.stdout}\n${result.stderr}`);
+  console.log(`${name}: web export in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-function reportScripts(out: string): void {
+type FileSize = { raw: number; gzip: number };
+const sizes = new Map<string, FileSize>();
+
+/** Raw and gzip (level 9) size of an exported file, by its path in the export. */
+function fileSize(out: string, path: string): FileSize {
+  const file = join(out, decodeURIComponent(path));
+  const known = sizes.get(file);
+  if (known) return known;
+  const data = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
+  const size = { raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
+  sizes.set(file, size);
+  return size;
+}
+
+function reportChunks({ name, out }: Site): void {
   const scripts = filesUnder(join(out, '_expo')).filter((path) => path.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const path of scripts) {
-    const data = readFileSync(path);
-    const packed = gzipSync(data, { level: 9 }).length;
-    raw += data.length;
-    gzip += packed;
-    console.log(`  ${relative(out, path)}: ${kb(data.length)} raw, ${kb(packed)} gzip`);
+  const listed = scripts.map((path) => ({
+    path: relative(out, path),
+    ...fileSize(out, relative(out, path)),
+  }));
+  console.log(`\n${name}: every chunk of the export (${listed.length})`);
+  for (const chunk of listed.sort((a, b) => b.raw - a.raw)) {
+    console.log(
+      `  ${chunk.path.replace('_expo/static/js/web/', '')}: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip`,
+    );
   }
-  console.log(`web JS: ${kb(raw)} raw, ${kb(gzip)} gzip (level 9), ${scripts.length} file(s)`);
+  const raw = sum(listed.map((chunk) => chunk.raw));
+  const gzip = sum(listed.map((chunk) => chunk.gzip));
+  console.log(`  all JS: ${kb(raw)} raw, ${kb(gzip)} gzip`);
 }
 
-type FontLoad = { name: string; bytes: number; wire: number; at: number };
+type Fetched = { path: string; start: number };
+/** Times by the page's own clock: the first screen in the page, and its largest part painted. */
+type Load = { inPageAt: number; drawnAt: number; modules: Modules; fetched: Fetched[] };
+/** Metro's modules defined (their code fetched) and run when the first screen is in the page. */
+type Modules = { defined: number; ran: number };
+type Throttle = 'cpu' | 'line';
 
-/** Loads the page through the stand-in and lists the fonts fetched until "Öğrenci" shows. */
-async function reportFirstScreenFonts(out: string): Promise<void> {
-  const config = readConfig({ STANDIN_MODE: 'demo', PORT: '0', STANDIN_WEB_DIR: out });
-  const { app, url } = await startServer(config);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  try {
-    const page = await browser.newPage(phone);
-    const fonts: FontLoad[] = [];
-    const started = Date.now();
-    page.on('requestfinished', (request) => {
-      if (!FONT.test(request.url())) return;
-      const at = Date.now() - started;
-      void (async () => {
-        const response = await request.response();
-        const body = response ? await response.body() : Buffer.alloc(0);
-        const sizes = await request.sizes();
-        const name = decodeURIComponent(new URL(request.url()).pathname.split('/').pop() ?? '');
-        fonts.push({ name, bytes: body.length, wire: sizes.responseBodySize, at });
-      })();
-    });
-    await page.goto(url);
-    const choice = page.getByLabel('Öğrenci', { exact: true }).or(page.getByText('Öğrenci', { exact: true }));
-    await choice.first().waitFor({ state: 'visible', timeout: 60_000 });
-    const drawnAt = Date.now() - started;
-    // Fonts loaded after the first screen are listed apart.
-    await page.waitForTimeout(1500);
+// Runs in the page before its scripts; plain text, so that nothing of this file's build goes with it.
+// The first screen in the page, with how many of Metro's modules were defined (their code fetched)
+// and run by then: the runtime defines each module through the global `__d`. The last
+// largest-contentful-paint candidate is the first screen's largest part on the glass: the user-type
+// pictures of the app, the floor's icon once its font is there.
+const pageMarks = `
+  var marks = window, counted = { defined: 0, ran: 0 }, define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: function () { return define; },
+    set: function (real) {
+      define = function (factory) {
+        counted.defined++;
+        var rest = Array.prototype.slice.call(arguments, 1);
+        real.apply(this, [function () { counted.ran++; return factory.apply(this, arguments); }].concat(rest));
+      };
+    },
+  });
+  new MutationObserver(function (_, observer) {
+    if (!document.querySelector(${JSON.stringify(firstScreen)})) return;
+    observer.disconnect();
+    marks.inPageAt = performance.now();
+    marks.modules = { defined: counted.defined, ran: counted.ran };
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) { marks.drawnAt = entry.startTime; });
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+`;
 
-    const before = fonts.filter((font) => font.at <= drawnAt);
-    const after = fonts.filter((font) => font.at > drawnAt);
-    const total = (list: FontLoad[]) => list.reduce((sum, font) => sum + font.bytes, 0);
-    const wire = (list: FontLoad[]) => list.reduce((sum, font) => sum + font.wire, 0);
-    console.log(`first screen drawn after ${drawnAt} ms (no throttling)`);
-    console.log(
-      `fonts before the first screen: ${before.length}, ${kb(total(before))} (${kb(wire(before))} on the wire)`,
-    );
-    for (const font of before) console.log(`  ${font.name}: ${kb(font.bytes)}`);
-    console.log(`fonts after the first screen: ${after.length}, ${kb(total(after))}`);
-    for (const font of after) console.log(`  ${font.name}: ${kb(font.bytes)}`);
-  } finally {
-    await browser.close();
-    await app.close();
+/**
+ * Until the page is quiet: the pictures and icons land, then what the page fetches ahead once it
+ * is idle, which at 4x CPU may start later than the network's own quiet moment.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 120_000 });
+  const fetchedCount = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  let count = await fetchedCount();
+  for (let quiet = 0; quiet < 8; quiet++) {
+    await page.waitForTimeout(250);
+    const now = await fetchedCount();
+    if (now !== count) [count, quiet] = [now, -1];
   }
+  await page.waitForLoadState('networkidle', { timeout: 120_000 });
+}
+
+/** One cold load of the page in a fresh context. */
+async function loadOnce(browser: Browser, url: string, throttle: Throttle): Promise<Load> {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (throttle === 'cpu') await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    else {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...slowLine });
+    }
+    await page.addInitScript(pageMarks);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url);
+    await page
+      .waitForFunction(() => (window as { inPageAt?: number }).inPageAt, undefined, { timeout: 120_000 })
+      .catch((error: Error) => {
+        throw new Error(`${url}: no first screen (${[error.message, ...errors].join('; ')})`);
+      });
+    await settled(page);
+    return await page.evaluate(() => {
+      const marks = window as unknown as { inPageAt: number; drawnAt?: number; modules: Modules };
+      return {
+        inPageAt: marks.inPageAt,
+        modules: marks.modules,
+        drawnAt: Math.max(marks.drawnAt ?? 0, marks.inPageAt),
+        fetched: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+          path: new URL(entry.name).pathname,
+          start: entry.startTime,
+        })),
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+type Times = { inPage: number[]; drawn: number[] };
+type Figures = {
+  firstLoadJs: { path: string; size: FileSize }[];
+  fonts: string[];
+  pictures: string[];
+  after: string[];
+  modules: Modules;
+  cpu: Times;
+  line: Times;
+};
+
+function unique(list: string[]): string[] {
+  return [...new Set(list)];
+}
+
+/** What a load fetched before its first screen was drawn, and what came after. */
+function describeLoad(site: Site, load: Load): Omit<Figures, Throttle> {
+  const before = load.fetched.filter((entry) => entry.start <= load.drawnAt);
+  const paths = (test: (path: string) => boolean) => unique(before.map((entry) => entry.path).filter(test));
+  return {
+    firstLoadJs: paths((path) => path.endsWith('.js')).map((path) => ({
+      path,
+      size: fileSize(site.out, path),
+    })),
+    fonts: paths((path) => FONT.test(path)),
+    pictures: paths((path) => PICTURE.test(path)),
+    after: unique(load.fetched.filter((entry) => entry.start > load.drawnAt).map((entry) => entry.path)),
+    modules: load.modules,
+  };
+}
+
+const baseName = (path: string) => decodeURIComponent(path.split('/').pop() ?? path);
+
+async function measure(browser: Browser, sites: Site[]): Promise<Map<string, Figures>> {
+  const figures = new Map<string, Figures>();
+  // Runs alternate between the sites, so that a busy moment of the machine falls on both.
+  for (let run = 0; run < cpuRuns + slowRuns; run++) {
+    const throttle: Throttle = run < cpuRuns ? 'cpu' : 'line';
+    for (const site of sites) {
+      const load = await loadOnce(browser, site.url!, throttle);
+      const known = figures.get(site.name) ?? {
+        ...describeLoad(site, load),
+        cpu: { inPage: [], drawn: [] },
+        line: { inPage: [], drawn: [] },
+      };
+      known[throttle].inPage.push(load.inPageAt);
+      known[throttle].drawn.push(load.drawnAt);
+      figures.set(site.name, known);
+    }
+  }
+  return figures;
+}
+
+function reportFirstLoad(site: Site, figures: Figures): void {
+  console.log(`\n${site.name}: fetched before the first screen was drawn (4x CPU, first run)`);
+  for (const { path, size } of figures.firstLoadJs) {
+    console.log(`  script ${baseName(path)}: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+  }
+  for (const path of [...figures.fonts, ...figures.pictures]) {
+    const kind = FONT.test(path) ? 'font' : 'picture';
+    console.log(`  ${kind} ${baseName(path)}: ${kb(fileSize(site.out, path).raw)}`);
+  }
+  const later = figures.after.filter((path) => FONT.test(path) || path.endsWith('.js'));
+  console.log(`  after it: ${later.map(baseName).join(', ') || 'nothing'}`);
+}
+
+const testId = (id: string) => `[data-testid="${id}"]`;
+
+// Presses of a signed-in student, each a first visit: the press, and the frame it opens. The push
+// comes last, so that no press waits for a way back.
+const presses = [
+  { name: 'tab press: Inbox', press: testId('tab-Inbox'), drawn: 'inboxScreen' },
+  { name: 'tab press: Question', press: testId('tab-Question'), drawn: 'questionScreen' },
+  { name: 'tab press: Bookmarks', press: testId('tab-Bookmarks'), drawn: 'bookmarksScreen' },
+  // Each tab screen draws its own header: the bell of the one in view.
+  {
+    name: 'pushed: Notifications',
+    press: `${testId('bookmarksScreen')} ${testId('header-bell')}`,
+    drawn: 'notificationsScreen',
+  },
+] as const;
+const pressRuns = Number(process.env.BENCH_PRESS_RUNS ?? 3);
+
+/** From a press (the page's click) to the frame of what it opens in the page, by the page's clock. */
+async function timePress(page: Page, press: string, drawn: string): Promise<number> {
+  await page.evaluate((selector) => {
+    const marks = window as unknown as { pressAt?: number; openedAt?: number };
+    marks.pressAt = marks.openedAt = undefined;
+    document.addEventListener('click', () => (marks.pressAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      marks.openedAt = performance.now();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, testId(drawn));
+  await page.locator(press).click();
+  const handle = await page.waitForFunction(() => {
+    const marks = window as unknown as { pressAt?: number; openedAt?: number };
+    return marks.openedAt !== undefined && marks.pressAt !== undefined && marks.openedAt - marks.pressAt;
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+/** Signs the stand-in's complete student in at 4x CPU, then times each press once. */
+async function measurePresses(browser: Browser, url: string): Promise<Map<string, number[]>> {
+  const times = new Map<string, number[]>(presses.map(({ name }) => [name, []]));
+  for (let run = 0; run < pressRuns; run++) {
+    const context = await browser.newContext(phone);
+    try {
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.getByRole('button', { name: 'Öğrenci' }).click();
+      await page.getByRole('button', { name: 'TANITIMI GEÇ' }).click();
+      await page.getByTestId('formInput-phoneNumber').click();
+      await page.keyboard.type('5550000003');
+      await page.getByRole('button', { name: 'Onay Kodu Gönder' }).click();
+      const line = await page.getByTestId('shownCode').textContent();
+      await page.getByTestId('codeBox-0').click();
+      await page.keyboard.type(/Code: (\d{4})/.exec(line ?? '')?.[1] ?? '');
+      await page.getByRole('button', { name: 'Onayla' }).click();
+      await page.getByTestId('tabBar').waitFor();
+      await settled(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      for (const { name, press, drawn } of presses) {
+        times.get(name)!.push(await timePress(page, press, drawn));
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  return times;
+}
+
+function row(figure: string, app: string, floor: string, ratio: string, note = ''): void {
+  console.log(`  ${figure.padEnd(46)} ${app.padStart(10)} ${floor.padStart(10)} ${ratio.padStart(6)}${note}`);
+}
+
+function ratioRow(
+  figure: string,
+  app: number,
+  floor: number,
+  show: (value: number) => string,
+  goal?: number,
+) {
+  const ratio = floor > 0 ? (app / floor).toFixed(2) : '-';
+  const verdict = goal === undefined ? '' : `  (goal ≤ ${goal}: ${app <= goal * floor ? 'met' : 'missed'})`;
+  row(figure, show(app), show(floor), ratio, verdict);
 }
 
 async function main(): Promise<void> {
-  const out = mkdtempSync(join(tmpdir(), 'bench-web-'));
+  const sites: Site[] = [
+    { name: 'app', root: appRoot, out: mkdtempSync(join(tmpdir(), 'bench-web-app-')) },
+    { name: 'floor', root: floorRoot, out: mkdtempSync(join(tmpdir(), 'bench-web-floor-')) },
+  ];
+  const servers: { close(): Promise<unknown> }[] = [];
+  let browser: Browser | undefined;
   try {
-    exportWeb(out);
-    reportScripts(out);
-    await reportFirstScreenFonts(out);
+    for (const site of sites) exportWeb(site);
+    for (const site of sites) reportChunks(site);
+    for (const site of sites) {
+      const config = readConfig({ STANDIN_MODE: 'demo', PORT: '0', STANDIN_WEB_DIR: site.out });
+      const { app, url } = await startServer(config);
+      servers.push(app);
+      site.url = url;
+    }
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    const figures = await measure(browser, sites);
+    const pressTimes = pressRuns > 0 ? await measurePresses(browser, sites[0].url!) : new Map();
+    const [app, floor] = sites.map((site) => figures.get(site.name)!);
+    for (const site of sites) reportFirstLoad(site, figures.get(site.name)!);
+
+    const jsGzip = (of: Figures) => sum(of.firstLoadJs.map(({ size }) => size.gzip));
+    const jsRaw = (of: Figures) => sum(of.firstLoadJs.map(({ size }) => size.raw));
+    const bytes = (list: 'fonts' | 'pictures') => {
+      const [a, f] = sites.map((site) =>
+        sum(figures.get(site.name)![list].map((path) => fileSize(site.out, path).raw)),
+      );
+      return [a, f] as const;
+    };
+    console.log(`\nside by side (phone page, Chromium; times are medians of the runs)`);
+    row('figure', 'app', 'floor', 'ratio');
+    ratioRow('first-load JS, gzip', jsGzip(app), jsGzip(floor), kb, 1.2);
+    ratioRow('first-load JS, raw', jsRaw(app), jsRaw(floor), kb);
+    ratioRow('fonts before the first screen', ...bytes('fonts'), kb);
+    ratioRow('pictures before the first screen', ...bytes('pictures'), kb);
+    const count = String;
+    ratioRow('modules defined at the first screen', app.modules.defined, floor.modules.defined, count);
+    ratioRow('modules run at the first screen', app.modules.ran, floor.modules.ran, count);
+    const timeRows = (throttle: Throttle, runs: number, label: string, goal: number) => {
+      if (runs === 0) return;
+      const [a, f] = [app[throttle], floor[throttle]];
+      ratioRow(`first screen drawn, ${label} (${runs} runs)`, median(a.drawn), median(f.drawn), ms, goal);
+      row(
+        '  fastest run',
+        ms(Math.min(...a.drawn)),
+        ms(Math.min(...f.drawn)),
+        (Math.min(...a.drawn) / Math.min(...f.drawn)).toFixed(2),
+      );
+      ratioRow(`first screen in the page, ${label}`, median(a.inPage), median(f.inPage), ms);
+    };
+    timeRows('cpu', cpuRuns, '4x CPU', 1.2);
+    timeRows('line', slowRuns, '1.6 Mbps/150 ms', 1.6);
+    if (pressTimes.size > 0) {
+      console.log(`\napp, signed in, a first visit at 4x CPU (${pressRuns} runs; goal ≤ 200 ms)`);
+      for (const [name, times] of pressTimes) {
+        const verdict = median(times) <= 200 ? 'met' : 'missed';
+        console.log(
+          `  ${name.padEnd(46)} ${ms(median(times)).padStart(10)}  (slowest ${ms(Math.max(...times))}) ${verdict}`,
+        );
+      }
+    }
   } finally {
-    rmSync(out, { recursive: true, force: true });
+    await browser?.close();
+    for (const server of servers) await server.close();
+    for (const site of sites) rmSync(site.out, { recursive: true, force: true });
   }
 }
 

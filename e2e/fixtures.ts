@@ -75,17 +75,25 @@ function controls(baseURL: string): StandIn {
   };
 }
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+type PageError = { text: string; url?: string };
+
+function watchErrors(page: Page): PageError[] {
+  const errors: PageError[] = [];
+  page.on('pageerror', (error) => errors.push({ text: `page error: ${error.message}` }));
   page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    if (message.type() === 'error') {
+      errors.push({ text: `console error: ${message.text()}`, url: message.location().url });
+    }
   });
   return errors;
 }
 
 type WorkerFixtures = { standinServer: { baseURL: string } };
-type TestFixtures = { standin: StandIn };
+type TestFixtures = {
+  standin: StandIn;
+  /** Addresses whose requests a test cuts off, as a lost connection would: the browser logs each. */
+  cutFiles: Set<string>;
+};
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standinServer: [
@@ -117,11 +125,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  page: async ({ page, standin }, provide) => {
+  // eslint-disable-next-line no-empty-pattern
+  cutFiles: async ({}, provide) => provide(new Set<string>()),
+  page: async ({ page, standin, cutFiles }, provide) => {
     const errors = watchErrors(page);
     await provide(page);
+    // The browser's own log lines for an injected fault or a cut file are not errors of the page.
     const injected = [...standin.faultKinds].flatMap((kind) => faultLogLines[kind] ?? []);
-    const pageErrors = errors.filter((e) => !injected.some((line) => line.test(e)));
+    const cut = /^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
+    const pageErrors = errors
+      .filter((e) => !injected.some((line) => line.test(e.text)))
+      .filter((e) => !(cut.test(e.text) && e.url !== undefined && cutFiles.has(e.url)))
+      .map((e) => e.text);
     expect(pageErrors, 'the page logged errors').toEqual([]);
   },
 });

@@ -5,12 +5,13 @@ import { Provider } from 'react-redux';
 
 import { config } from '@/config';
 import { platform } from '@/platform';
-import { ModalScreen } from '@/screens/Modal/ModalScreen';
 import { store as appStore, type AppStore } from '@/store';
 import { AppBootstrap } from './AppBootstrap';
 import { MainNavigator, stackScreenOptions } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
+import { boundaryLayout, ScreenBoundary } from './ScreenBoundary';
+import { screens } from './screens';
 import { useScreenReporting } from './screenReporting';
 
 export const appInfo = { name: 'Zarvo', displayName: 'Zarvo' } as const;
@@ -46,9 +47,13 @@ function RootNavigation() {
       onStateChange={onStateChange}
       documentTitle={documentTitle}
     >
-      <RootStack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions}>
+      <RootStack.Navigator
+        initialRouteName="Main"
+        screenOptions={stackScreenOptions}
+        screenLayout={boundaryLayout('Main')}
+      >
         <RootStack.Screen name="Main" component={MainNavigator} />
-        <RootStack.Screen name="Modal" component={ModalScreen} options={{ presentation: 'modal' }} />
+        <RootStack.Screen name="Modal" getComponent={screens.Modal} options={{ presentation: 'modal' }} />
       </RootStack.Navigator>
     </NavigationContainer>
   );
@@ -60,7 +65,9 @@ export function AppTree({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
       <AppBootstrap>
-        <RootNavigation />
+        <ScreenBoundary name="root">
+          <RootNavigation />
+        </ScreenBoundary>
       </AppBootstrap>
     </Provider>
   );

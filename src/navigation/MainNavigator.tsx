@@ -5,26 +5,9 @@ import {
 import { View } from 'react-native';
 
 import { appColors } from '@/components/theme';
-import { ClarificationTextScreen } from '@/screens/ClarificationText/ClarificationTextScreen';
-import { FAQScreen } from '@/screens/FAQ/FAQScreen';
-import { ForceUpdateScreen } from '@/screens/ForceUpdate/ForceUpdateScreen';
-import { NotificationsScreen } from '@/screens/Notifications/NotificationsScreen';
 import { RegisterPhoneScreen } from '@/screens/RegisterPhone/RegisterPhoneScreen';
-import { StudentQuestionBoxScreen } from '@/screens/StudentQuestionBox/StudentQuestionBoxScreen';
-import { ShareAppScreen } from '@/screens/ShareApp/ShareAppScreen';
-import { StudentRegisterScreen } from '@/screens/StudentRegister/StudentRegisterScreen';
-import { SupportScreen } from '@/screens/Support/SupportScreen';
-import { TutorProfilePageScreen } from '@/screens/TutorProfilePage/TutorProfilePageScreen';
-import { TutorRegisterBioDetailsScreen } from '@/screens/TutorRegisterBioDetails/TutorRegisterBioDetailsScreen';
-import { TutorRegisterCredentialsScreen } from '@/screens/TutorRegisterCredentials/TutorRegisterCredentialsScreen';
-import { TutorRegisterExtraDetailsScreen } from '@/screens/TutorRegisterExtraDetails/TutorRegisterExtraDetailsScreen';
 import { TutorialScreen } from '@/screens/Tutorial/TutorialScreen';
-import { TutorViewQuestionScreen } from '@/screens/TutorViewQuestion/TutorViewQuestionScreen';
-import { UserAgreementScreen } from '@/screens/UserAgreement/UserAgreementScreen';
 import { UserTypeScreen } from '@/screens/UserType/UserTypeScreen';
-import { UpdateQuestionScreen } from '@/screens/UpdateQuestion/UpdateQuestionScreen';
-import { ViewQuestionScreen } from '@/screens/ViewQuestion/ViewQuestionScreen';
-import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import {
   selectForceUpdate,
   selectInitialLoadStatus,
@@ -33,7 +16,9 @@ import {
   selectUserType,
   useAppSelector,
 } from '@/store';
-import { TabContainerScreen } from './tabs/TabContainerScreen';
+import { screens } from './screens';
+import { boundaryLayout } from './ScreenBoundary';
+import { restoringRoad, signedInRoad, signInRoad, usePreloadRoad, type ScreenName } from './screenRoads';
 import type {
   SignedOutStackParamList,
   StudentStackParamList,
@@ -47,6 +32,8 @@ export const stackScreenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: appColors.appBackgroundColor },
 };
 
+const tabsLayout = boundaryLayout('TabContainer');
+
 const UpdateStack = createNativeStackNavigator<UpdateStackParamList>();
 const StudentStack = createNativeStackNavigator<StudentStackParamList>();
 const TutorStack = createNativeStackNavigator<TutorStackParamList>();
@@ -54,8 +41,12 @@ const SignedOutStack = createNativeStackNavigator<SignedOutStackParamList>();
 
 function UpdateStackNavigator() {
   return (
-    <UpdateStack.Navigator initialRouteName="ForceUpdate" screenOptions={stackScreenOptions}>
-      <UpdateStack.Screen name="ForceUpdate" component={ForceUpdateScreen} />
+    <UpdateStack.Navigator
+      initialRouteName="ForceUpdate"
+      screenOptions={stackScreenOptions}
+      screenLayout={boundaryLayout('ForceUpdate')}
+    >
+      <UpdateStack.Screen name="ForceUpdate" getComponent={screens.ForceUpdate} />
     </UpdateStack.Navigator>
   );
 }
@@ -65,21 +56,22 @@ function StudentStackNavigator({ profileComplete }: { profileComplete: boolean }
     <StudentStack.Navigator
       initialRouteName={profileComplete ? 'TabContainer' : 'StudentRegister'}
       screenOptions={stackScreenOptions}
+      screenLayout={tabsLayout}
     >
-      <StudentStack.Screen name="TabContainer" component={TabContainerScreen} />
-      <StudentStack.Screen name="Support" component={SupportScreen} />
-      <StudentStack.Screen name="UserAgreement" component={UserAgreementScreen} />
+      <StudentStack.Screen name="TabContainer" getComponent={screens.TabContainer} />
+      <StudentStack.Screen name="Support" getComponent={screens.Support} />
+      <StudentStack.Screen name="UserAgreement" getComponent={screens.UserAgreement} />
       <StudentStack.Screen name="Tutorial" component={TutorialScreen} />
-      <StudentStack.Screen name="StudentRegister" component={StudentRegisterScreen} />
-      <StudentStack.Screen name="Welcome" component={WelcomeScreen} />
-      <StudentStack.Screen name="ShareApp" component={ShareAppScreen} />
-      <StudentStack.Screen name="FAQ" component={FAQScreen} />
-      <StudentStack.Screen name="ClarificationText" component={ClarificationTextScreen} />
-      <StudentStack.Screen name="ViewQuestion" component={ViewQuestionScreen} />
-      <StudentStack.Screen name="UpdateQuestion" component={UpdateQuestionScreen} />
-      <StudentStack.Screen name="StudentProfile" component={StudentRegisterScreen} />
-      <StudentStack.Screen name="StudentQuestionBox" component={StudentQuestionBoxScreen} />
-      <StudentStack.Screen name="Notifications" component={NotificationsScreen} />
+      <StudentStack.Screen name="StudentRegister" getComponent={screens.StudentRegister} />
+      <StudentStack.Screen name="Welcome" getComponent={screens.Welcome} />
+      <StudentStack.Screen name="ShareApp" getComponent={screens.ShareApp} />
+      <StudentStack.Screen name="FAQ" getComponent={screens.FAQ} />
+      <StudentStack.Screen name="ClarificationText" getComponent={screens.ClarificationText} />
+      <StudentStack.Screen name="ViewQuestion" getComponent={screens.ViewQuestion} />
+      <StudentStack.Screen name="UpdateQuestion" getComponent={screens.UpdateQuestion} />
+      <StudentStack.Screen name="StudentProfile" getComponent={screens.StudentRegister} />
+      <StudentStack.Screen name="StudentQuestionBox" getComponent={screens.StudentQuestionBox} />
+      <StudentStack.Screen name="Notifications" getComponent={screens.Notifications} />
     </StudentStack.Navigator>
   );
 }
@@ -89,34 +81,45 @@ function TutorStackNavigator({ profileComplete }: { profileComplete: boolean }) 
     <TutorStack.Navigator
       initialRouteName={profileComplete ? 'TabContainer' : 'TutorRegisterCredentials'}
       screenOptions={stackScreenOptions}
+      screenLayout={tabsLayout}
     >
       {!profileComplete && (
         <>
-          <TutorStack.Screen name="TutorRegisterCredentials" component={TutorRegisterCredentialsScreen} />
-          <TutorStack.Screen name="TutorRegisterBioDetails" component={TutorRegisterBioDetailsScreen} />
-          <TutorStack.Screen name="TutorRegisterExtraDetails" component={TutorRegisterExtraDetailsScreen} />
+          <TutorStack.Screen
+            name="TutorRegisterCredentials"
+            getComponent={screens.TutorRegisterCredentials}
+          />
+          <TutorStack.Screen name="TutorRegisterBioDetails" getComponent={screens.TutorRegisterBioDetails} />
+          <TutorStack.Screen
+            name="TutorRegisterExtraDetails"
+            getComponent={screens.TutorRegisterExtraDetails}
+          />
         </>
       )}
-      <TutorStack.Screen name="TabContainer" component={TabContainerScreen} />
-      <TutorStack.Screen name="Support" component={SupportScreen} />
-      <TutorStack.Screen name="UserAgreement" component={UserAgreementScreen} />
+      <TutorStack.Screen name="TabContainer" getComponent={screens.TabContainer} />
+      <TutorStack.Screen name="Support" getComponent={screens.Support} />
+      <TutorStack.Screen name="UserAgreement" getComponent={screens.UserAgreement} />
       <TutorStack.Screen name="Tutorial" component={TutorialScreen} />
-      <TutorStack.Screen name="ShareApp" component={ShareAppScreen} />
-      <TutorStack.Screen name="FAQ" component={FAQScreen} />
-      <TutorStack.Screen name="Welcome" component={WelcomeScreen} />
-      <TutorStack.Screen name="ClarificationText" component={ClarificationTextScreen} />
-      <TutorStack.Screen name="ViewQuestion" component={ViewQuestionScreen} />
-      <TutorStack.Screen name="UpdateQuestion" component={UpdateQuestionScreen} />
-      <TutorStack.Screen name="TutorViewQuestion" component={TutorViewQuestionScreen} />
-      <TutorStack.Screen name="TutorProfilePage" component={TutorProfilePageScreen} />
-      <TutorStack.Screen name="Notifications" component={NotificationsScreen} />
+      <TutorStack.Screen name="ShareApp" getComponent={screens.ShareApp} />
+      <TutorStack.Screen name="FAQ" getComponent={screens.FAQ} />
+      <TutorStack.Screen name="Welcome" getComponent={screens.Welcome} />
+      <TutorStack.Screen name="ClarificationText" getComponent={screens.ClarificationText} />
+      <TutorStack.Screen name="ViewQuestion" getComponent={screens.ViewQuestion} />
+      <TutorStack.Screen name="UpdateQuestion" getComponent={screens.UpdateQuestion} />
+      <TutorStack.Screen name="TutorViewQuestion" getComponent={screens.TutorViewQuestion} />
+      <TutorStack.Screen name="TutorProfilePage" getComponent={screens.TutorProfilePage} />
+      <TutorStack.Screen name="Notifications" getComponent={screens.Notifications} />
     </TutorStack.Navigator>
   );
 }
 
 function SignedOutStackNavigator() {
   return (
-    <SignedOutStack.Navigator initialRouteName="UserType" screenOptions={stackScreenOptions}>
+    <SignedOutStack.Navigator
+      initialRouteName="UserType"
+      screenOptions={stackScreenOptions}
+      screenLayout={boundaryLayout('UserType')}
+    >
       <SignedOutStack.Screen name="UserType" component={UserTypeScreen} />
       <SignedOutStack.Screen name="Landing" component={TutorialScreen} />
       <SignedOutStack.Screen name="RegisterPhone" component={RegisterPhoneScreen} />
@@ -131,6 +134,10 @@ export function MainNavigator() {
   const isLoggedIn = useAppSelector(selectLoginStatus);
   const userType = useAppSelector(selectUserType);
   const profileComplete = useAppSelector(selectIsProfileDataEntered) !== false;
+  let road: readonly ScreenName[] = [];
+  if (!isInitialLoadCompleted) road = userType ? restoringRoad(userType) : [];
+  else if (forceUpdate !== true) road = isLoggedIn ? signedInRoad(userType, profileComplete) : signInRoad;
+  usePreloadRoad(road);
 
   if (!isInitialLoadCompleted) return <View testID="startupScreen" style={{ flex: 1 }} />;
   if (forceUpdate === true) return <UpdateStackNavigator />;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import Svg, { Circle, Path } from '@/components/svg';
 import { palette } from '@/components/theme';
 
 const useNativeDriver = Platform.OS !== 'web';

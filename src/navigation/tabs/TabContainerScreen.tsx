@@ -15,14 +15,8 @@ import type {
   TutorTabParamList,
 } from '@/navigation/routes';
 import { selectIsProfileDataEntered, selectUserType, useAppDispatch, useAppSelector } from '@/store';
-import { BookmarksScreen } from '@/screens/Bookmarks/BookmarksScreen';
-import { InboxScreen } from '@/screens/Inbox/InboxScreen';
 import { openPicker } from '@/navigation/pickerRegistry';
-import { QuestionScreen } from '@/screens/Question/QuestionScreen';
-import { QuestionBoxScreen } from '@/screens/QuestionBox/QuestionBoxScreen';
-import { ShareAppScreen } from '@/screens/ShareApp/ShareAppScreen';
-import { StudentDashboardScreen } from '@/screens/StudentDashboard/StudentDashboardScreen';
-import { TutorStatsScreen } from '@/screens/TutorStats/TutorStatsScreen';
+import { screens } from '../screens';
 import { StudentHeader } from './headers/StudentHeader';
 import { TutorHeader } from './headers/TutorHeader';
 import { profileMenuEntries, type ProfileMenuEntryId } from './profileMenuEntries';
@@ -99,13 +93,15 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
           tabBar={renderTabBar}
         >
           <StudentTabs.Screen name="StudentDashboard">
-            {withHeader(StudentDashboardScreen, header())}
+            {withHeader(screens.StudentDashboard(), header())}
           </StudentTabs.Screen>
-          <StudentTabs.Screen name="Inbox">{withHeader(InboxScreen, header())}</StudentTabs.Screen>
+          <StudentTabs.Screen name="Inbox">{withHeader(screens.Inbox(), header())}</StudentTabs.Screen>
           <StudentTabs.Screen name="Question">
-            {withHeader(QuestionScreen, header('Soru Gönder'))}
+            {withHeader(screens.Question(), header('Soru Gönder'))}
           </StudentTabs.Screen>
-          <StudentTabs.Screen name="Bookmarks">{withHeader(BookmarksScreen, header())}</StudentTabs.Screen>
+          <StudentTabs.Screen name="Bookmarks">
+            {withHeader(screens.Bookmarks(), header())}
+          </StudentTabs.Screen>
         </StudentTabs.Navigator>
       </ScreenEndRoom>
     );
@@ -114,14 +110,14 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
   const header = (headLine: string) => <TutorHeader headLine={headLine} navigation={navigation} />;
   return (
     <TutorTabs.Navigator initialRouteName="Inbox" screenOptions={tabOptions} tabBar={renderTabBar}>
-      <TutorTabs.Screen name="Inbox">{withHeader(InboxScreen, header('Sorularım'))}</TutorTabs.Screen>
+      <TutorTabs.Screen name="Inbox">{withHeader(screens.Inbox(), header('Sorularım'))}</TutorTabs.Screen>
       <TutorTabs.Screen name="TutorStats">
-        {withHeader(TutorStatsScreen, header('İstatistikler'))}
+        {withHeader(screens.TutorStats(), header('İstatistikler'))}
       </TutorTabs.Screen>
       <TutorTabs.Screen name="QuestionBox">
-        {withHeader(QuestionBoxScreen, header('Soru Görüntüle'))}
+        {withHeader(screens.QuestionBox(), header('Soru Görüntüle'))}
       </TutorTabs.Screen>
-      <TutorTabs.Screen name="ShareApp">{withHeader(ShareAppScreen, header('Paylaş'))}</TutorTabs.Screen>
+      <TutorTabs.Screen name="ShareApp">{withHeader(screens.ShareApp(), header('Paylaş'))}</TutorTabs.Screen>
       <TutorTabs.Screen
         name="Profile"
         component={ProfileScreen}

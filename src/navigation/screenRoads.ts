@@ -1,0 +1,101 @@
+import { useEffect } from 'react';
+
+import { whenPageIdle } from '@/components/pageIdle';
+import { preloadScreens } from './screens';
+
+/** Screens off the signed-out first road (start, user type, tutorial, phone sign-in). */
+export type ScreenName =
+  | 'Bookmarks'
+  | 'ClarificationText'
+  | 'FAQ'
+  | 'ForceUpdate'
+  | 'Inbox'
+  | 'Modal'
+  | 'Notifications'
+  | 'Question'
+  | 'QuestionBox'
+  | 'ShareApp'
+  | 'StudentDashboard'
+  | 'StudentQuestionBox'
+  | 'StudentRegister'
+  | 'Support'
+  | 'TabContainer'
+  | 'TutorProfilePage'
+  | 'TutorRegisterBioDetails'
+  | 'TutorRegisterCredentials'
+  | 'TutorRegisterExtraDetails'
+  | 'TutorStats'
+  | 'TutorViewQuestion'
+  | 'UpdateQuestion'
+  | 'UserAgreement'
+  | 'ViewQuestion'
+  | 'Welcome';
+
+type SignedInType = 'student' | 'tutor';
+
+/** The tab container, its tabs (the first one first) and the menu. */
+const tabs: Record<SignedInType, readonly ScreenName[]> = {
+  student: ['TabContainer', 'StudentDashboard', 'Inbox', 'Question', 'Bookmarks', 'Modal'],
+  tutor: ['TabContainer', 'Inbox', 'TutorStats', 'QuestionBox', 'ShareApp', 'Modal'],
+};
+
+const registration: Record<SignedInType, readonly ScreenName[]> = {
+  student: ['StudentRegister', 'Welcome'],
+  tutor: ['TutorRegisterCredentials', 'TutorRegisterBioDetails', 'TutorRegisterExtraDetails', 'Welcome'],
+};
+
+/** What a signed-in member may open from the tabs, the HTML pages last (they bring the HTML renderer). */
+const pushed: Record<SignedInType, readonly ScreenName[]> = {
+  student: [
+    'ViewQuestion',
+    'Notifications',
+    'StudentQuestionBox',
+    'UpdateQuestion',
+    'StudentRegister',
+    'ShareApp',
+    'FAQ',
+    'Support',
+    'UserAgreement',
+    'ClarificationText',
+  ],
+  tutor: [
+    'TutorViewQuestion',
+    'ViewQuestion',
+    'Notifications',
+    'TutorProfilePage',
+    'UpdateQuestion',
+    'FAQ',
+    'Support',
+    'UserAgreement',
+    'ClarificationText',
+  ],
+};
+
+const asType = (type: string): SignedInType => (type === 'student' ? 'student' : 'tutor');
+
+/** A stored session being checked at start: its tabs. */
+export const restoringRoad = (type: string) => tabs[asType(type)];
+
+/** After the phone sign-in: a new member's registration or a known member's tabs, of either type. */
+export const signInRoad: readonly ScreenName[] = [
+  ...new Set([...registration.student, ...registration.tutor, ...tabs.student, ...tabs.tutor]),
+];
+
+/** A signed-in stack: what it draws first, then what it may push. */
+export function signedInRoad(type: string, profileComplete: boolean): readonly ScreenName[] {
+  const own = asType(type);
+  const first = profileComplete ? tabs[own] : [...registration[own], ...tabs[own]];
+  return [...new Set([...first, ...pushed[own]])];
+}
+
+/**
+ * Fetches the code of the screens that come next once the page has loaded and the browser is
+ * idle, so that a press does not wait on the network. A new road adds to what is queued.
+ */
+export function usePreloadRoad(road: readonly ScreenName[]): void {
+  const key = road.join(' ');
+  useEffect(() => {
+    if (key === '') return;
+    whenPageIdle(() => preloadScreens(key.split(' ') as ScreenName[]));
+  }, [key]);
+}

@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type { ScreenName } from './screenRoads';
+
+type SignedIn = typeof import('./signedInScreens');
+type ContentPages = typeof import('./contentPages');
+
+// On the web the screens off the signed-out first road arrive on demand, fetched when first drawn
+// or when `preloadScreens` asks for them.
+const signedIn = (pick: (group: SignedIn) => ComponentType<any>) =>
+  lazyScreen(() => import('./signedInScreens').then(pick));
+const contentPages = (pick: (group: ContentPages) => ComponentType<any>) =>
+  lazyScreen(() => import('./contentPages').then(pick));
+
+const lazyScreens: Record<ScreenName, LazyScreen<any>> = {
+  Bookmarks: signedIn((group) => group.BookmarksScreen),
+  ClarificationText: contentPages((group) => group.ClarificationTextScreen),
+  FAQ: signedIn((group) => group.FAQScreen),
+  ForceUpdate: signedIn((group) => group.ForceUpdateScreen),
+  Inbox: signedIn((group) => group.InboxScreen),
+  Modal: signedIn((group) => group.ModalScreen),
+  Notifications: signedIn((group) => group.NotificationsScreen),
+  Question: signedIn((group) => group.QuestionScreen),
+  QuestionBox: signedIn((group) => group.QuestionBoxScreen),
+  ShareApp: signedIn((group) => group.ShareAppScreen),
+  StudentDashboard: signedIn((group) => group.StudentDashboardScreen),
+  StudentQuestionBox: signedIn((group) => group.StudentQuestionBoxScreen),
+  StudentRegister: signedIn((group) => group.StudentRegisterScreen),
+  Support: signedIn((group) => group.SupportScreen),
+  TabContainer: signedIn((group) => group.TabContainerScreen),
+  TutorProfilePage: signedIn((group) => group.TutorProfilePageScreen),
+  TutorRegisterBioDetails: signedIn((group) => group.TutorRegisterBioDetailsScreen),
+  TutorRegisterCredentials: signedIn((group) => group.TutorRegisterCredentialsScreen),
+  TutorRegisterExtraDetails: signedIn((group) => group.TutorRegisterExtraDetailsScreen),
+  TutorStats: signedIn((group) => group.TutorStatsScreen),
+  TutorViewQuestion: signedIn((group) => group.TutorViewQuestionScreen),
+  UpdateQuestion: signedIn((group) => group.UpdateQuestionScreen),
+  UserAgreement: contentPages((group) => group.UserAgreementScreen),
+  ViewQuestion: signedIn((group) => group.ViewQuestionScreen),
+  Welcome: signedIn((group) => group.WelcomeScreen),
+};
+export const screens = {} as Record<ScreenName, () => ComponentType<any>>;
+for (const name of Object.keys(lazyScreens) as ScreenName[]) screens[name] = () => lazyScreens[name];
+
+export function preloadScreens(names: readonly ScreenName[]): void {
+  for (const name of names) void lazyScreens[name].preload();
+}

@@ -1,0 +1,27 @@
+// The web fetches these screens as one chunk: Metro's web build would move any module that two
+// chunks share into a common chunk loaded with the first screen, so screens that share kit and
+// feature code travel together.
+
+export { BookmarksScreen } from '@/screens/Bookmarks/BookmarksScreen';
+export { FAQScreen } from '@/screens/FAQ/FAQScreen';
+export { ForceUpdateScreen } from '@/screens/ForceUpdate/ForceUpdateScreen';
+export { InboxScreen } from '@/screens/Inbox/InboxScreen';
+export { ModalScreen } from '@/screens/Modal/ModalScreen';
+export { NotificationsScreen } from '@/screens/Notifications/NotificationsScreen';
+export { QuestionScreen } from '@/screens/Question/QuestionScreen';
+export { QuestionBoxScreen } from '@/screens/QuestionBox/QuestionBoxScreen';
+export { ShareAppScreen } from '@/screens/ShareApp/ShareAppScreen';
+export { StudentDashboardScreen } from '@/screens/StudentDashboard/StudentDashboardScreen';
+export { StudentQuestionBoxScreen } from '@/screens/StudentQuestionBox/StudentQuestionBoxScreen';
+export { StudentRegisterScreen } from '@/screens/StudentRegister/StudentRegisterScreen';
+export { SupportScreen } from '@/screens/Support/SupportScreen';
+export { TutorProfilePageScreen } from '@/screens/TutorProfilePage/TutorProfilePageScreen';
+export { TutorRegisterBioDetailsScreen } from '@/screens/TutorRegisterBioDetails/TutorRegisterBioDetailsScreen';
+export { TutorRegisterCredentialsScreen } from '@/screens/TutorRegisterCredentials/TutorRegisterCredentialsScreen';
+export { TutorRegisterExtraDetailsScreen } from '@/screens/TutorRegisterExtraDetails/TutorRegisterExtraDetailsScreen';
+export { TutorStatsScreen } from '@/screens/TutorStats/TutorStatsScreen';
+export { TutorViewQuestionScreen } from '@/screens/TutorViewQuestion/TutorViewQuestionScreen';
+export { UpdateQuestionScreen } from '@/screens/UpdateQuestion/UpdateQuestionScreen';
+export { ViewQuestionScreen } from '@/screens/ViewQuestion/ViewQuestionScreen';
+export { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
+export { TabContainerScreen } from './tabs/TabContainerScreen';
