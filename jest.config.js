@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  // Screen tests draw the whole tree; on a loaded machine the first ones of a file pass 5 s.
+  testTimeout: 15000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // The bench's floor app is built by the bench alone.
   modulePathIgnorePatterns: ['<rootDir>/bench/floor/'],
