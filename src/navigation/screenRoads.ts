@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { SessionUserType, UserType } from '@/api';
 import { whenPageIdle } from '@/components/pageIdle';
 import { preloadScreens } from './screens';
 
@@ -31,21 +32,19 @@ export type ScreenName =
   | 'ViewQuestion'
   | 'Welcome';
 
-type SignedInType = 'student' | 'tutor';
-
 /** The tab container, its tabs (the first one first) and the menu. */
-const tabs: Record<SignedInType, readonly ScreenName[]> = {
+const tabs: Record<UserType, readonly ScreenName[]> = {
   student: ['TabContainer', 'StudentDashboard', 'Inbox', 'Question', 'Bookmarks', 'Modal'],
   tutor: ['TabContainer', 'Inbox', 'TutorStats', 'QuestionBox', 'ShareApp', 'Modal'],
 };
 
-const registration: Record<SignedInType, readonly ScreenName[]> = {
+const registration: Record<UserType, readonly ScreenName[]> = {
   student: ['StudentRegister', 'Welcome'],
   tutor: ['TutorRegisterCredentials', 'TutorRegisterBioDetails', 'TutorRegisterExtraDetails', 'Welcome'],
 };
 
 /** What a signed-in member may open from the tabs, the HTML pages last (they bring the HTML renderer). */
-const pushed: Record<SignedInType, readonly ScreenName[]> = {
+const pushed: Record<UserType, readonly ScreenName[]> = {
   student: [
     'ViewQuestion',
     'Notifications',
@@ -71,10 +70,11 @@ const pushed: Record<SignedInType, readonly ScreenName[]> = {
   ],
 };
 
-const asType = (type: string): SignedInType => (type === 'student' ? 'student' : 'tutor');
+// The stacks take any type but 'student' for the tutor's.
+const asType = (type: SessionUserType): UserType => (type === 'student' ? 'student' : 'tutor');
 
 /** A stored session being checked at start: its tabs. */
-export const restoringRoad = (type: string) => tabs[asType(type)];
+export const restoringRoad = (type: SessionUserType) => tabs[asType(type)];
 
 /** After the phone sign-in: a new member's registration or a known member's tabs, of either type. */
 export const signInRoad: readonly ScreenName[] = [
@@ -82,7 +82,7 @@ export const signInRoad: readonly ScreenName[] = [
 ];
 
 /** A signed-in stack: what it draws first, then what it may push. */
-export function signedInRoad(type: string, profileComplete: boolean): readonly ScreenName[] {
+export function signedInRoad(type: SessionUserType, profileComplete: boolean): readonly ScreenName[] {
   const own = asType(type);
   const first = profileComplete ? tabs[own] : [...registration[own], ...tabs[own]];
   return [...new Set([...first, ...pushed[own]])];
