@@ -395,7 +395,8 @@ export const tutorStatisticsSchema = record({
   timeout: text,
   messages,
 });
-export type TutorStatistics = ReadOf<typeof tutorStatisticsSchema>;
+/** The answer time is also read as minutes, which the statistics format. */
+export type TutorStatistics = ReadOf<typeof tutorStatisticsSchema> & { answerMinutes?: number };
 
 export const carouselItemSchema = record({ image_url: text, app_link: text });
 export type CarouselItem = ReadOf<typeof carouselItemSchema>;
@@ -445,7 +446,11 @@ export const decodeTmpUploadReply = decoder(tmpUploadReplySchema);
 export const decodeUploadUrlReply = decoder(uploadUrlReplySchema);
 export const decodePromoCodeReply = decoder(promoCodeReplySchema);
 export const decodeContentReply = decoder(contentReplySchema);
-export const decodeTutorStatistics = decoder(tutorStatisticsSchema);
+export function decodeTutorStatistics(raw: unknown): TutorStatistics | undefined {
+  const statistics = decodeWith(tutorStatisticsSchema, raw);
+  const answerMinutes = readNumber(statistics?.answer);
+  return statistics && answerMinutes !== undefined ? { ...statistics, answerMinutes } : statistics;
+}
 /** An id a row can be opened by: a finite number, or a text that reads as one. */
 function isUsableId(id: Id | undefined): id is Id {
   if (typeof id === 'number') return true;

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { decodeTutorStatistics } from '@/api/decoders';
 import { ModalScreen } from '@/screens/Modal/ModalScreen';
 import { navigationRef } from '@/navigation';
 import { getApiVersion } from '@/store';
@@ -39,6 +40,9 @@ function show(statistics: FakeRoute = figures, member: object = {}) {
 
 const shown = (field: string) => screen.getByTestId(`stats-${field}`).props.children;
 
+// The figures as the reply decoder gives them.
+const asReceived = (field: string, value: unknown) => decodeTutorStatistics({ [field]: value }) ?? {};
+
 describe('formatting', () => {
   test.each<[number | string | undefined, string]>([
     [0, '0'],
@@ -54,7 +58,7 @@ describe('formatting', () => {
     [185, '3.08 sa'],
     [undefined, '0'],
   ])('an answer time of %p reads %p', (value, text) => {
-    expect(formatStatValue('answer', value)).toBe(text);
+    expect(formatStatValue('answer', asReceived('answer', value))).toBe(text);
   });
 
   test.each<[Parameters<typeof formatStatValue>[0], number | string | undefined, string]>([
@@ -66,7 +70,7 @@ describe('formatting', () => {
     ['score', '4.5', '4.5'],
     ['timeout', 0, '0'],
   ])('%s %p reads %p', (field, value, text) => {
-    expect(formatStatValue(field, value)).toBe(text);
+    expect(formatStatValue(field, asReceived(field, value))).toBe(text);
   });
 });
 

@@ -27,7 +27,7 @@ export function TutorStatsScreen({ navigation, children }: TabScreenProps) {
           <AppText style={styles.cardTitle}>Toplam Kazancınız</AppText>
           <AppText style={styles.total}>
             <AppText testID="stats-total" weight="bold" style={styles.totalAmount}>
-              {formatStatValue('total_earned', statistics.total_earned)}
+              {formatStatValue('total_earned', statistics)}
             </AppText>
             {' TL'}
           </AppText>
@@ -57,7 +57,7 @@ export function TutorStatsScreen({ navigation, children }: TabScreenProps) {
               {label}
             </AppText>
             <AppText testID={`stats-${field}`} weight="regular" style={styles.rowText}>
-              {formatStatValue(field, statistics[field])}
+              {formatStatValue(field, statistics)}
             </AppText>
           </View>
         ))}

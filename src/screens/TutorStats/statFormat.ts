@@ -1,6 +1,6 @@
-import type { SeedAmount, TutorStatistics } from '@/api';
+import type { TutorStatistics } from '@/api';
 
-export type StatField = Exclude<keyof TutorStatistics, 'messages'>;
+export type StatField = Exclude<keyof TutorStatistics, 'messages' | 'answerMinutes'>;
 
 export type Period = { id: string; name: string };
 
@@ -35,19 +35,19 @@ export const statRows: readonly { field: Exclude<StatField, 'total_earned'>; lab
  * Minutes as seconds below one minute, as minutes below an hour, else as hours. A value that is no
  * number of minutes reads as received.
  */
-function formatAnswerTime(value: SeedAmount): string {
-  const minutes = typeof value === 'string' && value.trim() === '' ? Number.NaN : Number(value);
-  if (minutes === 0 || !Number.isFinite(minutes)) return String(value);
+function formatAnswerTime(received: string, minutes: number | undefined): string {
+  if (minutes === undefined || minutes === 0) return received;
   if (minutes < 1) return `${(minutes * 60).toFixed(2)} sn`;
   // two decimals also for whole hours: the shortest form of 60.5 / 60 runs to sixteen digits
-  if (Math.trunc(minutes) < 60) return `${value} dk`;
+  if (Math.trunc(minutes) < 60) return `${received} dk`;
   return `${(minutes / 60).toFixed(2)} sa`;
 }
 
 /** A figure as the statistics show it; a missing one reads 0, without a unit. */
-export function formatStatValue(field: StatField, value: SeedAmount | undefined): string {
+export function formatStatValue(field: StatField, statistics: TutorStatistics): string {
+  const value = statistics[field];
   if (value === undefined) return '0';
   if (field === 'earned') return `${value} TL`;
-  if (field === 'answer') return formatAnswerTime(value);
-  return String(value);
+  if (field === 'answer') return formatAnswerTime(value, statistics.answerMinutes);
+  return value;
 }
