@@ -51,16 +51,26 @@ test('the tutorial also ends by swiping to its last picture', async ({ page }) =
   await expect(page.getByText('Tutor Giriş')).toBeVisible();
 });
 
-test('a reload restores the session of a known student', async ({ page, standin }) => {
-  await signIn(page, 'student', knownStudent);
-  await expect(page.getByTestId('tabBar')).toBeVisible();
+for (const failed of [false, true]) {
+  test(`a reload restores the session of a known student${
+    failed ? ' (member request failed: the choice shows, the session is kept for the next start)' : ''
+  }`, async ({ page, standin }) => {
+    await signIn(page, 'student', knownStudent);
+    await expect(page.getByTestId('tabBar')).toBeVisible();
 
-  await page.reload();
-  await expect(page.getByTestId('tabBar')).toBeVisible();
-  const memberRequests = await standin.requests('getMember');
-  expect(memberRequests.length).toBeGreaterThan(0);
-  expect(memberRequests.at(-1)?.body).toMatchObject({ type: 'student' });
-});
+    if (failed) {
+      await standin.failNext('getMember', 'http500');
+      await page.reload();
+      await expect(page.getByTestId('userTypeScreen')).toBeVisible();
+      expect((await storedSession(page)).userType).toBe('student');
+    }
+    await page.reload();
+    await expect(page.getByTestId('tabBar')).toBeVisible();
+    const memberRequests = await standin.requests('getMember');
+    expect(memberRequests.length).toBeGreaterThan(0);
+    expect(memberRequests.at(-1)?.body).toMatchObject({ type: 'student' });
+  });
+}
 
 test('a session the server no longer knows leads back to the choice with the stored data gone', async ({
   page,
