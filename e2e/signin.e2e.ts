@@ -13,28 +13,37 @@ function storedSession(page: Page) {
   }));
 }
 
-test('a new student goes from the pictures through the tutorial to registration', async ({
-  page,
-  standin,
-}) => {
-  await page.goto('/');
-  await page.getByTestId('userType-student').click();
-  await expect(page.getByTestId('tutorialImage-0')).toBeVisible();
-  const tutorialRequests = await standin.requests('GetTutorial');
-  expect(tutorialRequests.map((request) => request.body)).toEqual([{ type: 'student' }]);
-  await page.getByText('TANITIMI GEÇ').click();
+for (const failed of [false, true]) {
+  test(`a new student goes from the pictures through the tutorial to registration${
+    failed ? ' (code confirmation failed first)' : ''
+  }`, async ({ page, standin }) => {
+    await page.goto('/');
+    await page.getByTestId('userType-student').click();
+    await expect(page.getByTestId('tutorialImage-0')).toBeVisible();
+    const tutorialRequests = await standin.requests('GetTutorial');
+    expect(tutorialRequests.map((request) => request.body)).toEqual([{ type: 'student' }]);
+    await page.getByText('TANITIMI GEÇ').click();
 
-  await expect(page.getByText('Öğrenci Giriş')).toBeVisible();
-  await sendNumber(page, '5321234567');
-  await expect(page.getByTestId('formInput-phoneNumber')).toHaveValue('(532) 123 4567');
-  await expect(page.getByText('180 sn')).toBeVisible();
-  await typeShownCode(page);
+    await expect(page.getByText('Öğrenci Giriş')).toBeVisible();
+    await sendNumber(page, '5321234567');
+    await expect(page.getByTestId('formInput-phoneNumber')).toHaveValue('(532) 123 4567');
+    await expect(page.getByText('180 sn')).toBeVisible();
+    if (failed) {
+      await standin.failNext('signIn', 'http500');
+      await typeShownCode(page);
+      await expect(page.getByText('Onay kodunuz doğrulanmadı. Lütfen tekrar deneyiniz')).toBeVisible();
+      await expect(page.getByTestId('codeBox-3')).not.toHaveValue('');
+      await page.getByRole('button', { name: 'Onayla' }).click();
+    } else {
+      await typeShownCode(page);
+    }
 
-  await expect(page.getByTestId('studentRegisterScreen')).toBeVisible();
-  const [signInRequest] = await standin.requests('signIn');
-  expect(signInRequest.body).toMatchObject({ type: 'student', mobile: '5321234567' });
-  expect((await storedSession(page)).userType).toBe('student');
-});
+    await expect(page.getByTestId('studentRegisterScreen')).toBeVisible();
+    const [signInRequest] = await standin.requests('signIn');
+    expect(signInRequest.body).toMatchObject({ type: 'student', mobile: '5321234567' });
+    expect((await storedSession(page)).userType).toBe('student');
+  });
+}
 
 test('the tutorial also ends by swiping to its last picture', async ({ page }) => {
   await page.goto('/');
@@ -51,16 +60,26 @@ test('the tutorial also ends by swiping to its last picture', async ({ page }) =
   await expect(page.getByText('Tutor Giriş')).toBeVisible();
 });
 
-test('a reload restores the session of a known student', async ({ page, standin }) => {
-  await signIn(page, 'student', knownStudent);
-  await expect(page.getByTestId('tabBar')).toBeVisible();
+for (const failed of [false, true]) {
+  test(`a reload restores the session of a known student${
+    failed ? ' (member request failed: the choice shows, the session is kept for the next start)' : ''
+  }`, async ({ page, standin }) => {
+    await signIn(page, 'student', knownStudent);
+    await expect(page.getByTestId('tabBar')).toBeVisible();
 
-  await page.reload();
-  await expect(page.getByTestId('tabBar')).toBeVisible();
-  const memberRequests = await standin.requests('getMember');
-  expect(memberRequests.length).toBeGreaterThan(0);
-  expect(memberRequests.at(-1)?.body).toMatchObject({ type: 'student' });
-});
+    if (failed) {
+      await standin.failNext('getMember', 'http500');
+      await page.reload();
+      await expect(page.getByTestId('userTypeScreen')).toBeVisible();
+      expect((await storedSession(page)).userType).toBe('student');
+    }
+    await page.reload();
+    await expect(page.getByTestId('tabBar')).toBeVisible();
+    const memberRequests = await standin.requests('getMember');
+    expect(memberRequests.length).toBeGreaterThan(0);
+    expect(memberRequests.at(-1)?.body).toMatchObject({ type: 'student' });
+  });
+}
 
 test('a session the server no longer knows leads back to the choice with the stored data gone', async ({
   page,

@@ -10,6 +10,7 @@ import { expectAccessible, signInToTabs, student, tutor, type Login } from './he
 const otherTutor = { type: 'tutor', mobile: '5550000004' } as const;
 const pictures = resolve(__dirname, '..', 'server', 'fixtures', 'pictures');
 const pickedRow = 'Cevap Bekliyor Matematik 2';
+const failedAction = 'İşlem tamamlanamadı. Lütfen tekrar deneyin.';
 // The grey language line, white tab texts and the pale buttons keep their designed colours.
 const designedColours = ['color-contrast'];
 
@@ -140,6 +141,52 @@ for (const failed of [false, true]) {
     await expect(other.getByTestId('questionBoxScreen')).toBeVisible();
     await expect(other.getByTestId('tutorViewQuestionScreen')).toHaveCount(0);
     await closeElsewhere(other);
+  });
+
+  test(`a tutor skips one pool question and reports another; each time the pool has no next one${when}`, async ({
+    page,
+    standin,
+  }) => {
+    await standin.setCategories(otherTutor.mobile, ['22', '15']);
+    await signInToTabs(page, otherTutor);
+    const nothingLeft = page.getByText('Seçtiğin kategoriye uygun soru şu an için bulunmamakta');
+
+    await startSolving(page, 'Fizik');
+    await expect(page.getByText('Eğik düzlemde 30° açıyla duran', { exact: false })).toBeVisible();
+    if (failed) {
+      await standin.failNext('rejectQuestionUrl', 'http500');
+      await page.getByRole('button', { name: 'Reddet' }).click();
+      await expect(page.getByTestId('pool-error')).toHaveText(failedAction);
+      await expect(page.getByText('Eğik düzlemde 30° açıyla duran', { exact: false })).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Reddet' }).click();
+    await expect(nothingLeft).toBeVisible();
+    await expect(page.getByTestId('pool-error')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await startSolving(page, 'İngilizce');
+    await expect(page.getByText('present perfect', { exact: false })).toBeVisible();
+    await page.getByRole('button', { name: 'Raporla' }).click();
+    await page.getByRole('radio', { name: 'Hatalı veya Eksik soru' }).click();
+    const description = page.getByRole('textbox', { name: 'İtiraz açıklaması' });
+    await description.fill('Fotoğraftaki cümleler okunmuyor.');
+    if (failed) {
+      await standin.failNext('reportQuestionUrl', 'http500');
+      await page.getByRole('button', { name: 'Gönder' }).click();
+      await expect(page.getByTestId('pool-report-failure')).toHaveText(failedAction);
+      await expect(description).toHaveValue('Fotoğraftaki cümleler okunmuyor.');
+    }
+    await page.getByRole('button', { name: 'Gönder' }).click();
+    await expect(nothingLeft).toBeVisible();
+    await expect(description).toHaveCount(0);
+
+    const skips = await standin.requests('rejectQuestionUrl');
+    const reports = await standin.requests('reportQuestionUrl');
+    expect([skips.length, reports.length]).toEqual(failed ? [2, 2] : [1, 1]);
+    expect(reports.at(-1)?.body).toMatchObject({
+      reason: 2,
+      description: 'Fotoğraftaki cümleler okunmuyor.',
+    });
   });
 
   test(`a tutor answers with text and a photo, and the student's "Cevap" tab shows it${when}`, async ({

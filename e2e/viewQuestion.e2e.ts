@@ -19,8 +19,7 @@ async function openSolvedAnswer(page: Page) {
   await page.getByRole('tab', { name: 'Cevap' }).click();
 }
 
-// Each road once as it goes, and once with its main request failed first (a 500 would also log the
-// browser's own console error, which the fixture counts as a page fault).
+// Each road once as it goes, and once with its main request failed first.
 for (const [approvalFault, objectionFault] of [
   [null, null],
   ['malformed', 'messages'],

@@ -23,7 +23,7 @@ const doubleTapMs = 300;
 const zoomFactor = 2.5;
 
 /** One photo: pinch zoom where the platform's scroll view offers it, double tap to zoom anywhere. */
-function ZoomablePhoto({ url, testID }: { url: string; testID: string }) {
+function ZoomablePhoto({ url, label, testID }: { url: string; label: string; testID: string }) {
   const [zoomed, setZoomed] = useState(false);
   const [loading, setLoading] = useState(true);
   const lastTap = useRef(0);
@@ -49,7 +49,12 @@ function ZoomablePhoto({ url, testID }: { url: string; testID: string }) {
       showsVerticalScrollIndicator={false}
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.centred}>
-        <Pressable testID={testID} onPress={handleTap}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={label}
+          onPress={handleTap}
+        >
           <Image
             testID={`${testID}-image`}
             source={{ uri: url }}
@@ -127,6 +132,7 @@ export function ImageViewer({
               <ZoomablePhoto
                 key={`${index}-${image.url}`}
                 url={image.url}
+                label={`Fotoğraf ${index + 1}`}
                 testID={`${testID}-photo-${index}`}
               />
             ))}

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { actionGradientColors } from './theme';
 import { ConfirmModal, StatusModal } from './Dialogs';
 import { GradientButton } from './GradientButton';
+import { ImageViewer } from './ImageViewer';
 import { InputButton } from './InputButton';
 import { LabelButton } from './LabelButton';
 import { QuestionImageGrid } from './QuestionImageGrid';
@@ -88,6 +89,13 @@ describe('every pressable of the kit has a role and a Turkish name', () => {
       () => <QuestionImageGrid imageData={['https://x/1.png']} />,
       'button',
       'Fotoğraf 1 sil',
+      null,
+    ],
+    [
+      'full-size photo',
+      () => <ImageViewer images={[{ url: 'https://x/1.png' }]} visible onClose={() => {}} />,
+      'imagebutton',
+      'Fotoğraf 1',
       null,
     ],
     [

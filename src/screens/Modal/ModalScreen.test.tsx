@@ -164,6 +164,7 @@ describe('picture grid', () => {
     const { onSelect, routeAtSelect } = open({ listData: pictures, placeholder: 'Ara', type: 'image' });
     expect(await screen.findByTestId('picker-image')).toBeTruthy();
     expect(screen.queryByTestId('picker-search')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Avatar 2' })).toBe(screen.getByTestId('picker-image-1'));
     fireEvent.press(screen.getByTestId('picker-image-1'));
     expect(onSelect).toHaveBeenCalledWith('https://cdn.example/2.png');
     expect(routeAtSelect).toEqual(['Caller']);

@@ -213,6 +213,7 @@ function ImagePicker({ params, close }: KindProps<ImagePickerParams>) {
           <Pressable
             testID={`picker-image-${index}`}
             accessibilityRole="button"
+            accessibilityLabel={`Avatar ${index + 1}`}
             onPress={() => choose(address)}
             style={styles.imageCell}
           >
