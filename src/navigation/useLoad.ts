@@ -89,6 +89,36 @@ export function useLoad<T>(
   return { ...result, reload };
 }
 
+/**
+ * A list asked for when the screen shows and again after a change of `values` while it is still
+ * empty. A change during a request waits for its end, so typing starts no stream of requests; an
+ * empty or failed reply changes nothing, so it causes no further request by itself.
+ */
+export function useListWhileEmpty<T>(
+  load: (signal: AbortSignal) => Promise<T[] | null>,
+  values: unknown,
+  onList?: (list: T[]) => void,
+): T[] {
+  const [list, setList] = useState<T[]>([]);
+  const [askedFor, setAskedFor] = useState(values);
+  const { loading } = useLoad(
+    async (signal) => {
+      const items = await load(signal).catch(() => null);
+      return items && items.length > 0 ? items : undefined;
+    },
+    {
+      key: askedFor,
+      enabled: list.length === 0,
+      onData: (items) => {
+        setList(items);
+        onList?.(items);
+      },
+    },
+  );
+  if (list.length === 0 && !loading && !Object.is(askedFor, values)) setAskedFor(values);
+  return list;
+}
+
 const alreadyAborted = new AbortController();
 alreadyAborted.abort();
 

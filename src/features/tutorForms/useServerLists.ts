@@ -1,26 +1,5 @@
-import { useState } from 'react';
-
 import { fetchPickerList, type Id, type PickerItem, type PickerListEndpoint } from '@/api';
-import { useLoad } from '@/navigation/useLoad';
-
-/**
- * A list asked for when the form is shown and again after each change of `values` while it is
- * still empty. An empty or failed answer changes nothing, so it causes no further request by itself.
- */
-export function useListWhileEmpty<T>(
-  load: (signal: AbortSignal) => Promise<T[] | null>,
-  values: unknown,
-): T[] {
-  const [list, setList] = useState<T[]>([]);
-  useLoad(
-    async (signal) => {
-      const items = await load(signal).catch(() => null);
-      return items && items.length > 0 ? items : undefined;
-    },
-    { key: values, enabled: list.length === 0, onData: setList },
-  );
-  return list;
-}
+import { useListWhileEmpty, useLoad } from '@/navigation/useLoad';
 
 export function usePickerListWhileEmpty(
   endpoint: 'provinces' | 'universities' | 'bankUrl',

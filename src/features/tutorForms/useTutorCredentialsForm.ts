@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { checkEmail, fetchDefaultAvatars, type MemberRecord } from '@/api';
 import { openPicker } from '@/navigation';
-import { useScreenSignal } from '@/navigation/useLoad';
+import { useListWhileEmpty, useScreenSignal } from '@/navigation/useLoad';
 import { selectUserData, setUserRegisterData, useAppDispatch, useAppSelector, useSession } from '@/store';
 import {
   setEmailChar,
@@ -17,7 +17,6 @@ import {
   type ProfileFormProps,
   type ProfileValues,
 } from './formParts';
-import { useListWhileEmpty } from './useServerLists';
 
 export type CredentialValues = {
   avatar?: string;

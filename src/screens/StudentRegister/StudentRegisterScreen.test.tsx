@@ -368,6 +368,22 @@ describe('an empty list', () => {
   );
 });
 
+test('typing while the provinces are asked for sends no second request until the first has ended', async () => {
+  let answer: (reply: object) => void = () => {};
+  server.on('getProvinces', () => new Promise((resolve) => (answer = resolve)));
+  await showForm({ profile: true, member: { name: 'Ada Yılmaz', university: '10', province: 34 } });
+  for (const text of ['M', 'Mo', 'Moda']) {
+    type('address', text);
+    await act(async () => jest.advanceTimersByTime(100));
+  }
+  expect(server.bodiesOf('getProvinces')).toHaveLength(1);
+  await act(async () => answer({}));
+  for (let turn = 0; turn < 5; turn += 1) await act(async () => jest.advanceTimersByTime(100));
+  // The changes made meanwhile ask once more, and no more.
+  expect(server.bodiesOf('getProvinces')).toHaveLength(2);
+  await act(async () => answer({ '1': { id: 34, name: 'İstanbul' } }));
+});
+
 describe('the back key on the profile form', () => {
   test.each([
     ['android', 'does nothing', 'StudentProfile'],

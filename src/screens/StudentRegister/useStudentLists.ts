@@ -8,7 +8,7 @@ import {
   fetchUniversities,
   type Id,
 } from '@/api';
-import { useLoad } from '@/navigation/useLoad';
+import { useListWhileEmpty, useLoad } from '@/navigation/useLoad';
 import type { FieldMap, FieldValue, PickerLists } from './studentForm';
 
 export type StudentLists = PickerLists & { avatars: string[] };
@@ -46,23 +46,9 @@ export function useStudentLists(form: FormState, onPickerList: (lists: PickerLis
     const { avatars: _avatars, ...pickerLists } = mirror.current;
     onPickerList(pickerLists);
   };
-  const whileEmpty = (list: unknown[]) => ({ enabled: list.length === 0, key: form });
-
-  useLoad(async (signal) => orNone(await fetchProvinces(signal)), {
-    ...whileEmpty(lists.province),
-    onData: (list) => keep('province', list),
-  });
-  useLoad(async (signal) => orNone(await fetchUniversities(signal)), {
-    ...whileEmpty(lists.university),
-    onData: (list) => keep('university', list),
-  });
-  useLoad(
-    async (signal) => {
-      const list = await fetchDefaultAvatars(signal);
-      return list.length > 0 ? list : undefined;
-    },
-    { ...whileEmpty(lists.avatars), onData: (list) => keep('avatars', list) },
-  );
+  useListWhileEmpty(fetchProvinces, form, (list) => keep('province', list));
+  useListWhileEmpty(fetchUniversities, form, (list) => keep('university', list));
+  useListWhileEmpty(fetchDefaultAvatars, form, (list) => keep('avatars', list));
 
   const province = asId(form.submitted.province);
   const university = asId(form.submitted.university);
