@@ -12,9 +12,10 @@ const allowedRooms = {
   store: ['api', 'platform', 'utils', 'config'],
   utils: ['platform', 'config'],
   components: ['utils', 'platform', 'config'],
-  features: ['components', 'store', 'api', 'navigation', 'platform', 'utils', 'config'],
-  navigation: ['screens', 'features', 'components', 'store', 'api', 'platform', 'utils', 'config'],
-  screens: ['features', 'components', 'store', 'api', 'navigation', 'platform', 'utils', 'config'],
+  navigation: ['components', 'store', 'api', 'platform', 'utils', 'config'],
+  features: ['navigation', 'components', 'store', 'api', 'platform', 'utils', 'config'],
+  screens: ['features', 'navigation', 'components', 'store', 'api', 'platform', 'utils', 'config'],
+  app: ['screens', 'features', 'navigation', 'components', 'store', 'api', 'platform', 'utils', 'config'],
 };
 
 // Folders a folder may take types from but no code: the api imports utilities, so they use its types only.

@@ -81,7 +81,10 @@ const imports = [
   ['the kit using the platform', 'src/components/Probe.tsx', '../platform', []],
   ['the kit using its own parts', 'src/components/Probe.tsx', './AppText', []],
   ['a feature using the navigation', 'src/features/probe/probe.ts', '@/navigation/routes', []],
-  ['the navigation hosting a screen', 'src/navigation/probe.ts', '@/screens/FAQ/FAQScreen', []],
+  ['the app shell hosting a screen', 'src/app/probe.ts', '@/screens/FAQ/FAQScreen', []],
+  ['the navigation importing a screen', 'src/navigation/probe.ts', '@/screens/FAQ/FAQScreen', [directions]],
+  ['a screen importing the app shell', 'src/screens/Probe/ProbeScreen.tsx', '@/app/screens', [directions]],
+  ['a feature importing the app shell', 'src/features/probe/probe.ts', '@/app/App', [directions]],
   ['a screen using its own folder', 'src/screens/Probe/ProbeScreen.tsx', './useProbe', []],
   ['a screen using a feature', 'src/screens/Probe/ProbeScreen.tsx', '@/features/questionForm', []],
   [

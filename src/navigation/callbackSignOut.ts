@@ -9,7 +9,7 @@ import {
   signOut,
   type AppDispatch,
 } from '@/store';
-import { userTypeKey } from './startup';
+import { userTypeKey } from './session';
 
 export const signOutPauseMs = 700;
 

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import type { Id, QuestCategoryMap } from '@/api';
-import type { ProfileMenuEntry, ProfileMenuEntryId } from './tabs/profileMenuEntries';
+import type { ProfileMenuEntry, ProfileMenuEntryId } from './profileMenuEntries';
 
 // Route tables of every navigator. Screens lead to one another only by these names and parameters.
 

@@ -4,9 +4,9 @@ import { render, waitFor, type RenderResult } from '@testing-library/react-nativ
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppTree } from '@/navigation/App';
+import { AppTree } from '@/app/App';
 import { navigationRef } from '@/navigation/navigationRef';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import { mainRouteNames, rootRouteNames, tabRouteNames } from '@/navigation/routes';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { setupStore, type AppStore, type RootState } from '@/store';

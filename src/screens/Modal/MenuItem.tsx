@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { windowWidth } from '@/components/layout';
-import type { ProfileMenuEntry } from '@/navigation/tabs/profileMenuEntries';
+import type { ProfileMenuEntry } from '@/navigation/profileMenuEntries';
 import { palette } from '@/components/theme';
 
 export type MenuItemProps = { text: string; icon: ProfileMenuEntry };

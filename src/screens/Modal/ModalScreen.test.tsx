@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import type { SessionUserType } from '@/api';
 import { AppText } from '@/components/AppText';
 import type { PickerParams } from '@/navigation/routes';
-import type { ProfileMenuEntry } from '@/navigation/tabs/profileMenuEntries';
+import type { ProfileMenuEntry } from '@/navigation/profileMenuEntries';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { renderScreen } from '@/test';
 import { ModalScreen } from './ModalScreen';

@@ -21,7 +21,7 @@ import type {
   TextPickerParams,
 } from '@/navigation/routes';
 import { selectUserType, useAppSelector } from '@/store';
-import type { ProfileMenuEntry } from '@/navigation/tabs/profileMenuEntries';
+import type { ProfileMenuEntry } from '@/navigation/profileMenuEntries';
 import { selectionNames, toggleCategory } from './categorySelection';
 import { MenuItem } from './MenuItem';
 import { pendingPicker, releasePicker } from '@/navigation/pickerRegistry';

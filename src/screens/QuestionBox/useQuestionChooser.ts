@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { fetchMemberRecord, type CategoryRecord, type Id } from '@/api';
 import { useSignOutWhenUnauthorized, type SignOutNavigation } from '@/navigation';
-import { sessionVerdict } from '@/navigation/startup';
+import { sessionVerdict } from '@/navigation/session';
 import { useLoad } from '@/navigation/useLoad';
 import { platform } from '@/platform';
 import {

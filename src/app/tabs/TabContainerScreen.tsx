@@ -7,7 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType, type ReactElement } from 'react';
 
 import { ScreenEndRoom } from '@/components/Screen';
-import { callbackSignOut } from '..';
+import { callbackSignOut } from '@/navigation';
 import type {
   MainScreenProps,
   StudentTabParamList,
@@ -19,7 +19,7 @@ import { openPicker } from '@/navigation/pickerRegistry';
 import { screens } from '../screens';
 import { StudentHeader } from './headers/StudentHeader';
 import { TutorHeader } from './headers/TutorHeader';
-import { profileMenuEntries, type ProfileMenuEntryId } from './profileMenuEntries';
+import { profileMenuEntries, type ProfileMenuEntryId } from '@/navigation/profileMenuEntries';
 import { ProfileScreen } from './ProfileScreen';
 import { raisedButtonRoom, TabBar } from './TabBar';
 

@@ -24,7 +24,7 @@ import type {
   StudentStackParamList,
   TutorStackParamList,
   UpdateStackParamList,
-} from './routes';
+} from '@/navigation/routes';
 
 export const stackScreenOptions: NativeStackNavigationOptions = {
   headerShown: false,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { renderSignedIn } from '@/test';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // A phone with a notch and a home indicator.
 const phoneInsets = { top: 47, bottom: 34, left: 0, right: 0 };

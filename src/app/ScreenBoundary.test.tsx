@@ -4,8 +4,8 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { setupStore } from '@/store';
 import { installFakeServer, mainStackRoutes, renderSignedIn } from '@/test';
 import { AppTree } from './App';
-import { navigationRef } from './navigationRef';
-import { openPicker } from './pickerRegistry';
+import { navigationRef } from '@/navigation/navigationRef';
+import { openPicker } from '@/navigation/pickerRegistry';
 
 let fakes: FakePlatform;
 

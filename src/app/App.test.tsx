@@ -13,7 +13,7 @@ import {
   type FakeServer,
 } from '@/test';
 import { AppTree } from './App';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 let fakes: FakePlatform;
 let server: FakeServer;

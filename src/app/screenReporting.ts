@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { platform } from '@/platform';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 async function askForTracking(): Promise<void> {
   try {

@@ -1,5 +1,5 @@
 import { Screen } from '@/components/Screen';
-import { PlaceholderBody } from '@/navigation/PlaceholderScreen';
+import { PlaceholderBody } from '../PlaceholderScreen';
 import type { TabScreenProps } from '@/navigation/routes';
 
 /** Stands in for a tab screen that is not built yet: its header on top, its route's name below. */
