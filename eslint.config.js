@@ -1,7 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const rooms = require('./eslint.rooms');
+const rooms = require('./eslint.layers');
 
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 const requestGlobals = ['fetch', 'XMLHttpRequest'];
