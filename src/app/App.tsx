@@ -7,16 +7,16 @@ import { config } from '@/config';
 import { platform } from '@/platform';
 import { store as appStore, type AppStore } from '@/store';
 import { AppBootstrap } from './AppBootstrap';
-import { MainNavigator, stackScreenOptions } from './MainNavigator';
+import { MainNavigator, stackScreenOptions, stackScreens } from './MainNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
 import { boundaryLayout, ScreenBoundary } from './ScreenBoundary';
-import { screens } from './screens';
 import { useScreenReporting } from './screenReporting';
 
 export const appInfo = { name: 'Zarvo', displayName: 'Zarvo' } as const;
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+const modal = { presentation: 'modal' } as const;
 
 // The page title is the app's name on every screen, not the route's.
 const documentTitle = { formatter: () => appInfo.displayName };
@@ -53,7 +53,7 @@ function RootNavigation() {
         screenLayout={boundaryLayout('Main')}
       >
         <RootStack.Screen name="Main" component={MainNavigator} />
-        <RootStack.Screen name="Modal" getComponent={screens.Modal} options={{ presentation: 'modal' }} />
+        {stackScreens(RootStack.Screen as Parameters<typeof stackScreens>[0], 'root', { options: modal })}
       </RootStack.Navigator>
     </NavigationContainer>
   );

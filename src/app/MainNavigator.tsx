@@ -2,12 +2,17 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { appColors } from '@/components/theme';
-import { RegisterPhoneScreen } from '@/screens/RegisterPhone/RegisterPhoneScreen';
-import { TutorialScreen } from '@/screens/Tutorial/TutorialScreen';
-import { UserTypeScreen } from '@/screens/UserType/UserTypeScreen';
+import type {
+  SignedOutStackParamList,
+  TabRouteName,
+  StudentStackParamList,
+  TutorStackParamList,
+  UpdateStackParamList,
+} from '@/navigation/routes';
 import {
   selectForceUpdate,
   selectInitialLoadStatus,
@@ -16,15 +21,11 @@ import {
   selectUserType,
   useAppSelector,
 } from '@/store';
+import { restoringPreloads, signedInPreloads, signInPreloads, usePreloadList } from './preloadLists';
 import { screens } from './screens';
 import { boundaryLayout } from './ScreenBoundary';
-import { restoringRoad, signedInRoad, signInRoad, usePreloadRoad, type ScreenName } from './screenRoads';
-import type {
-  SignedOutStackParamList,
-  StudentStackParamList,
-  TutorStackParamList,
-  UpdateStackParamList,
-} from '@/navigation/routes';
+import { registrationRoute, stackRoutes, type ScreenName, type StackName } from './screenTable';
+import { TabScreens } from './tabs/tabScreens';
 
 export const stackScreenOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -39,6 +40,25 @@ const StudentStack = createNativeStackNavigator<StudentStackParamList>();
 const TutorStack = createNativeStackNavigator<TutorStackParamList>();
 const SignedOutStack = createNativeStackNavigator<SignedOutStackParamList>();
 
+type StackScreen = ComponentType<{
+  name: string;
+  getComponent: () => ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+}>;
+
+/** The routes of the screen table that a stack registers, each with its screen. */
+export function stackScreens(
+  Screen: StackScreen,
+  stack: StackName,
+  { registering = true, options }: { registering?: boolean; options?: NativeStackNavigationOptions } = {},
+) {
+  return stackRoutes(stack, { registering }).map((name) => (
+    <Screen key={name} name={name} getComponent={screens[name]} options={options} />
+  ));
+}
+
+const tabScreen = (name: TabRouteName) => screens[name]();
+
 function UpdateStackNavigator() {
   return (
     <UpdateStack.Navigator
@@ -46,7 +66,7 @@ function UpdateStackNavigator() {
       screenOptions={stackScreenOptions}
       screenLayout={boundaryLayout('ForceUpdate')}
     >
-      <UpdateStack.Screen name="ForceUpdate" getComponent={screens.ForceUpdate} />
+      {stackScreens(UpdateStack.Screen as StackScreen, 'update')}
     </UpdateStack.Navigator>
   );
 }
@@ -54,24 +74,11 @@ function UpdateStackNavigator() {
 function StudentStackNavigator({ profileComplete }: { profileComplete: boolean }) {
   return (
     <StudentStack.Navigator
-      initialRouteName={profileComplete ? 'TabContainer' : 'StudentRegister'}
+      initialRouteName={profileComplete ? 'TabContainer' : registrationRoute.student}
       screenOptions={stackScreenOptions}
       screenLayout={tabsLayout}
     >
-      <StudentStack.Screen name="TabContainer" getComponent={screens.TabContainer} />
-      <StudentStack.Screen name="Support" getComponent={screens.Support} />
-      <StudentStack.Screen name="UserAgreement" getComponent={screens.UserAgreement} />
-      <StudentStack.Screen name="Tutorial" component={TutorialScreen} />
-      <StudentStack.Screen name="StudentRegister" getComponent={screens.StudentRegister} />
-      <StudentStack.Screen name="Welcome" getComponent={screens.Welcome} />
-      <StudentStack.Screen name="ShareApp" getComponent={screens.ShareApp} />
-      <StudentStack.Screen name="FAQ" getComponent={screens.FAQ} />
-      <StudentStack.Screen name="ClarificationText" getComponent={screens.ClarificationText} />
-      <StudentStack.Screen name="ViewQuestion" getComponent={screens.ViewQuestion} />
-      <StudentStack.Screen name="UpdateQuestion" getComponent={screens.UpdateQuestion} />
-      <StudentStack.Screen name="StudentProfile" getComponent={screens.StudentRegister} />
-      <StudentStack.Screen name="StudentQuestionBox" getComponent={screens.StudentQuestionBox} />
-      <StudentStack.Screen name="Notifications" getComponent={screens.Notifications} />
+      {stackScreens(StudentStack.Screen as StackScreen, 'student')}
     </StudentStack.Navigator>
   );
 }
@@ -79,36 +86,11 @@ function StudentStackNavigator({ profileComplete }: { profileComplete: boolean }
 function TutorStackNavigator({ profileComplete }: { profileComplete: boolean }) {
   return (
     <TutorStack.Navigator
-      initialRouteName={profileComplete ? 'TabContainer' : 'TutorRegisterCredentials'}
+      initialRouteName={profileComplete ? 'TabContainer' : registrationRoute.tutor}
       screenOptions={stackScreenOptions}
       screenLayout={tabsLayout}
     >
-      {!profileComplete && (
-        <>
-          <TutorStack.Screen
-            name="TutorRegisterCredentials"
-            getComponent={screens.TutorRegisterCredentials}
-          />
-          <TutorStack.Screen name="TutorRegisterBioDetails" getComponent={screens.TutorRegisterBioDetails} />
-          <TutorStack.Screen
-            name="TutorRegisterExtraDetails"
-            getComponent={screens.TutorRegisterExtraDetails}
-          />
-        </>
-      )}
-      <TutorStack.Screen name="TabContainer" getComponent={screens.TabContainer} />
-      <TutorStack.Screen name="Support" getComponent={screens.Support} />
-      <TutorStack.Screen name="UserAgreement" getComponent={screens.UserAgreement} />
-      <TutorStack.Screen name="Tutorial" component={TutorialScreen} />
-      <TutorStack.Screen name="ShareApp" getComponent={screens.ShareApp} />
-      <TutorStack.Screen name="FAQ" getComponent={screens.FAQ} />
-      <TutorStack.Screen name="Welcome" getComponent={screens.Welcome} />
-      <TutorStack.Screen name="ClarificationText" getComponent={screens.ClarificationText} />
-      <TutorStack.Screen name="ViewQuestion" getComponent={screens.ViewQuestion} />
-      <TutorStack.Screen name="UpdateQuestion" getComponent={screens.UpdateQuestion} />
-      <TutorStack.Screen name="TutorViewQuestion" getComponent={screens.TutorViewQuestion} />
-      <TutorStack.Screen name="TutorProfilePage" getComponent={screens.TutorProfilePage} />
-      <TutorStack.Screen name="Notifications" getComponent={screens.Notifications} />
+      {stackScreens(TutorStack.Screen as StackScreen, 'tutor', { registering: !profileComplete })}
     </TutorStack.Navigator>
   );
 }
@@ -120,9 +102,7 @@ function SignedOutStackNavigator() {
       screenOptions={stackScreenOptions}
       screenLayout={boundaryLayout('UserType')}
     >
-      <SignedOutStack.Screen name="UserType" component={UserTypeScreen} />
-      <SignedOutStack.Screen name="Landing" component={TutorialScreen} />
-      <SignedOutStack.Screen name="RegisterPhone" component={RegisterPhoneScreen} />
+      {stackScreens(SignedOutStack.Screen as StackScreen, 'signedOut')}
     </SignedOutStack.Navigator>
   );
 }
@@ -134,15 +114,18 @@ export function MainNavigator() {
   const isLoggedIn = useAppSelector(selectLoginStatus);
   const userType = useAppSelector(selectUserType);
   const profileComplete = useAppSelector(selectIsProfileDataEntered) !== false;
-  let road: readonly ScreenName[] = [];
-  if (!isInitialLoadCompleted) road = userType ? restoringRoad(userType) : [];
-  else if (forceUpdate !== true) road = isLoggedIn ? signedInRoad(userType, profileComplete) : signInRoad;
-  usePreloadRoad(road);
+  let preloads: readonly ScreenName[] = [];
+  if (!isInitialLoadCompleted) preloads = userType ? restoringPreloads(userType) : [];
+  else if (forceUpdate !== true) {
+    preloads = isLoggedIn ? signedInPreloads(userType, profileComplete) : signInPreloads;
+  }
+  usePreloadList(preloads);
 
   if (!isInitialLoadCompleted) return <View testID="startupScreen" style={{ flex: 1 }} />;
-  if (forceUpdate === true) return <UpdateStackNavigator />;
-  if (isLoggedIn && userType === 'student')
-    return <StudentStackNavigator profileComplete={profileComplete} />;
-  if (isLoggedIn) return <TutorStackNavigator profileComplete={profileComplete} />;
-  return <SignedOutStackNavigator />;
+  let stack = <SignedOutStackNavigator />;
+  if (forceUpdate === true) stack = <UpdateStackNavigator />;
+  else if (isLoggedIn && userType === 'student')
+    stack = <StudentStackNavigator profileComplete={profileComplete} />;
+  else if (isLoggedIn) stack = <TutorStackNavigator profileComplete={profileComplete} />;
+  return <TabScreens.Provider value={tabScreen}>{stack}</TabScreens.Provider>;
 }

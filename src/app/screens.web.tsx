@@ -1,48 +1,35 @@
 import type { ComponentType } from 'react';
 
+import * as entry from './entryScreens';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type { ScreenName } from './screenRoads';
+import { componentOf, screenTable, type ChunkName, type ScreenChunks, type ScreenName } from './screenTable';
 
-type SignedIn = typeof import('./signedInScreens');
-type ContentPages = typeof import('./contentPages');
-
-// On the web the screens off the signed-out first road arrive on demand, fetched when first drawn
-// or when `preloadScreens` asks for them.
-const signedIn = (pick: (group: SignedIn) => ComponentType<any>) =>
-  lazyScreen(() => import('./signedInScreens').then(pick));
-const contentPages = (pick: (group: ContentPages) => ComponentType<any>) =>
-  lazyScreen(() => import('./contentPages').then(pick));
-
-const lazyScreens: Record<ScreenName, LazyScreen<any>> = {
-  Bookmarks: signedIn((group) => group.BookmarksScreen),
-  ClarificationText: contentPages((group) => group.ClarificationTextScreen),
-  FAQ: signedIn((group) => group.FAQScreen),
-  ForceUpdate: signedIn((group) => group.ForceUpdateScreen),
-  Inbox: signedIn((group) => group.InboxScreen),
-  Modal: signedIn((group) => group.ModalScreen),
-  Notifications: signedIn((group) => group.NotificationsScreen),
-  Question: signedIn((group) => group.QuestionScreen),
-  QuestionBox: signedIn((group) => group.QuestionBoxScreen),
-  ShareApp: signedIn((group) => group.ShareAppScreen),
-  StudentDashboard: signedIn((group) => group.StudentDashboardScreen),
-  StudentQuestionBox: signedIn((group) => group.StudentQuestionBoxScreen),
-  StudentRegister: signedIn((group) => group.StudentRegisterScreen),
-  Support: signedIn((group) => group.SupportScreen),
-  TabContainer: signedIn((group) => group.TabContainerScreen),
-  TutorProfilePage: signedIn((group) => group.TutorProfilePageScreen),
-  TutorRegisterBioDetails: signedIn((group) => group.TutorRegisterBioDetailsScreen),
-  TutorRegisterCredentials: signedIn((group) => group.TutorRegisterCredentialsScreen),
-  TutorRegisterExtraDetails: signedIn((group) => group.TutorRegisterExtraDetailsScreen),
-  TutorStats: signedIn((group) => group.TutorStatsScreen),
-  TutorViewQuestion: signedIn((group) => group.TutorViewQuestionScreen),
-  UpdateQuestion: signedIn((group) => group.UpdateQuestionScreen),
-  UserAgreement: contentPages((group) => group.UserAgreementScreen),
-  ViewQuestion: signedIn((group) => group.ViewQuestionScreen),
-  Welcome: signedIn((group) => group.WelcomeScreen),
+// On the web the screens of the signed-in chunks arrive on demand, fetched when first rendered or
+// when `preloadScreens` asks for them.
+const chunks: { [Chunk in Exclude<ChunkName, 'entry'>]: () => Promise<ScreenChunks[Chunk]> } = {
+  signedIn: () => import('./signedInScreens'),
+  contentPages: () => import('./contentPages'),
 };
+
+// One lazy component per component of a chunk: routes that share a screen share it.
+const lazyComponents = new Map<string, LazyScreen<any>>();
+const lazyScreens = Object.fromEntries(
+  Object.entries(screenTable).map(([name, screen]) => {
+    const key = `${screen.chunk}/${screen.component}`;
+    if (screen.chunk === 'entry') return [name, componentOf(entry, screen)];
+    let lazy = lazyComponents.get(key);
+    if (!lazy) {
+      const load = chunks[screen.chunk];
+      lazy = lazyScreen(() => load().then((chunk) => componentOf(chunk, screen)));
+      lazyComponents.set(key, lazy);
+    }
+    return [name, lazy];
+  }),
+) as Record<ScreenName, ComponentType<any> & Partial<Pick<LazyScreen<object>, 'preload'>>>;
+
 export const screens = {} as Record<ScreenName, () => ComponentType<any>>;
 for (const name of Object.keys(lazyScreens) as ScreenName[]) screens[name] = () => lazyScreens[name];
 
 export function preloadScreens(names: readonly ScreenName[]): void {
-  for (const name of names) void lazyScreens[name].preload();
+  for (const name of names) void lazyScreens[name].preload?.();
 }

@@ -1,6 +1,6 @@
 // The web fetches these screens as one chunk: Metro's web build would move any module that two
-// chunks share into a common chunk loaded with the first screen, so screens that share kit and
-// feature code travel together.
+// chunks share into a common chunk loaded with the first screen, so screens that share components
+// and feature code travel together.
 
 export { BookmarksScreen } from '@/screens/Bookmarks/BookmarksScreen';
 export { FAQScreen } from '@/screens/FAQ/FAQScreen';
@@ -24,4 +24,5 @@ export { TutorViewQuestionScreen } from '@/screens/TutorViewQuestion/TutorViewQu
 export { UpdateQuestionScreen } from '@/screens/UpdateQuestion/UpdateQuestionScreen';
 export { ViewQuestionScreen } from '@/screens/ViewQuestion/ViewQuestionScreen';
 export { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
+export { ProfileScreen } from './tabs/ProfileScreen';
 export { TabContainerScreen } from './tabs/TabContainerScreen';

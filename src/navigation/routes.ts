@@ -165,49 +165,6 @@ export type TabScreenProps<Name extends TabRouteName = TabRouteName> = Composite
   MainScreenProps<'TabContainer'>
 > & { children?: ReactNode };
 
-// The names of the tables above as values, for code that lists routes (tests). The record type
-// keeps each list complete: a route added to a table and not here fails the type check.
-const namesOf = <Name extends string>(table: Record<Name, true>) => Object.keys(table) as Name[];
-
-export const rootRouteNames = namesOf<keyof RootStackParamList>({ Main: true, Modal: true });
-
-export const mainRouteNames = namesOf<MainRouteName>({
-  ForceUpdate: true,
-  TabContainer: true,
-  Support: true,
-  UserAgreement: true,
-  Tutorial: true,
-  StudentRegister: true,
-  Welcome: true,
-  ShareApp: true,
-  FAQ: true,
-  ClarificationText: true,
-  ViewQuestion: true,
-  UpdateQuestion: true,
-  StudentProfile: true,
-  StudentQuestionBox: true,
-  Notifications: true,
-  TutorRegisterCredentials: true,
-  TutorRegisterBioDetails: true,
-  TutorRegisterExtraDetails: true,
-  TutorViewQuestion: true,
-  TutorProfilePage: true,
-  UserType: true,
-  Landing: true,
-  RegisterPhone: true,
-});
-
-export const tabRouteNames = namesOf<TabRouteName>({
-  StudentDashboard: true,
-  Inbox: true,
-  Question: true,
-  Bookmarks: true,
-  TutorStats: true,
-  QuestionBox: true,
-  ShareApp: true,
-  Profile: true,
-});
-
 declare global {
   namespace ReactNavigation {
     // Lets useNavigation() without a type argument know every route of the app.

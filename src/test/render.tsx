@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { AppTree } from '@/app/App';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import { mainRouteNames, rootRouteNames, tabRouteNames } from '@/navigation/routes';
+import { mainRouteNames, rootRouteNames, tabRouteNames } from '@/app/screenTable';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { setupStore, type AppStore, type RootState } from '@/store';
 import { installFakeServer, type FakeServer } from './fakeServer';

@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useContext, type ComponentType, type ReactElement } from 'react';
 
 import { ScreenEndRoom } from '@/components/Screen';
 import { callbackSignOut } from '@/navigation';
@@ -16,12 +16,12 @@ import type {
 } from '@/navigation/routes';
 import { selectIsProfileDataEntered, selectUserType, useAppDispatch, useAppSelector } from '@/store';
 import { openPicker } from '@/navigation/pickerRegistry';
-import { screens } from '../screens';
+import { tabsOf } from '../screenTable';
 import { StudentHeader } from './headers/StudentHeader';
 import { TutorHeader } from './headers/TutorHeader';
 import { profileMenuEntries, type ProfileMenuEntryId } from '@/navigation/profileMenuEntries';
-import { ProfileScreen } from './ProfileScreen';
 import { raisedButtonRoom, TabBar } from './TabBar';
+import { TabScreens } from './tabScreens';
 
 const StudentTabs = createBottomTabNavigator<StudentTabParamList>();
 const TutorTabs = createBottomTabNavigator<TutorTabParamList>();
@@ -41,6 +41,7 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
   const dispatch = useAppDispatch();
   const userType = useAppSelector(selectUserType);
   const profileEntered = useAppSelector(selectIsProfileDataEntered);
+  const tabScreen = useContext(TabScreens);
 
   // Also catches the flag turning false while the tabs are shown, as after a new member's sign-in.
   // Every navigation from here may find its route below (a registration form the user came from),
@@ -92,42 +93,38 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
           screenOptions={tabOptions}
           tabBar={renderTabBar}
         >
-          <StudentTabs.Screen name="StudentDashboard">
-            {withHeader(screens.StudentDashboard(), header())}
-          </StudentTabs.Screen>
-          <StudentTabs.Screen name="Inbox">{withHeader(screens.Inbox(), header())}</StudentTabs.Screen>
-          <StudentTabs.Screen name="Question">
-            {withHeader(screens.Question(), header('Soru Gönder'))}
-          </StudentTabs.Screen>
-          <StudentTabs.Screen name="Bookmarks">
-            {withHeader(screens.Bookmarks(), header())}
-          </StudentTabs.Screen>
+          {tabsOf('student').map(([name, { headline }]) => (
+            <StudentTabs.Screen key={name} name={name as keyof StudentTabParamList}>
+              {withHeader(tabScreen(name), header(headline))}
+            </StudentTabs.Screen>
+          ))}
         </StudentTabs.Navigator>
       </ScreenEndRoom>
     );
   }
 
-  const header = (headLine: string) => <TutorHeader headLine={headLine} navigation={navigation} />;
+  const header = (headLine = '') => <TutorHeader headLine={headLine} navigation={navigation} />;
   return (
     <TutorTabs.Navigator initialRouteName="Inbox" screenOptions={tabOptions} tabBar={renderTabBar}>
-      <TutorTabs.Screen name="Inbox">{withHeader(screens.Inbox(), header('Sorularım'))}</TutorTabs.Screen>
-      <TutorTabs.Screen name="TutorStats">
-        {withHeader(screens.TutorStats(), header('İstatistikler'))}
-      </TutorTabs.Screen>
-      <TutorTabs.Screen name="QuestionBox">
-        {withHeader(screens.QuestionBox(), header('Soru Görüntüle'))}
-      </TutorTabs.Screen>
-      <TutorTabs.Screen name="ShareApp">{withHeader(screens.ShareApp(), header('Paylaş'))}</TutorTabs.Screen>
-      <TutorTabs.Screen
-        name="Profile"
-        component={ProfileScreen}
-        listeners={{
-          tabPress: (event) => {
-            event.preventDefault();
-            openMenu();
-          },
-        }}
-      />
+      {tabsOf('tutor').map(([name, { headline, opensMenu }]) =>
+        opensMenu ? (
+          <TutorTabs.Screen
+            key={name}
+            name={name as keyof TutorTabParamList}
+            component={tabScreen(name) as ComponentType<object>}
+            listeners={{
+              tabPress: (event) => {
+                event.preventDefault();
+                openMenu();
+              },
+            }}
+          />
+        ) : (
+          <TutorTabs.Screen key={name} name={name as keyof TutorTabParamList}>
+            {withHeader(tabScreen(name), header(headline))}
+          </TutorTabs.Screen>
+        ),
+      )}
     </TutorTabs.Navigator>
   );
 }
