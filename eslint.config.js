@@ -1,7 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const rooms = require('./eslint.layers');
+const layers = require('./eslint.layers');
 
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 const requestGlobals = ['fetch', 'XMLHttpRequest'];
@@ -30,22 +30,28 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
-    plugins: { rooms },
+    plugins: { layers },
     rules: {
-      'rooms/native-through-platform': 'error',
-      'rooms/import-directions': 'error',
-      'rooms/no-test-code': 'error',
+      'layers/native-through-platform': 'error',
+      'layers/import-directions': 'error',
+      'layers/no-test-code': 'error',
     },
   },
   {
     files: ['index.ts'],
-    plugins: { rooms },
-    rules: { 'rooms/no-test-code': 'error' },
+    plugins: { layers },
+    rules: { 'layers/no-test-code': 'error' },
   },
-  // Native facilities live in the platform layer; fonts are loaded by the kit's font loader.
+  // No import cycles, whether by import, export-from, import() or require(); types do not count.
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+    rules: { 'import/no-cycle': ['error', { commonjs: true, disableScc: true }] },
+  },
+  // Native facilities live in the platform layer; fonts are loaded by the components' font loader.
   {
     files: ['src/platform/**', 'src/components/fonts*.ts'],
-    rules: { 'rooms/native-through-platform': 'off' },
+    rules: { 'layers/native-through-platform': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

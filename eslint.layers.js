@@ -1,27 +1,34 @@
-// Lint rules that keep each folder of src/ to its own job.
+// Lint rules that keep each folder (layer) of src/ to its own job.
 /* global __dirname */
 const path = require('node:path');
 
 const srcDir = path.join(__dirname, 'src');
 
-// The folders of src/ that each folder may import, besides its own. Lower layers never reach up.
-const allowedRooms = {
-  config: [],
-  platform: ['utils'],
-  api: ['platform', 'utils', 'config'],
-  store: ['api', 'platform', 'utils', 'config'],
-  utils: ['platform', 'config'],
-  components: ['utils', 'platform', 'config'],
-  navigation: ['components', 'store', 'api', 'platform', 'utils', 'config'],
-  features: ['navigation', 'components', 'store', 'api', 'platform', 'utils', 'config'],
-  screens: ['features', 'navigation', 'components', 'store', 'api', 'platform', 'utils', 'config'],
-  app: ['screens', 'features', 'navigation', 'components', 'store', 'api', 'platform', 'utils', 'config'],
-};
+// The layers of src/, from the app shell at the top down to the build settings. A layer imports
+// only layers below it, and of those only the ones it lists, so the folders form one order.
+const layerOrder = [
+  ['app', ['screens', 'features', 'navigation', 'components', 'store', 'api', 'platform', 'utils', 'config']],
+  ['screens', ['features', 'navigation', 'components', 'store', 'api', 'platform', 'utils', 'config']],
+  ['features', ['navigation', 'components', 'store', 'api', 'platform', 'utils', 'config']],
+  ['navigation', ['components', 'store', 'api', 'platform', 'utils', 'config']],
+  ['components', ['platform', 'utils', 'config']],
+  ['store', ['api', 'platform', 'utils', 'config']],
+  ['api', ['platform', 'utils', 'config']],
+  ['platform', ['utils']],
+  ['utils', ['config']],
+  ['config', []],
+];
 
-// Folders a folder may take types from but no code: the api imports utilities, so they use its types only.
-const typeOnlyRooms = {
-  utils: ['api'],
-};
+const layerNames = layerOrder.map(([name]) => name);
+for (const [name, below] of layerOrder) {
+  for (const target of below) {
+    if (!(layerNames.indexOf(target) > layerNames.indexOf(name))) {
+      throw new Error(`Layer ${name} may only import layers below it, not ${target}.`);
+    }
+  }
+}
+
+const allowedLayers = Object.fromEntries(layerOrder);
 
 // Native facilities are reached only through src/platform; these drawing libraries are plain UI.
 const uiLibraries = [
@@ -63,16 +70,6 @@ function targetSegments(context, source) {
   if (source.startsWith('@/')) return srcSegments(path.join(srcDir, source.slice(2)));
   if (source.startsWith('.')) return srcSegments(path.resolve(path.dirname(context.filename), source));
   return null;
-}
-
-// An import or export-from that brings types only, and so leaves nothing in the bundle.
-function isTypeOnly(node) {
-  if (node.importKind === 'type' || node.exportKind === 'type') return true;
-  const specifiers = node.specifiers ?? [];
-  return (
-    specifiers.length > 0 &&
-    specifiers.every((spec) => spec.importKind === 'type' || spec.exportKind === 'type')
-  );
 }
 
 function staticText(node) {
@@ -129,14 +126,14 @@ const rules = {
     meta: { type: 'problem', schema: [] },
     create(context) {
       const own = srcSegments(context.filename);
-      const room = own?.[0];
-      if (!room || !(room in allowedRooms)) return {};
+      const layer = own?.[0];
+      if (!layer || !(layer in allowedLayers)) return {};
       return importVisitors((node, source) => {
         const target = targetSegments(context, source);
         // src/test is left to no-test-code.
-        const targetRoom = target?.[0];
-        if (!targetRoom || targetRoom === 'test') return;
-        if (room === 'screens' && targetRoom === 'screens') {
+        const targetLayer = target?.[0];
+        if (!targetLayer || targetLayer === 'test') return;
+        if (layer === 'screens' && targetLayer === 'screens') {
           if (target[1] !== own[1]) {
             context.report({
               node,
@@ -145,19 +142,11 @@ const rules = {
           }
           return;
         }
-        if (targetRoom === room || allowedRooms[room].includes(targetRoom)) return;
-        if (typeOnlyRooms[room]?.includes(targetRoom)) {
-          if (isTypeOnly(node)) return;
-          context.report({
-            node,
-            message: `src/${room} takes only types from src/${targetRoom} (${source}): use \`import type\`.`,
-          });
-          return;
-        }
-        const allowed = allowedRooms[room].map((name) => `src/${name}`).join(', ') || 'no other folder';
+        if (targetLayer === layer || allowedLayers[layer].includes(targetLayer)) return;
+        const allowed = allowedLayers[layer].map((name) => `src/${name}`).join(', ') || 'no other folder';
         context.report({
           node,
-          message: `src/${room} may import ${allowed}; not src/${targetRoom} (${source}).`,
+          message: `src/${layer} may import ${allowed}; not src/${targetLayer} (${source}).`,
         });
       });
     },
@@ -180,4 +169,4 @@ const rules = {
   },
 };
 
-module.exports = { rules, allowedRooms, typeOnlyRooms };
+module.exports = { rules, layerOrder };

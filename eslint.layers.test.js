@@ -1,9 +1,11 @@
-// Checks that the lint rooms refuse what they are meant to refuse, on made-up files of each room.
+// Checks that the layer rules refuse what they are meant to refuse, on made-up files of each layer.
 /* global __dirname */
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { ESLint } = require('eslint');
+
+const { layerOrder } = require('./eslint.layers');
 
 const eslint = new ESLint({ cwd: __dirname });
 
@@ -11,13 +13,14 @@ async function ruleIds(filePath, code) {
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages
     .map((message) => message.ruleId)
-    .filter((id) => /^(rooms\/|no-restricted-)/.test(id ?? ''))
+    .filter((id) => /^(layers\/|no-restricted-|import\/no-cycle$)/.test(id ?? ''))
     .sort();
 }
 
-const directions = 'rooms/import-directions';
-const testCode = 'rooms/no-test-code';
-const native = 'rooms/native-through-platform';
+const directions = 'layers/import-directions';
+const testCode = 'layers/no-test-code';
+const native = 'layers/native-through-platform';
+const cycle = 'import/no-cycle';
 
 // [what, file, import specifier, rules it breaks]; each specifier is tried as import, export-from,
 // import() and require().
@@ -26,10 +29,15 @@ const imports = [
   ['the api importing the store by a relative path', 'src/api/probe.ts', '../store/authSlice', [directions]],
   ['the store importing a screen', 'src/store/probe.ts', '@/screens/Welcome/WelcomeScreen', [directions]],
   ['the store importing the navigation', 'src/store/probe.ts', '../navigation', [directions]],
-  ['the kit importing the store', 'src/components/Probe.tsx', '@/store', [directions]],
-  ['the kit importing a screen', 'src/components/Probe.tsx', '../screens/FAQ/FAQScreen', [directions]],
-  ['the kit importing a feature', 'src/components/Probe.tsx', '@/features/questionView', [directions]],
-  ['the kit importing the navigation', 'src/components/Probe.tsx', '@/navigation/routes', [directions]],
+  ['the components importing the store', 'src/components/Probe.tsx', '@/store', [directions]],
+  ['the components importing a screen', 'src/components/Probe.tsx', '../screens/FAQ/FAQScreen', [directions]],
+  ['the components importing a feature', 'src/components/Probe.tsx', '@/features/questionView', [directions]],
+  [
+    'the components importing the navigation',
+    'src/components/Probe.tsx',
+    '@/navigation/routes',
+    [directions],
+  ],
   ['the platform importing the store', 'src/platform/probe.ts', '@/store', [directions]],
   ['the platform importing the api', 'src/platform/probe.ts', '../api/request', [directions]],
   ['the platform importing the config', 'src/platform/probe.ts', '@/config', [directions]],
@@ -78,8 +86,8 @@ const imports = [
   ['the api using the platform', 'src/api/probe.ts', '@/platform', []],
   ['the api using the config', 'src/api/probe.ts', '@/config', []],
   ['the store using the api', 'src/store/probe.ts', '@/api', []],
-  ['the kit using the platform', 'src/components/Probe.tsx', '../platform', []],
-  ['the kit using its own parts', 'src/components/Probe.tsx', './AppText', []],
+  ['the components using the platform', 'src/components/Probe.tsx', '../platform', []],
+  ['the components using its own parts', 'src/components/Probe.tsx', './AppText', []],
   ['a feature using the navigation', 'src/features/probe/probe.ts', '@/navigation/routes', []],
   ['the app shell hosting a screen', 'src/app/probe.ts', '@/screens/FAQ/FAQScreen', []],
   ['the navigation importing a screen', 'src/navigation/probe.ts', '@/screens/FAQ/FAQScreen', [directions]],
@@ -124,24 +132,51 @@ for (const [name, file, source, rules] of imports) {
   });
 }
 
+// Types count too: the folders keep their order even where nothing reaches the bundle.
 const typeImports = [
-  ['a type import', "import type { SeedAmount } from '@/api/types';\nexport type Probe = SeedAmount;\n", []],
+  ['a type import', "import type { Credentials } from '@/api/types';\nexport type Probe = Credentials;\n"],
   [
     'an import of types only',
-    "import { type SeedAmount } from '@/api/types';\nexport type Probe = SeedAmount;\n",
-    [],
+    "import { type Credentials } from '@/api/types';\nexport type Probe = Credentials;\n",
   ],
-  ['a type export', "export type { SeedAmount } from '@/api/types';\n", []],
-  [
-    'an import of a type and a value',
-    "import { type SeedAmount, decodeMember } from '@/api';\nexport const probe: SeedAmount[] = [decodeMember];\n",
-    [directions],
-  ],
+  ['a type export', "export type { Credentials } from '@/api/types';\n"],
 ];
 
-for (const [name, code, rules] of typeImports) {
+for (const [name, code] of typeImports) {
   test(`a utility using the api through ${name}`, async () =>
-    assert.deepEqual(await ruleIds('src/utils/probe.ts', code), rules));
+    assert.deepEqual(await ruleIds('src/utils/probe.ts', code), [directions]));
+}
+
+test('each layer imports only layers below it', () => {
+  const names = layerOrder.map(([name]) => name);
+  for (const [name, below] of layerOrder) {
+    for (const target of below)
+      assert.ok(names.indexOf(target) > names.indexOf(name), `${name} -> ${target}`);
+  }
+});
+
+// The probe stands in for a real module that the target imports back, so each form closes a cycle.
+const cycles = [
+  ['by the alias', 'src/app/screenTable.ts', '@/app/screens'],
+  ['by a relative path', 'src/app/screenTable.ts', './screens'],
+  ['across layers', 'src/utils/randomText.ts', '@/platform/push'],
+];
+
+for (const [name, file, source] of cycles) {
+  test(`an import cycle ${name}`, async (t) => {
+    for (const [form, code] of forms) {
+      await t.test(form, async () =>
+        assert.ok((await ruleIds(file, code(source))).includes(cycle), `${form} of ${source}`),
+      );
+    }
+    await t.test('a type import closes none', async () =>
+      assert.ok(
+        !(await ruleIds(file, `import type * as probe from '${source}';\nexport type { probe };\n`)).includes(
+          cycle,
+        ),
+      ),
+    );
+  });
 }
 
 const requests = [
@@ -174,7 +209,7 @@ test('a request through a destructured fetch in a screen', async () => {
   assert.deepEqual(await ruleIds('src/screens/Probe/ProbeScreen.tsx', code), ['no-restricted-properties']);
 });
 
-test('the back key from react-native in the kit', async () => {
+test('the back key from react-native in the components', async () => {
   const code = "import { BackHandler } from 'react-native';\nexport const probe = BackHandler;\n";
   assert.deepEqual(await ruleIds('src/components/Probe.tsx', code), [native]);
 });

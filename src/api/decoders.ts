@@ -1,3 +1,4 @@
+import type { SeedAmount } from '@/utils/seedAmounts';
 import { isRecord, isSafeKey, listEntries } from './listConversion';
 
 // Every reply is read here once. A decoder never throws and never makes a field up: it keeps the
@@ -22,8 +23,8 @@ function readQuestionStatus(value: unknown): QuestionStatus | undefined {
 /** "y" or "n". */
 export type Flag = string;
 
-/** A whole number, or a text holding a number (member balances carry two decimals). */
-export type SeedAmount = number | string;
+// A whole number, or a text holding a number (member balances carry two decimals).
+export type { SeedAmount };
 
 /** Reads one value; undefined where it cannot be typed. */
 export type Reader<T> = (value: unknown) => T | undefined;

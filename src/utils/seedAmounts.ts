@@ -1,4 +1,5 @@
-import type { SeedAmount } from '@/api/types';
+/** A whole number, or a text holding a number (member balances carry two decimals). */
+export type SeedAmount = number | string;
 
 function readNumber(value: SeedAmount): number {
   if (typeof value === 'number') return value;
