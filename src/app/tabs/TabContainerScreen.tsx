@@ -11,11 +11,13 @@ import { callbackSignOut } from '@/navigation';
 import type {
   MainScreenProps,
   StudentTabParamList,
+  TabRouteName,
   TabScreenProps,
   TutorTabParamList,
 } from '@/navigation/routes';
 import { selectIsProfileDataEntered, selectUserType, useAppDispatch, useAppSelector } from '@/store';
 import { openPicker } from '@/navigation/pickerRegistry';
+import { ScreenBoundary } from '../ScreenBoundary';
 import { tabsOf } from '../screenTable';
 import { StudentHeader } from './headers/StudentHeader';
 import { TutorHeader } from './headers/TutorHeader';
@@ -26,13 +28,27 @@ import { TabScreens } from './tabScreens';
 const StudentTabs = createBottomTabNavigator<StudentTabParamList>();
 const TutorTabs = createBottomTabNavigator<TutorTabParamList>();
 
+// The first tab of each is the one shown first.
+const studentTabs = tabsOf('student');
+const tutorTabs = tabsOf('tutor');
+const firstStudentTab = studentTabs[0][0] as keyof StudentTabParamList;
+const firstTutorTab = tutorTabs[0][0] as keyof TutorTabParamList;
+
 const tabOptions: BottomTabNavigationOptions = { headerShown: false, tabBarShowLabel: false };
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
-// A render function rather than a component made per drawing, so the tab screens keep their state.
-function withHeader(Screen: ComponentType<TabScreenProps>, header: ReactElement) {
+// A render function rather than a component made per render, so the tab screens keep their state.
+// Each tab has its own boundary inside the tab frame: a throw leaves the tab bar and the other tabs
+// working, and the notice's button leads to the first tab (on the first tab it renders it again).
+function withHeader(Screen: ComponentType<TabScreenProps>, header: ReactElement, firstTab: TabRouteName) {
   function renderTab(props: TabScreenProps) {
-    return <Screen {...props}>{header}</Screen>;
+    const { route, navigation } = props;
+    const leave = route.name === firstTab ? undefined : () => navigation.navigate(firstTab);
+    return (
+      <ScreenBoundary name={route.name} leave={leave}>
+        <Screen {...props}>{header}</Screen>
+      </ScreenBoundary>
+    );
   }
   return renderTab;
 }
@@ -89,13 +105,13 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
     return (
       <ScreenEndRoom value={raisedButtonRoom}>
         <StudentTabs.Navigator
-          initialRouteName="StudentDashboard"
+          initialRouteName={firstStudentTab}
           screenOptions={tabOptions}
           tabBar={renderTabBar}
         >
-          {tabsOf('student').map(([name, { headline }]) => (
+          {studentTabs.map(([name, { headline }]) => (
             <StudentTabs.Screen key={name} name={name as keyof StudentTabParamList}>
-              {withHeader(tabScreen(name), header(headline))}
+              {withHeader(tabScreen(name), header(headline), firstStudentTab)}
             </StudentTabs.Screen>
           ))}
         </StudentTabs.Navigator>
@@ -105,8 +121,8 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
 
   const header = (headLine = '') => <TutorHeader headLine={headLine} navigation={navigation} />;
   return (
-    <TutorTabs.Navigator initialRouteName="Inbox" screenOptions={tabOptions} tabBar={renderTabBar}>
-      {tabsOf('tutor').map(([name, { headline, opensMenu }]) =>
+    <TutorTabs.Navigator initialRouteName={firstTutorTab} screenOptions={tabOptions} tabBar={renderTabBar}>
+      {tutorTabs.map(([name, { headline, opensMenu }]) =>
         opensMenu ? (
           <TutorTabs.Screen
             key={name}
@@ -121,7 +137,7 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
           />
         ) : (
           <TutorTabs.Screen key={name} name={name as keyof TutorTabParamList}>
-            {withHeader(tabScreen(name), header(headline))}
+            {withHeader(tabScreen(name), header(headline), firstTutorTab)}
           </TutorTabs.Screen>
         ),
       )}
