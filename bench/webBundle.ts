@@ -1,8 +1,8 @@
 // Exports the web build and a blank Expo app of the same versions (bench/floor: the same
 // navigation, store, validation and one icon family), serves each through the stand-in and
-// reports, side by side: the scripts fetched until the first screen is drawn, every chunk of the
+// reports, side by side: the scripts fetched until the first screen is rendered, every chunk of the
 // export, the font and picture bytes fetched before the first screen, the modules defined and run
-// by then, what is fetched after it, and the time to the first screen drawn (its largest part
+// by then, what is fetched after it, and the time to the first screen rendered (its largest part
 // painted) at 4x CPU and on a 1.6 Mbps / 150 ms line. It reports; it never fails on a figure.
 // Then, for the app alone, the time from a tab press or a push to the frame it opens, a first visit
 // at 4x CPU.
@@ -196,7 +196,7 @@ function unique(list: string[]): string[] {
   return [...new Set(list)];
 }
 
-/** What a load fetched before its first screen was drawn, and what came after. */
+/** What a load fetched before its first screen was rendered, and what came after. */
 function describeLoad(site: Site, load: Load): Omit<Figures, Throttle> {
   const before = load.fetched.filter((entry) => entry.start <= load.drawnAt);
   const paths = (test: (path: string) => boolean) => unique(before.map((entry) => entry.path).filter(test));
@@ -255,7 +255,7 @@ const presses = [
   { name: 'tab press: Inbox', press: testId('tab-Inbox'), drawn: 'inboxScreen' },
   { name: 'tab press: Question', press: testId('tab-Question'), drawn: 'questionScreen' },
   { name: 'tab press: Bookmarks', press: testId('tab-Bookmarks'), drawn: 'bookmarksScreen' },
-  // Each tab screen draws its own header: the bell of the one in view.
+  // Each tab screen renders its own header: the bell of the one in view.
   {
     name: 'pushed: Notifications',
     press: `${testId('bookmarksScreen')} ${testId('header-bell')}`,

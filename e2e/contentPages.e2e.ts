@@ -127,7 +127,9 @@ for (const [kind, open, close] of [
   ['blocks', '<div>', '</div>'],
   ['inline text', '<b>', '</b>'],
 ] as const) {
-  test(`agreement HTML with ${kind} nested 5000 deep draws all its text and goes back`, async ({ page }) => {
+  test(`agreement HTML with ${kind} nested 5000 deep renders all its text and goes back`, async ({
+    page,
+  }) => {
     const depth = 5000;
     const html = `<h1>Sözleşme</h1>${`${open}katman `.repeat(depth)}En içteki metin${close.repeat(depth)}<p>Son madde</p>`;
     await page.route(/\/a\/mobile\/GetTermsConditions$/, (route) =>

@@ -15,7 +15,7 @@ async function boxOf(locator: Locator): Promise<Box> {
 }
 
 /**
- * The rows, in CSS pixels from the element's top, that hold drawn text (dark pixels) between the
+ * The rows, in CSS pixels from the element's top, that hold rendered text (dark pixels) between the
  * element's left edge plus `from` and plus `to`; the border and 4 pixels inside it are left out.
  */
 async function inkRows(page: Page, element: Locator, from = 0, to = Infinity) {
@@ -54,7 +54,7 @@ async function inkRows(page: Page, element: Locator, from = 0, to = Infinity) {
   );
 }
 
-/** How far the middle of the drawn text lies below the middle of its box (negative: above). */
+/** How far the middle of the rendered text lies below the middle of its box (negative: above). */
 async function offCentre(page: Page, field: Locator, from?: number, to?: number) {
   const ink = await inkRows(page, field, from, to);
   expect(ink, 'text drawn in the field').not.toBeNull();

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { signInToTabs, student } from './helpers';
 
 // Lists far longer than a screen, made at the network boundary from the stand-in's own reply:
-// the first rows show, and only the rows near the screen are drawn.
+// the first rows show, and only the rows near the screen are rendered.
 
 /** Repeats the entries of a list reply up to `count`, each with its own id and name. */
 function longReply(count: number) {
@@ -77,7 +77,7 @@ const cases: ListCase[] = [
 ];
 
 for (const { list, endpoint, count, open, rows } of cases) {
-  test(`${count} ${list}: the first rows show and not all are drawn`, async ({ page }) => {
+  test(`${count} ${list}: the first rows show and not all are rendered`, async ({ page }) => {
     await page.route(new RegExp(`/a/mobile/${endpoint}$`), longReply(count));
     await signInToTabs(page, student);
     await open(page);

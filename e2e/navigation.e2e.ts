@@ -8,7 +8,7 @@ import { signInToTabs, student, tutor } from './helpers';
 
 /**
  * The screens mounted on the page, hidden ones included: a stack keeps every route of its list
- * drawn, so a route that is in it twice shows up twice here.
+ * rendered, so a route that is in it twice shows up twice here.
  */
 async function mountedScreens(page: Page): Promise<string[]> {
   return page.evaluate(() =>

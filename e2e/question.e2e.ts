@@ -8,7 +8,7 @@ import { signInToTabs, student } from './helpers';
 // A student composes and sends a question against the stand-in server.
 
 const seeds = (page: Page) =>
-  // Each tab draws its own header; all read the same balance.
+  // Each tab renders its own header; all read the same balance.
   page.getByTestId('header-seeds').filter({ visible: true }).first();
 
 const pictures = resolve(__dirname, '..', 'server', 'fixtures', 'pictures');

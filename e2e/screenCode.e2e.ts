@@ -3,7 +3,7 @@ import type { Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn, student } from './helpers';
 
-// The signed-in screens are a chunk of their own, fetched ahead once the first screen has drawn.
+// The signed-in screens are a chunk of their own, fetched ahead once the first screen has rendered.
 
 test('the signed-out start fetches the signed-in screens and the icon fonts once its pictures are there, and not the HTML pages', async ({
   page,
@@ -35,7 +35,7 @@ test('the signed-out start fetches the signed-in screens and the icon fonts once
   for (const file of later) expect(file.start, file.name).toBeGreaterThanOrEqual(picturesThere);
 });
 
-test('a screen whose code does not arrive waits, then offers a retry that draws it', async ({
+test('a screen whose code does not arrive waits, then offers a retry that renders it', async ({
   page,
   cutFiles,
 }) => {

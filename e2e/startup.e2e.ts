@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-// The first screen waits for the text fonts only; icon fonts come after it has drawn.
+// The first screen waits for the text fonts only; icon fonts come after it has rendered.
 
 const fontName = (url: string) => decodeURIComponent(url).replace(/^.*\//, '').replace(/\..*$/, '');
 
@@ -27,7 +27,7 @@ test('the first screen fetches the Quicksand weights and no icon font', async ({
         .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
         .map((entry) => ({ url: entry.name, start: entry.startTime })),
     }));
-  // Once the page is idle the icon fonts follow, and glyphs drawn later find them.
+  // Once the page is idle the icon fonts follow, and glyphs rendered later find them.
   await expect
     .poll(async () => (await fontTimes()).fonts.map((font) => fontName(font.url)))
     .toEqual(expect.arrayContaining(['FontAwesome5_Solid', 'AntDesign']));
@@ -48,10 +48,10 @@ test('the first screen fetches the Quicksand weights and no icon font', async ({
   await expect(page.getByRole('button', { name: 'Geri' })).toBeVisible();
 });
 
-test('an icon drawn before its font has arrived shows once the font loads, without an error', async ({
+test('an icon rendered before its font has arrived shows once the font loads, without an error', async ({
   page,
 }) => {
-  // Hold the icon fonts back until the sign-in screen's back chevron has been drawn.
+  // Hold the icon fonts back until the sign-in screen's back chevron has been rendered.
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(/FontAwesome5_Solid.*\.ttf/, async (route) => {

@@ -145,7 +145,7 @@ test('a new tutor passes the three steps and lands on the welcome page', async (
   await expectStoredDocuments(page, standin, transcript);
   const [check] = await standin.requests('checkEmail');
   expect(check.body).toMatchObject({ email: 'ada.yilmaz@ornek.com', type: 'tutor' });
-  // The forms draw their glyphs from the icon fonts the app loads anyway.
+  // The forms render their glyphs from the icon fonts the app loads anyway.
   expect(fonts.filter((font) => /Ionicons|Brands/.test(font))).toEqual([]);
 });
 

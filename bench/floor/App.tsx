@@ -1,4 +1,4 @@
-// The floor: what any app of this stack draws a first screen with. A stack whose first screen is
+// The floor: what any app of this stack renders a first screen with. A stack whose first screen is
 // one pressable with a text and an icon, a tab navigator behind it, a store and a validated form.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';

@@ -66,7 +66,7 @@ export function readAmount(value: unknown): SeedAmount | undefined {
   return Number.isFinite(number) ? value : 0;
 }
 
-/** A count drawn as a badge: a whole number of at least 0. */
+/** A count rendered as a badge: a whole number of at least 0. */
 function readCount(value: unknown): number | undefined {
   if (typeof value === 'number' && !Number.isFinite(value)) return 0;
   const number = readNumber(value);

@@ -56,7 +56,7 @@ function currentRouteName() {
   return main ? main.routes[main.index ?? 0]?.name : undefined;
 }
 
-// Routes of the stack now drawn under "Main".
+// Routes of the stack now rendered under "Main".
 function mainRouteNames(): string[] {
   const main = navigationRef.getRootState()?.routes[0];
   return (main?.state?.routeNames as string[] | undefined) ?? [];
@@ -179,7 +179,7 @@ describe('choice of the stack', () => {
     await waitFor(() => expect(currentRouteName()).toBe(route));
   });
 
-  test('nothing is drawn until the restore has ended', async () => {
+  test('nothing is rendered until the restore has ended', async () => {
     storeSession('student');
     let answer: (reply: unknown) => void = () => {};
     server.on('getMember', () => new Promise((resolve) => (answer = resolve)));
@@ -293,7 +293,7 @@ describe('screen reporting', () => {
     expect(store.getState().user.type).toBe('student');
   });
 
-  test('the social-events id is set when the app is drawn', async () => {
+  test('the social-events id is set when the app is rendered', async () => {
     await start();
     expect(fakes.socialEvents.appIds.length).toBeGreaterThan(0);
   });

@@ -17,7 +17,7 @@ export function AppBootstrap({ children }: { children: ReactNode }) {
   const fontsReady = useAppFonts();
   const started = useRef(false);
 
-  // The launch splash stays up until the fonts are there, so no screen draws in a fallback font.
+  // The launch splash stays up until the fonts are there, so no screen renders in a fallback font.
   const splashWanted = showSplash || !fontsReady;
   useEffect(() => {
     (splashWanted ? platform.splash.show() : platform.splash.hide()).catch(() => undefined);

@@ -19,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const secret = 'tok-1 Ada Yılmaz 5321234567';
 
-/** Opens the picker on an entry whose name throws while the list is drawn. */
+/** Opens the picker on an entry whose name throws while the list is rendered. */
 function openBrokenPicker() {
   const broken = {
     id: 'x',
@@ -39,7 +39,7 @@ test.each([
   ['a signed-in member', true, 'Ana Sayfaya Dön', 'tabBar'],
   ['a signed-out visitor', false, 'Başa Dön', 'userTypeScreen'],
 ])(
-  'a screen that throws while drawing shows %s a notice that leads back',
+  'a screen that throws while rendering shows %s a notice that leads back',
   async (_, signedIn, buttonText, backTo) => {
     if (signedIn) await renderSignedIn(fakes, 'student');
     else {
@@ -54,7 +54,7 @@ test.each([
 
     const logged = JSON.stringify(fakes.diagnostics.errors);
     expect(fakes.diagnostics.errors).toEqual([
-      ['screen draw failed', expect.objectContaining({ screen: 'Modal', error: 'TypeError' })],
+      ['screen render failed', expect.objectContaining({ screen: 'Modal', error: 'TypeError' })],
     ]);
     for (const part of secret.split(' ')) expect(logged).not.toContain(part);
 

@@ -54,11 +54,11 @@ export function LoadFailedNotice({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-function DrawFailedNotice({ onBack }: { onBack: () => void }) {
+function RenderFailedNotice({ onBack }: { onBack: () => void }) {
   const signedIn = useAppSelector(selectLoginStatus);
   return (
     <Notice
-      testID="screenDrawFailed"
+      testID="screenRenderFailed"
       title="Bir sorun oluştu."
       lines={['Bu sayfa şu an gösterilemiyor.']}
       buttonText={signedIn ? 'Ana Sayfaya Dön' : 'Başa Dön'}
@@ -70,13 +70,13 @@ function DrawFailedNotice({ onBack }: { onBack: () => void }) {
 type BoundaryProps = {
   /** Names the failing place in the log. */
   name: string;
-  /** Leads away from the failed screen; without it the press draws the screen again. */
+  /** Leads away from the failed screen; without it the press renders the screen again. */
   leave?: () => void;
   children: ReactNode;
 };
 
 /**
- * A throw while drawing shows a notice with a way back instead of unmounting the tree. The log
+ * A throw while rendering shows a notice with a way back instead of unmounting the tree. The log
  * names the place and the kind of error only: a message may quote server data.
  */
 export class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
@@ -93,7 +93,7 @@ export class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }
       .filter(Boolean)
       .slice(0, 5)
       .join(' < ');
-    platform.diagnostics.error('screen draw failed', {
+    platform.diagnostics.error('screen render failed', {
       screen: this.props.name,
       error: error instanceof Error ? error.name : typeof error,
       components,
@@ -106,7 +106,7 @@ export class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }
   };
 
   render() {
-    return this.state.failed ? <DrawFailedNotice onBack={this.back} /> : this.props.children;
+    return this.state.failed ? <RenderFailedNotice onBack={this.back} /> : this.props.children;
   }
 }
 
@@ -118,7 +118,7 @@ type LayoutArgs = {
 
 /**
  * Screen layout of a stack: each screen inside its own boundary, whose way back returns to
- * `home` (the tabs, or the start when signed out). On `home` itself the press draws it again.
+ * `home` (the tabs, or the start when signed out). On `home` itself the press renders it again.
  */
 export function boundaryLayout(home: string) {
   return function layout({ route, navigation, children }: LayoutArgs) {

@@ -35,7 +35,7 @@ test('the waiting state shows until the code arrives; a failed fetch offers a re
   expect(screen.getByText('drawn')).toBeTruthy();
 });
 
-test('a failed fetch ahead is tried again on drawing; once fetched, the screen draws at once', async () => {
+test('a failed fetch ahead is tried again on rendering; once fetched, the screen renders at once', async () => {
   const { load, settle } = chunkFetches();
   const Screen = lazyScreen(load);
   const ahead = Screen.preload();

@@ -7,13 +7,13 @@ import { platform } from '@/platform';
 import { LoadFailedNotice } from './ScreenBoundary';
 
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
-  /** Fetches the screen's code without drawing it; a failure is forgotten, so a later try fetches again. */
+  /** Fetches the screen's code without rendering it; a failure is forgotten, so a later try fetches again. */
   preload(): Promise<void>;
 };
 
 /**
- * A screen whose code arrives on demand (its own chunk on the web). Until it is there the kit's
- * spinner shows; a load that fails shows the retry notice, whose press fetches again.
+ * A screen whose code arrives on demand (its own chunk on the web). Until it is there the
+ * components' spinner shows; a load that fails shows the retry notice, whose press fetches again.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,

@@ -12,7 +12,7 @@ import type {
   UpdateStackParamList,
 } from '@/navigation/routes';
 
-// Every screen of the app, declared once: the route it is shown under, the component that draws it
+// Every screen of the app, declared once: the route it is shown under, the component that renders it
 // and the web chunk that brings it, and the navigators that register it. The screen maps, the
 // stacks, the tabs and the preload lists are all built from this table. A new screen is an entry
 // here, its route parameters in src/navigation/routes.ts, and its component in its chunk's file.
@@ -50,7 +50,7 @@ type TabsOf<Name> =
 /** A tab: the headline its header shows, or a press that opens the profile menu instead. */
 export type TabOptions = { headline?: string; opensMenu?: true };
 
-/** Which component draws a screen: an export of one of the chunks. */
+/** Which component renders a screen: an export of one of the chunks. */
 type ScreenSource = {
   [Chunk in ChunkName]: { chunk: Chunk; component: keyof ScreenChunks[Chunk] & string };
 }[ChunkName];

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText, AppTextInput } from './AppText';
 
-describe('kit text components', () => {
+describe('text components', () => {
   test.each([
     [undefined, 'Quicksand_500Medium'],
     ['semiBold', 'Quicksand_600SemiBold'],
@@ -27,7 +27,7 @@ describe('kit text components', () => {
     });
   });
 
-  test('text input ignores the system font size and uses the kit placeholder colour', () => {
+  test('text input ignores the system font size and uses the theme placeholder colour', () => {
     render(<AppTextInput testID="i" allowFontScaling placeholder="Ad" />);
     const node = screen.getByTestId('i');
     expect(node.props.allowFontScaling).toBe(false);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { placeholderColor, palette } from './theme';
 import { fontFamilies, type FontWeightName } from './fonts';
 
-// The only place that may draw React Native's Text and TextInput: the app ignores the system's
+// The only place that may render React Native's Text and TextInput: the app ignores the system's
 // font-size setting, and React 19 no longer applies defaultProps to function components, so the
 // setting is turned off here on every instance.
 

@@ -16,14 +16,14 @@ describe('Avatar', () => {
     expect(image).toHaveStyle({ width: w, height: h });
   });
 
-  test('an empty address draws the person glyph at 40 whatever the size inputs', () => {
+  test('an empty address renders the person glyph at 40 whatever the size inputs', () => {
     render(<Avatar uri="" width={100} height={100} />);
     expect(screen.queryByTestId('avatar')).toBeNull();
     const glyph = screen.getByTestId('avatar-placeholder');
     expect(glyph).toHaveStyle({ fontSize: 40, color: '#cecece' });
   });
 
-  test('a missing address draws an empty picture area, not the glyph', () => {
+  test('a missing address renders an empty picture area, not the glyph', () => {
     render(<Avatar />);
     expect(screen.queryByTestId('avatar-placeholder')).toBeNull();
     expect(screen.getByTestId('avatar').props.source).toBeUndefined();

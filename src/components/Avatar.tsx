@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { fieldBorderColor } from './theme';
 
 export type AvatarProps = {
-  /** "" draws the person glyph; a missing address draws an empty picture area. */
+  /** "" renders the person glyph; a missing address renders an empty picture area. */
   uri?: string;
   width?: number;
   height?: number;

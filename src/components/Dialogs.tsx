@@ -84,7 +84,7 @@ export type StatusModalProps = {
   defaultButton?: boolean;
   /** The success view's "Tamam"; receives false. */
   handleClick?: (value: false) => void;
-  /** Drawn in the success view after "Tamam". */
+  /** Rendered in the success view after "Tamam". */
   children?: ReactNode;
   errorMessage?: string;
   errorDescriptionMessage?: readonly string[];

@@ -58,7 +58,7 @@ describe('FormInput field kinds', () => {
 });
 
 describe('FormInput inputs', () => {
-  test('defaults: sentence capitals, editable, one line, the platform keyboard, the kit box', () => {
+  test('defaults: sentence capitals, editable, one line, the platform keyboard, the standard box', () => {
     render(<FormInput fieldName="name" inputValue="Ali" />);
     const input = screen.getByTestId('formInput-name');
     expect(input.props).toMatchObject({

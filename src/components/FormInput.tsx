@@ -21,7 +21,7 @@ export type FormInputProps = {
   handleFocus?: () => void;
   handleBlur?: () => void;
   errorMessage?: string;
-  /** The error line is drawn only while this is truthy. */
+  /** The error line is rendered only while this is truthy. */
   touched?: unknown;
   keyboardType?: KeyboardTypeOptions;
   placeholder?: string;
@@ -29,7 +29,7 @@ export type FormInputProps = {
   editable?: boolean;
   capitalize?: 'none' | 'sentences' | 'words';
   style?: StyleProp<TextStyle>;
-  /** The field's name for assistive technology, where the label drawn above it is not tied to it. */
+  /** The field's name for assistive technology, where the label rendered above it is not tied to it. */
   accessibilityLabel?: string;
   /** Defaults to "formInput-<fieldName>"; the error line gets "<testID>-error". */
   testID?: string;
@@ -102,7 +102,7 @@ const digitKeyboards = new Set<KeyboardTypeOptions>(['number-pad', 'numeric', 'p
 const lineHeight = 20;
 
 /**
- * A multi-line entry no taller than the kit's box is a one-line field: its line sits in the middle,
+ * A multi-line entry no taller than the field's box is a one-line field: its line sits in the middle,
  * as a one-line entry's does by itself.
  */
 function oneLineCentring(style: StyleProp<TextStyle>): TextStyle | undefined {

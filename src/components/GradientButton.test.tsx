@@ -35,7 +35,7 @@ describe('GradientButton', () => {
     expect(styleOf(true)).toEqual(styleOf(false));
   });
 
-  test('draws the text white and bold over the caller styles', () => {
+  test('renders the text white and bold over the caller styles', () => {
     render(
       <GradientButton
         testID="b"

@@ -53,7 +53,7 @@ export function PagedCarousel<T>({
   if (count === 0) return null;
   return (
     <View style={style}>
-      {/* Virtualized: only the pages near the shown one are drawn, however many there are. */}
+      {/* Virtualized: only the pages near the shown one are rendered, however many there are. */}
       <FlatList
         ref={listRef}
         testID={testID}

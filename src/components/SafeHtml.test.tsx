@@ -28,13 +28,13 @@ async function draw(html: string) {
   await act(async () => {});
 }
 
-/** Every prop of every drawn node, as text, to look for anything that leaked through. */
+/** Every prop of every rendered node, as text, to look for anything that leaked through. */
 function drawnProps(): string {
   return JSON.stringify(screen.toJSON());
 }
 
 describe('SafeHtml', () => {
-  test('draws text and headings, and nothing of scripts, styles, frames, objects, embeds or forms', async () => {
+  test('renders text and headings, and nothing of scripts, styles, frames, objects, embeds or forms', async () => {
     await draw(
       `<h1>Başlık</h1><p>Metin</p>
        <script>window.hacked = true; document.write("SCRIPT_RAN")</script>
@@ -61,7 +61,7 @@ describe('SafeHtml', () => {
     expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
   });
 
-  test('strips event attributes: an image with onerror draws without it', async () => {
+  test('strips event attributes: an image with onerror renders without it', async () => {
     await draw(
       '<p onclick="alert(1)">Satır</p><img src="https://cdn.example/a.png" width="40" height="40" onerror="alert(2)">',
     );

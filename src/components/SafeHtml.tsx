@@ -10,7 +10,7 @@ import { platform } from '@/platform';
 import { fontFamilies } from './fonts';
 import { palette, spacing } from './theme';
 
-// Server HTML drawn as native views. Nothing in it may run or reach out on its own: active and
+// Server HTML rendered as native views. Nothing in it may run or reach out on its own: active and
 // embedding elements are dropped while parsing, event attributes are stripped, a link opens only an
 // https address in the system browser, and pictures load only over https or from our content host.
 
@@ -157,7 +157,7 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-// Read once at start, like the kit's window size.
+// Read once at start, like the window size the components use.
 const fontScale = PixelRatio.getFontScale() || 1;
 const size = (points: number) => points / fontScale;
 

@@ -15,12 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appColors } from './theme';
 
-// How far a bar below the screens reaches up into them: scrolled content ends at least this far
-// above the screen's bottom, so that its last button is not hidden under the bar.
-const EndRoomContext = createContext(0);
+// The bottom space above the tab bar: how far a bar below the screens reaches up into them.
+// Scrolled content ends at least this far above the screen's bottom, so that its last button is
+// not hidden under the bar.
+const BottomSpaceContext = createContext(0);
 
-/** Gives the screens drawn inside it the room their scrolled content must leave at its end. */
-export const ScreenEndRoom = EndRoomContext.Provider;
+/** Gives the screens rendered inside it the bottom space their scrolled content must leave. */
+export const ScreenBottomSpace = BottomSpaceContext.Provider;
 
 export type KeyboardAvoidance = {
   /** iOS always pads; Android leaves the keyboard to the system unless told. */
@@ -37,12 +38,12 @@ function paddingBottomOf(style: ScrollViewProps['contentContainerStyle']): numbe
 }
 
 /** A scrolled content style that ends clear of a bar reaching up into the screen; for lists too. */
-export function useEndRoom(
+export function useBottomSpace(
   contentContainerStyle: ScrollViewProps['contentContainerStyle'],
 ): ScrollViewProps['contentContainerStyle'] {
-  const endRoom = useContext(EndRoomContext);
-  return paddingBottomOf(contentContainerStyle) < endRoom
-    ? [contentContainerStyle, { paddingBottom: endRoom }]
+  const bottomSpace = useContext(BottomSpaceContext);
+  return paddingBottomOf(contentContainerStyle) < bottomSpace
+    ? [contentContainerStyle, { paddingBottom: bottomSpace }]
     : contentContainerStyle;
 }
 
@@ -51,7 +52,7 @@ export function useEndRoom(
  * (the tab bar's raised button); with `avoidKeyboard` it keeps the focused field above the keyboard.
  */
 export function ScreenScroll({ avoidKeyboard, contentContainerStyle, ...props }: ScreenScrollProps) {
-  const content = useEndRoom(contentContainerStyle);
+  const content = useBottomSpace(contentContainerStyle);
   const scroll = <ScrollView contentContainerStyle={content} {...props} />;
   if (!avoidKeyboard) return scroll;
   const { androidBehavior, offset = 0 } = avoidKeyboard === true ? {} : avoidKeyboard;

@@ -27,7 +27,7 @@ function expectState(control: ReturnType<typeof screen.getByRole>, { disabled, c
   if (selected !== undefined) (selected ? expect(control) : expect(control).not).toBeSelected();
 }
 
-describe('every pressable of the kit has a role and a Turkish name', () => {
+describe('every pressable of the components has a role and a Turkish name', () => {
   test.each<Case>([
     [
       'gradient button',
@@ -133,7 +133,7 @@ describe('every pressable of the kit has a role and a Turkish name', () => {
   });
 });
 
-describe('kit widgets pass other props through', () => {
+describe('components pass other props through', () => {
   test.each<[string, (hint: string) => ReactElement, string]>([
     [
       'GradientButton',

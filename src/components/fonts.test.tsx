@@ -17,7 +17,7 @@ test('the font hook reports ready once the text and icon fonts are loaded', asyn
   expect(Object.keys(FontAwesome5.font)).toEqual(expect.arrayContaining(['FontAwesome5Free-Solid']));
 });
 
-test('the web loads the icon fonts under the names that the families draw with', () => {
+test('the web loads the icon fonts under the names that the families render with', () => {
   const { iconFonts: fromFamilies } = jest.requireActual<typeof import('./iconFonts')>('./iconFonts');
   const { iconFonts: fromFiles } = jest.requireActual<typeof import('./iconFonts')>('./iconFonts.web');
   expect(Object.keys(fromFiles).sort()).toEqual(Object.keys(fromFamilies).sort());

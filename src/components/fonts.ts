@@ -27,13 +27,13 @@ const textFonts = {
 };
 
 // On a device the fonts are local files: loading the icons up front keeps glyphs from popping in.
-// On the web they are downloads the first screen does not draw, so the start waits for text only,
-// the icon fonts follow the page's load, and an icon drawn before its font arrives loads it itself.
+// On the web they are downloads the first screen does not render, so the start waits for text only,
+// the icon fonts follow the page's load, and an icon rendered before its font arrives loads it itself.
 const startupFonts = Platform.OS === 'web' ? textFonts : { ...textFonts, ...iconFonts };
 
 /**
  * Loads the fonts the start waits for. True when they are ready, or when loading failed (the app
- * then draws with the system font rather than staying on the splash for ever). On the web the icon
+ * then renders with the system font rather than staying on the splash for ever). On the web the icon
  * fonts follow once the page has loaded (the first screen's pictures included) and the browser is
  * idle.
  */
@@ -49,7 +49,7 @@ export function useAppFonts(): boolean {
   return ready;
 }
 
-/** Every font, loaded outside React (tests load them up front so that glyphs draw at once). */
+/** Every font, loaded outside React (tests load them up front so that glyphs render at once). */
 export function loadAppFonts(): Promise<void> {
   return loadAsync({ ...textFonts, ...iconFonts });
 }

@@ -12,7 +12,7 @@ for (const name of Object.keys(glyphMap)) {
 /**
  * The Ant Design font names its glyphs with hyphens ("question-circle"); the app and the server also
  * use the older joined names ("questioncircle", "customerservice"). Both resolve to the same glyph.
- * Unknown names come back unchanged (the icon then draws a placeholder glyph).
+ * Unknown names come back unchanged (the icon then renders a placeholder glyph).
  */
 export function antDesignGlyph(name: string): AntDesignGlyph {
   if (Object.prototype.hasOwnProperty.call(glyphMap, name)) return name as AntDesignGlyph;

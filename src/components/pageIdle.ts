@@ -14,7 +14,7 @@ const whenIdle = (task: () => void) => {
 /**
  * Runs `task` once the page has loaded (on the web: the window's load event, which waits for the
  * first screen's pictures and fonts) and the browser is idle. Work that the first screen does
- * not draw waits for this, so that it never competes with what the first screen needs.
+ * not render waits for this, so that it never competes with what the first screen needs.
  */
 export function whenPageIdle(task: () => void): void {
   const page = host.document;

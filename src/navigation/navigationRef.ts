@@ -29,7 +29,7 @@ const maxStateChanges = 5;
 
 /**
  * Navigates to a route of the main stacks as soon as it exists. A stack switch (sign-in) or a
- * route that appears with a store change is drawn a moment after the dispatch that causes it.
+ * route that appears with a store change is rendered a moment after the dispatch that causes it.
  * A route already in the stack is gone back to, not stacked again.
  */
 export function navigateWhenAvailable<Name extends MainRouteName>(

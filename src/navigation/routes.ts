@@ -124,7 +124,7 @@ export type SignedOutStackParamList = {
   RegisterPhone: undefined;
 };
 
-/** Every route of the four stacks under "Main"; only one stack is drawn at a time. */
+/** Every route of the four stacks under "Main"; only one stack is rendered at a time. */
 export type MainParamList = UpdateStackParamList &
   StudentStackParamList &
   TutorStackParamList &

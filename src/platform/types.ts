@@ -68,7 +68,7 @@ export interface SplashScreen {
   hide(): Promise<void>;
   isShown(): boolean;
   /**
-   * The launch splash cannot be brought back once hidden, so the app draws its own cover while
+   * The launch splash cannot be brought back once hidden, so the app renders its own cover while
    * the splash is meant to be up; listeners hear every change. Returns a remover.
    */
   subscribe(listener: (shown: boolean) => void): () => void;

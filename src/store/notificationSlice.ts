@@ -17,7 +17,7 @@ const notificationSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder.addCase(getNotificationCount.fulfilled, (state, action) => {
-      // The headers draw this as a badge: a failure reply or a missing count counts as none.
+      // The headers render this as a badge: a failure reply or a missing count counts as none.
       const reply = action.payload;
       state.notification = reply?.messages === undefined ? (reply?.new_notifications ?? 0) : 0;
     });

@@ -94,7 +94,7 @@ export function currentRoute(): { name: string; params?: object } | undefined {
   return route ? { name: route.name, params: route.params as object | undefined } : undefined;
 }
 
-/** Route names of the stack now drawn under "Main", bottom first. */
+/** Route names of the stack now rendered under "Main", bottom first. */
 export function mainStackRoutes(): string[] {
   const main = navigationRef.getRootState()?.routes.find((route) => route.name === 'Main');
   return main?.state?.routes.map((route) => route.name) ?? [];

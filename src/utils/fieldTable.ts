@@ -27,7 +27,7 @@ const fieldTable: Record<string, FieldDescriptor> = {
   graduation: plain('Eğitim durumu *'),
   uploaded_file: plain('Transcriptinizi yükleyin *'),
   quest_categories: plain('Soru çözmek istediğiniz kategorileri seçin'),
-  // chosen with a picture; no form draws its label
+  // chosen with a picture; no form renders its label
   avatar: plain(''),
   bank_branch: plain('Şubeniz'),
   bank: plain('Bankanız'),

@@ -18,7 +18,7 @@ const emailRule = yup
   .required('Lütfen eposta adresinizi girin')
   .email('Lütfen geçerli bir eposta adresi girin');
 const pickedRule = (message: string) => numberValue().min(-999999, message).required(message);
-// The consent boxes hold false while drawn ticked.
+// The consent boxes hold false while shown ticked.
 const agreeRule = yup
   .boolean()
   .required('Sözleşmeler okunup kabul edilmelidir.')

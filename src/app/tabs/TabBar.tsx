@@ -48,8 +48,8 @@ const plusLift = -64;
 /** How far the student's raised plus reaches above the bar's top edge, into the screen above it. */
 export const plusRise = (plusSize - buttonSize - plusLift) / 2 - barTopPadding;
 
-/** The room a scrolling screen above the bar leaves at its end, so that the plus covers none of it. */
-export const raisedButtonRoom = plusRise + spacing.s;
+/** The bottom space a scrolling screen above the bar leaves, so that the plus covers none of it. */
+export const raisedButtonSpace = plusRise + spacing.s;
 
 function TabGlyph({ glyph, focused }: { glyph: Glyph; focused: boolean }) {
   return (
@@ -80,7 +80,7 @@ type ButtonArgs = {
   onLongPress: () => void;
 };
 
-/** Draws one tab's button; routes the bar does not know get none. */
+/** Renders one tab's button; routes the bar does not know get none. */
 export function renderTabButton({ routeName, focused, avatar, onPress, onLongPress }: ButtonArgs): ReactNode {
   if (!knownTabs.has(routeName)) return null;
   const glyph = glyphs[routeName];

@@ -61,7 +61,7 @@ test.each([
     // The log names the tab, the kind of error and the components, never the message.
     expect(fakes.diagnostics.errors).toEqual([
       [
-        'screen draw failed',
+        'screen render failed',
         { screen: broken, error: 'TypeError', components: expect.stringMatching(/^Broken < /) },
       ],
     ]);

@@ -6,7 +6,7 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, type ComponentType, type ReactElement } from 'react';
 
-import { ScreenEndRoom } from '@/components/Screen';
+import { ScreenBottomSpace } from '@/components/Screen';
 import { callbackSignOut } from '@/navigation';
 import type {
   MainScreenProps,
@@ -22,7 +22,7 @@ import { tabsOf } from '../screenTable';
 import { StudentHeader } from './headers/StudentHeader';
 import { TutorHeader } from './headers/TutorHeader';
 import { profileMenuEntries, type ProfileMenuEntryId } from '@/navigation/profileMenuEntries';
-import { raisedButtonRoom, TabBar } from './TabBar';
+import { raisedButtonSpace, TabBar } from './TabBar';
 import { TabScreens } from './tabScreens';
 
 const StudentTabs = createBottomTabNavigator<StudentTabParamList>();
@@ -103,7 +103,7 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
       <StudentHeader handleAvatarPress={openMenu} headLine={headLine} navigation={navigation} />
     );
     return (
-      <ScreenEndRoom value={raisedButtonRoom}>
+      <ScreenBottomSpace value={raisedButtonSpace}>
         <StudentTabs.Navigator
           initialRouteName={firstStudentTab}
           screenOptions={tabOptions}
@@ -115,7 +115,7 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
             </StudentTabs.Screen>
           ))}
         </StudentTabs.Navigator>
-      </ScreenEndRoom>
+      </ScreenBottomSpace>
     );
   }
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { QuestionSummary, SessionUserType } from '@/api';
-import { useEndRoom } from '@/components/Screen';
+import { useBottomSpace } from '@/components/Screen';
 import { openQuestion, QuestionListItem } from './QuestionListItem';
 
 export type QuestionListProps = {
@@ -17,7 +17,7 @@ export type QuestionListProps = {
 
 const rowKey = (row: QuestionSummary, index: number) => `${String(row.id)}-${index}`;
 
-/** Question rows drawn through the virtualized list: only those near the screen are drawn. */
+/** Question rows rendered through the virtualized list: only those near the screen are rendered. */
 export function QuestionList({
   rows,
   userType,
@@ -25,7 +25,7 @@ export function QuestionList({
   header,
   contentContainerStyle,
 }: QuestionListProps) {
-  const content = useEndRoom(contentContainerStyle);
+  const content = useBottomSpace(contentContainerStyle);
   return (
     <FlatList
       data={rows}

@@ -22,7 +22,7 @@ const baseRow: QuestionSummary = {
 
 const row = (changes: Partial<QuestionSummary> = {}) => ({ ...baseRow, ...changes });
 const id = 'questionRow-7';
-// Icon glyphs draw once their font has loaded.
+// Icon glyphs render once their font has loaded.
 async function show(ui: ReactElement) {
   const rendered = render(ui);
   await act(async () => {});

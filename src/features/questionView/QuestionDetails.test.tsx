@@ -59,7 +59,7 @@ describe('QuestionDetails', () => {
     expect(screen.getByText('Bu integrali çözer misin?')).toBeTruthy();
   });
 
-  test('a record of one field keeps the photos drawn before', () => {
+  test('a record of one field keeps the photos rendered before', () => {
     const { rerender } = render(<QuestionDetails questionData={question} questionType="question" />);
     rerender(<QuestionDetails questionData={{ messages: ['not found'] }} questionType="question" />);
     expect(slideImages()).toHaveLength(3);

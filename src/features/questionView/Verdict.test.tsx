@@ -124,7 +124,7 @@ describe('ObjectionForm', () => {
 });
 
 describe('ConflictReportList', () => {
-  test('draws each reason above its description, in order', () => {
+  test('renders each reason above its description, in order', () => {
     render(
       <ConflictReportList
         data={{

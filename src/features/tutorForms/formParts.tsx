@@ -24,7 +24,7 @@ export type ProfileFormProps = {
 /**
  * Profile mode: each request of the page (`validate` true) is answered once by `answer`, which
  * reports through `setIsValid`, and cleared at once through `setValidate`. The request comes as a
- * prop, so it can only be answered after the drawing that brought it.
+ * prop, so it can only be answered after the rendering that brought it.
  */
 export function useValidationRequest(
   { validate, setValidate }: Pick<ProfileFormProps, 'validate' | 'setValidate'>,

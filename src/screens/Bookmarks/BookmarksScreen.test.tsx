@@ -67,7 +67,7 @@ describe('favourites', () => {
     expect(screen.getByText('Henüz favori sorun bulunmamakta')).toBeTruthy();
   });
 
-  test('rows without a usable id are not drawn', async () => {
+  test('rows without a usable id are not rendered', async () => {
     server.on('getFavoriteQuestions', {
       '1': {},
       '2': { ...favourite(2), id: null },

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { installFakeServer, renderScreen } from '@/test';
 import { ClarificationTextScreen } from './ClarificationTextScreen';
 
-test('the clarification text is read with a bare GET and drawn under its header', async () => {
+test('the clarification text is read with a bare GET and rendered under its header', async () => {
   const server = installFakeServer({
     GetPrivacyPolicy: { content: '<h2>İşlenen Veriler</h2><ul><li>Ad</li></ul>' },
   });

@@ -10,7 +10,7 @@ import { ForceUpdateScreen } from './ForceUpdateScreen';
 const glyphs = FontAwesome5.getRawGlyphMap() as Record<string, number>;
 const glyph = (name: string) => String.fromCodePoint(glyphs[name]);
 
-// The brand icons' font is not loaded at start: the icon draws once it has arrived.
+// The brand icons' font is not loaded at start: the icon renders once it has arrived.
 async function show(os: OS) {
   const fakes = installFakePlatform({ os });
   renderScreen(ForceUpdateScreen, { name: 'ForceUpdate', fakes });

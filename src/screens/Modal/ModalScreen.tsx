@@ -308,7 +308,7 @@ function Picker({ params, navigation }: { params: PickerParams; navigation: Navi
  */
 export function ModalScreen({ navigation, route }: RootScreenProps<'Modal'>) {
   const pickerId = route.params?.pickerId;
-  // Kept from the first drawing: the registry entry goes when the route does.
+  // Kept from the first rendering: the registry entry goes when the route does.
   const [params] = useState(() => pendingPicker(pickerId));
 
   useEffect(() => () => releasePicker(pickerId), [pickerId]);

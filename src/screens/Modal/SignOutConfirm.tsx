@@ -15,7 +15,7 @@ import { selectUserType, useAppSelector } from '@/store';
 
 export type SignOutConfirmProps = { handleClose: () => void; handleSignout: () => void };
 
-/** The body of the sign-out confirmation, drawn in an overlay. */
+/** The body of the sign-out confirmation, rendered in an overlay. */
 export function SignOutConfirm({ handleClose, handleSignout }: SignOutConfirmProps) {
   const isStudent = useAppSelector(selectUserType) === 'student';
   return (

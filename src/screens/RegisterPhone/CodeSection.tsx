@@ -15,7 +15,7 @@ type Props = {
   onChangeBox: (index: number, text: string) => void;
   errorText: string;
   secondsLeft: number;
-  /** Drawn under the countdown when the server lets the app show the code. */
+  /** Rendered under the countdown when the server lets the app show the code. */
   shownCode: string | undefined;
   busy: boolean;
   buttonStyle: StyleProp<ViewStyle>;
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     fontSize: 24,
     color: palette.black,
     textAlign: 'center',
-    // the drawn border shows the focus; the browser's own outline would hide it
+    // the rendered border shows the focus; the browser's own outline would hide it
     outlineStyle: 'solid',
     outlineWidth: 0,
   },

@@ -37,8 +37,8 @@ export function usePhoneSignIn() {
   const countdown = useCountdown(countdownSeconds, clearCode);
   const codeSectionDrawn = sent !== undefined && countdown.timer > 0;
 
-  // A hidden box cannot take the focus: it is only drawn as focused, and the first box takes the
-  // focus when the section is drawn again.
+  // A hidden box cannot take the focus: it is only rendered as focused, and the first box takes the
+  // focus when the section is rendered again.
   const focusBox = (index: number, drawn: boolean) => {
     setFocusedBox(index);
     if (drawn) boxRefs.current[index]?.focus();

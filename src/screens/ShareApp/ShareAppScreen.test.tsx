@@ -158,7 +158,7 @@ describe('authorization on focus', () => {
   });
 });
 
-test("the tutor's tab draws the page's own header rather than the tab header", async () => {
+test("the tutor's tab renders the page's own header rather than the tab header", async () => {
   const app = await renderSignedIn(fakes, 'tutor');
   app.server.on('getPromoCodeDetails', { promocode: 'ZRV12', usage: 3 });
   fireEvent.press(screen.getByTestId('tab-ShareApp'));

@@ -14,7 +14,7 @@ import { usePromoCode } from './usePromoCode';
 export const shareTitle = 'Zarvo Tulvex';
 export const shareSubject = 'Uygulamayı paylaşma kodunuz';
 
-// Shown both as a stack route and as the tutor's tab; in both places it draws its own header, so
+// Shown both as a stack route and as the tutor's tab; in both places it renders its own header, so
 // the tab header handed over as children is left out.
 type Props = MainScreenProps<'ShareApp'> | TabScreenProps;
 

@@ -26,7 +26,7 @@ export type BoxLook = {
   raised: boolean;
 };
 
-/** How the box at a position (0 to 3) of a page draws: the pages alternate tall and short corners. */
+/** How the box at a position (0 to 3) of a page renders: the pages alternate tall and short corners. */
 export function boxLook(position: number, pageIndex: number): BoxLook {
   const evenPage = pageIndex % 2 === 0;
   const tall = evenPage ? position === 0 || position === 3 : position === 1 || position === 2;

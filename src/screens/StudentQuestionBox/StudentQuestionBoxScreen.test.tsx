@@ -194,7 +194,7 @@ describe('loads', () => {
     ]);
   });
 
-  test('a question record of one field draws nothing, neither first nor after a step', async () => {
+  test('a question record of one field renders nothing, neither first nor after a step', async () => {
     boxReplies = [{ id: '1007' }];
     show();
     await waitFor(() => expect(boxBodies()).toHaveLength(1));

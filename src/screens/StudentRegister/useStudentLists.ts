@@ -36,7 +36,7 @@ export type FormState = {
  */
 export function useStudentLists(form: FormState, onPickerList: (lists: PickerLists) => void): StudentLists {
   const [lists, setLists] = useState(emptyLists);
-  // The lists as stored so far, also by replies that arrive before the next drawing.
+  // The lists as stored so far, also by replies that arrive before the next rendering.
   const mirror = useRef(emptyLists);
 
   const keep = <K extends keyof StudentLists>(key: K, value: StudentLists[K]) => {

@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 
 describe('user agreement', () => {
-  test('asks with the user type only and draws the HTML followed by the logo', async () => {
+  test('asks with the user type only and renders the HTML followed by the logo', async () => {
     server.on('GetTermsConditions', { content: '<h1>Kullanıcı Sözleşmesi</h1><p>Koşullar.</p>' });
     await showAgreement('tutor');
     expect(server.bodiesOf('GetTermsConditions')).toEqual([{ type: 'tutor' }]);
