@@ -4,10 +4,13 @@ const path = require('node:path');
 
 const srcDir = path.join(__dirname, 'src');
 
-// The layers of src/, from the app shell at the top down to the build settings. A layer imports
+// The layers of src/, from the app shell (src/shell) at the top down to the build settings. A layer imports
 // only layers below it, and of those only the ones it lists, so the folders form one order.
 const layerOrder = [
-  ['app', ['screens', 'features', 'navigation', 'components', 'store', 'api', 'platform', 'utils', 'config']],
+  [
+    'shell',
+    ['screens', 'features', 'navigation', 'components', 'store', 'api', 'platform', 'utils', 'config'],
+  ],
   ['screens', ['features', 'navigation', 'components', 'store', 'api', 'platform', 'utils', 'config']],
   ['features', ['navigation', 'components', 'store', 'api', 'platform', 'utils', 'config']],
   ['navigation', ['components', 'store', 'api', 'platform', 'utils', 'config']],

@@ -89,10 +89,10 @@ const imports = [
   ['the components using the platform', 'src/components/Probe.tsx', '../platform', []],
   ['the components using its own parts', 'src/components/Probe.tsx', './AppText', []],
   ['a feature using the navigation', 'src/features/probe/probe.ts', '@/navigation/routes', []],
-  ['the app shell hosting a screen', 'src/app/probe.ts', '@/screens/FAQ/FAQScreen', []],
+  ['the app shell hosting a screen', 'src/shell/probe.ts', '@/screens/FAQ/FAQScreen', []],
   ['the navigation importing a screen', 'src/navigation/probe.ts', '@/screens/FAQ/FAQScreen', [directions]],
-  ['a screen importing the app shell', 'src/screens/Probe/ProbeScreen.tsx', '@/app/screens', [directions]],
-  ['a feature importing the app shell', 'src/features/probe/probe.ts', '@/app/App', [directions]],
+  ['a screen importing the app shell', 'src/screens/Probe/ProbeScreen.tsx', '@/shell/screens', [directions]],
+  ['a feature importing the app shell', 'src/features/probe/probe.ts', '@/shell/App', [directions]],
   ['a screen using its own folder', 'src/screens/Probe/ProbeScreen.tsx', './useProbe', []],
   ['a screen using a feature', 'src/screens/Probe/ProbeScreen.tsx', '@/features/questionForm', []],
   [
@@ -157,8 +157,8 @@ test('each layer imports only layers below it', () => {
 
 // The probe stands in for a real module that the target imports back, so each form closes a cycle.
 const cycles = [
-  ['by the alias', 'src/app/screenTable.ts', '@/app/screens'],
-  ['by a relative path', 'src/app/screenTable.ts', './screens'],
+  ['by the alias', 'src/shell/screenTable.ts', '@/shell/screens'],
+  ['by a relative path', 'src/shell/screenTable.ts', './screens'],
   ['across layers', 'src/utils/randomText.ts', '@/platform/push'],
 ];
 

@@ -4,10 +4,10 @@ import { render, waitFor, type RenderResult } from '@testing-library/react-nativ
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppTree } from '@/app/App';
+import { AppTree } from '@/shell/App';
 import { navigationRef } from '@/navigation/navigationRef';
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import { mainRouteNames, rootRouteNames, tabRouteNames } from '@/app/screenTable';
+import { PlaceholderScreen } from '@/shell/PlaceholderScreen';
+import { mainRouteNames, rootRouteNames, tabRouteNames } from '@/shell/screenTable';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { setupStore, type AppStore, type RootState } from '@/store';
 import { installFakeServer, type FakeServer } from './fakeServer';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppTree } from '@/app/App';
+import { AppTree } from '@/shell/App';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { setupStore, type AppStore } from '@/store';
 import {
