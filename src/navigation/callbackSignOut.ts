@@ -35,9 +35,9 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-// By now the signed-in stack, and with it the caller's screen, is usually gone and the signed-out
-// stack already shows "UserType": a navigation that none of the caller's navigators can handle, or
-// that throws, changes nothing for the user, so it is left out or its error only logged.
+// By now the signed-in stack, and the caller's screen with it, is usually gone, and the signed-out
+// stack already shows "UserType". So the navigation is skipped when no navigator of the caller has
+// that route, and a navigation that throws is only logged: neither changes what the user sees.
 function goToUserType(navigation: SignOutNavigation) {
   try {
     // Back to the "UserType" below rather than a second copy over it.

@@ -28,9 +28,9 @@ function focusedChainHas(state: AnyState | undefined, name: string): boolean {
 const maxStateChanges = 5;
 
 /**
- * Navigates to a route of the main stacks as soon as it exists. A stack switch (sign-in) or a
- * route that appears with a store change is rendered a moment after the dispatch that causes it.
- * A route already in the stack is gone back to, not stacked again.
+ * Navigates to a route of the main stacks as soon as it exists. After a dispatch that switches the
+ * stack (sign-in) or adds a route, the new route is rendered only a moment later, so this waits for
+ * it. A route already in the stack is gone back to rather than pushed again.
  */
 export function navigateWhenAvailable<Name extends MainRouteName>(
   name: Name,

@@ -1,7 +1,7 @@
 import type { CategoryPickerParams, PickerParams, PickerRow, TextPickerParams } from './routes';
 
-// The picker's list and callback cannot travel in route parameters (React Navigation wants them
-// serialisable), so they wait here under an id, and only the id goes to the "Modal" route.
+// React Navigation wants route parameters to be serialisable, so the picker's list and callback
+// are kept here under an id, and only the id is passed to the "Modal" route.
 
 export type ModalRouteParams = { pickerId: string };
 
@@ -12,8 +12,8 @@ let lastId = 0;
 type Navigates = { navigate(name: 'Modal', params: ModalRouteParams): void };
 
 /** Opens the "Modal" route: the picker, or with type "screen" the profile menu. */
-// The two text lists differ only in `content`, which an omitted key cannot tell apart for the
-// handler's parameter types: one overload each gives them.
+// One overload per text list: they differ only in `content`, and without the overloads TypeScript
+// cannot infer the type of the `onSelect` handler from it.
 export function openPicker<Row extends PickerRow>(
   navigation: Navigates,
   params: TextPickerParams<Row>,

@@ -22,9 +22,9 @@ const modal = { presentation: 'modal' } as const;
 const documentTitle = { formatter: () => appInfo.displayName };
 
 /**
- * On the web the navigator answers the back key (the browser's back button, through the platform
- * layer); native stacks do that themselves. A layout effect registers it before any screen's
- * guard, so the focused screen's guard, added later, answers first.
+ * On the web the browser's back button (reached through the platform layer) goes back in the
+ * navigator; native stacks handle the back key themselves. It is registered in a layout effect,
+ * before the screens' own back handlers, so the focused screen's handler, added later, runs first.
  */
 function useNavigatorBack() {
   useLayoutEffect(() => {

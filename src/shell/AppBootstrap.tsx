@@ -34,8 +34,8 @@ export function AppBootstrap({ children }: { children: ReactNode }) {
     if (tags && typeof tags === 'object' && Object.keys(tags).length > 0) sendMemberTags(tags);
   }, [tags]);
 
-  // A launch splash cannot be brought back once hidden (and the web has none), so while the flag
-  // asks for it a cover of our own hides the change of stacks underneath, as at sign-out.
+  // The launch splash cannot be shown again once hidden (and the web has none), so while the flag
+  // asks for it, our own cover hides the stack change underneath, as at sign-out.
   return (
     <SafeAreaProvider style={styles.fill}>
       {fontsReady ? children : null}

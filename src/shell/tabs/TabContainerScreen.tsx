@@ -37,7 +37,7 @@ const firstTutorTab = tutorTabs[0][0] as keyof TutorTabParamList;
 const tabOptions: BottomTabNavigationOptions = { headerShown: false, tabBarShowLabel: false };
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
-// A render function rather than a component made per render, so the tab screens keep their state.
+// A render function, not a new component on each render, so the tab screens keep their state.
 // Each tab has its own boundary inside the tab frame: a throw leaves the tab bar and the other tabs
 // working, and the notice's button leads to the first tab (on the first tab it renders it again).
 function withHeader(Screen: ComponentType<TabScreenProps>, header: ReactElement, firstTab: TabRouteName) {
