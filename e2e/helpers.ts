@@ -1,10 +1,31 @@
 // Steps that several browser tests share: the road from the user-type choice to a signed-in member.
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
 export type UserType = 'student' | 'tutor';
+
+export type TypingOptions = {
+  /** How the person reaches the field: a finger's tap (the default) or a mouse click. */
+  by?: 'tap' | 'click';
+  /** Selects the field's text first, so that the typing replaces it. */
+  replace?: boolean;
+  /** What the field then holds, where the screen formats what was typed. */
+  expected?: string;
+};
+
+/**
+ * Types into a field as a person does: a tap or a click on the field, then one key after another.
+ * The field must then hold the whole text, its first letter included.
+ */
+export async function typeInto(field: Locator, text: string, options: TypingOptions = {}) {
+  const { by = 'tap', replace = false, expected = text } = options;
+  await (by === 'tap' ? field.tap() : field.click());
+  if (replace) await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.type(text);
+  await expect(field).toHaveValue(expected);
+}
 
 /** From the start page through the tutorial to the phone screen of a user type. */
 export async function openPhoneScreen(page: Page, type: UserType) {
