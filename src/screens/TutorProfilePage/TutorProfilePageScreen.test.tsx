@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { replyTimeoutMs } from '@/api';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import type { AppStore } from '@/store';
 import {
@@ -158,6 +159,27 @@ describe('"Güncelle"', () => {
     expect(server.bodiesOf('GetImageUploadUrl')).toHaveLength(2);
     expect(saves()).toHaveLength(2);
     expect(saves()[1].bank_branch).toBe('Moda');
+  });
+
+  test('an upload that never answers ends in the error view at the reply limit; the next press saves', async () => {
+    await openPage({ files: [transcript] });
+    await namesShown();
+    await pickPicture('second');
+    fakes.files.respond = () => new Promise<never>(() => {});
+    await pressUpdate();
+    expect(screen.getByText('Lütfen bekleyin. Profiliniz güncelleniyor.')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(replyTimeoutMs));
+    await screen.findByText('Profilini güncelleyemedik. Lütfen tekrar dene');
+    expect(fakes.files.puts[0].signal?.aborted).toBe(true);
+    expect(saves()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    await waitFor(() => expect(screen.queryByTestId('profileStatus')).toBeNull());
+
+    fakes.files.respond = () => ({ status: 200, body: '' });
+    await pressUpdate();
+    await screen.findByText('Profilin başarıyla güncellendi.');
+    expect(fakes.files.puts).toHaveLength(2);
+    expect(saves()).toHaveLength(1);
   });
 
   test.each<[string, () => void, string, Record<string, FakeRoute>]>([
