@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { replyTimeoutMs } from '@/api';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
@@ -77,6 +78,9 @@ const namesShown = () =>
   waitFor(() => expect(screen.getByTestId('field-bank-text')).toHaveTextContent('Ziraat'));
 
 const saves = () => server.bodiesOf('updateMember');
+
+const pictureOf = (slot: 'first' | 'second') =>
+  screen.getByTestId(`document-${slot}-picture`).findByType(Image).props.source;
 
 async function pressUpdate() {
   fireEvent.press(screen.getByRole('button', { name: 'Güncelle' }));
@@ -244,6 +248,31 @@ test('a save before the lists have loaded keeps the stored documents and educati
     { name: 'Öğrenim Belgesi', link: expect.stringMatching(/member_12_\d+\.jpg$/) },
   ]);
 });
+
+test.each([
+  ['an empty slot', [transcript]],
+  ['a slot whose stored document was not shown yet', [transcript, certificate]],
+])(
+  'a picture picked into %s before the lists arrive stays there, is shown and is sent',
+  async (_case, files) => {
+    let majorsArrive: (reply: unknown) => void = () => {};
+    await openPage({ files }, { getMajors: () => new Promise((resolve) => (majorsArrive = resolve)) });
+    await waitFor(() => expect(server.bodiesOf('getMajors')).toHaveLength(1));
+    await pickPicture('second');
+    await act(async () => majorsArrive({ '1': { id: 20, name: 'Fizik' } }));
+    await namesShown();
+    expect(pictureOf('first')).toEqual({ uri: transcript.link });
+    expect(pictureOf('second')).toEqual({ uri: 'data:image/jpeg;base64,AAAA' });
+    expect(screen.getByTestId('document-second-trash')).toBeTruthy();
+    await pressUpdate();
+    await screen.findByText('Profilin başarıyla güncellendi.');
+    expect(fakes.files.puts.map((put) => put.path)).toEqual(['blob:second']);
+    expect(saves()[0].uploaded_file).toEqual([
+      transcript,
+      { name: 'Öğrenim Belgesi', link: expect.stringMatching(/member_12_\d+\.jpg$/) },
+    ]);
+  },
+);
 
 test('the back key does nothing while the page is focused, and works again once it has left', async () => {
   await openPage();
