@@ -36,10 +36,22 @@ export async function openPhoneScreen(page: Page, type: UserType) {
   await expect(page.getByTestId('registerPhoneScreen')).toBeVisible();
 }
 
+/** How the phone field shows ten digits as they are typed. */
+export const shownPhone = (mobile: string) =>
+  `(${mobile.slice(0, 3)}) ${mobile.slice(3, 6)} ${mobile.slice(6)}`;
+
 export async function sendNumber(page: Page, mobile: string) {
-  await page.getByTestId('formInput-phoneNumber').click();
-  await page.keyboard.type(mobile);
+  await typeInto(page.getByTestId('formInput-phoneNumber'), mobile, { expected: shownPhone(mobile) });
   await page.getByRole('button', { name: 'Onay Kodu Gönder' }).click();
+}
+
+/** Types four digits from the first code box on; the focus moves on by itself, one digit a box. */
+export async function typeCode(page: Page, code: string) {
+  await page.getByTestId('codeBox-0').tap();
+  await page.keyboard.type(code);
+  for (const [index, digit] of [...code].entries()) {
+    await expect(page.getByTestId(`codeBox-${index}`)).toHaveValue(digit);
+  }
 }
 
 /** Reads the code that the stand-in shows on screen and types it, box by box. */
@@ -47,8 +59,7 @@ export async function typeShownCode(page: Page) {
   const line = await page.getByTestId('shownCode').textContent();
   const code = /Code: (\d{4})/.exec(line ?? '')?.[1];
   expect(code, `code line "${line}"`).toBeDefined();
-  await page.getByTestId('codeBox-0').click();
-  await page.keyboard.type(code!);
+  await typeCode(page, code!);
   await page.getByRole('button', { name: 'Onayla' }).click();
 }
 
