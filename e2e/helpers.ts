@@ -37,8 +37,7 @@ export async function openPhoneScreen(page: Page, type: UserType) {
 }
 
 /** How the phone field shows ten digits as they are typed. */
-export const shownPhone = (mobile: string) =>
-  `(${mobile.slice(0, 3)}) ${mobile.slice(3, 6)} ${mobile.slice(6)}`;
+const shownPhone = (mobile: string) => `(${mobile.slice(0, 3)}) ${mobile.slice(3, 6)} ${mobile.slice(6)}`;
 
 export async function sendNumber(page: Page, mobile: string) {
   await typeInto(page.getByTestId('formInput-phoneNumber'), mobile, { expected: shownPhone(mobile) });
