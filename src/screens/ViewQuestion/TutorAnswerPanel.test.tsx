@@ -247,15 +247,19 @@ describe('an answered question', () => {
     expect(server.bodiesOf('answerQuestion')[0].uploaded_file).toHaveLength(10);
   });
 
-  test('whose photos cannot be read is not filled in: "Güncelle" sends nothing that would erase them', async () => {
+  test('whose photos cannot be read is not filled in, and "Güncelle" sends nothing that would erase them, typed text or not', async () => {
     open({ ...solved, tutor_files: '{"link":' });
     await openTab('Cevap');
     expect(await screen.findByText('Kayıtlı cevabın okunamadı. Lütfen soruyu yeniden aç.')).toBeTruthy();
     expect(typedText()).toBe('');
     expect(shownPhotos()).toEqual([]);
     fireEvent.press(screen.getByText('Güncelle'));
-    expect(screen.getAllByText('Lütfen cevap açıklaması ya da resim ekleyin')).toHaveLength(2);
     expect(server.bodiesOf('answerQuestion')).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('answerPanel-text'), 'Yeni cevap');
+    fireEvent.press(screen.getByText('Güncelle'));
+    await act(async () => {});
+    expect(server.bodiesOf('answerQuestion')).toEqual([]);
+    expect(screen.getByText('Kayıtlı cevabın okunamadı. Lütfen soruyu yeniden aç.')).toBeTruthy();
   });
 
   test('an upload that ends while "Emin misiniz ?" is open leaves "Evet" deleting the chosen photo', async () => {

@@ -115,6 +115,8 @@ export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | un
   };
 
   const submitAnswer = async () => {
+    // Sent without its stored photos, the answer would lose them on the server.
+    if (unreadable) return;
     if (text.trim() === '' && photos.length === 0) {
       setErrors({ uploaded_file: emptyAnswerMessage, description: emptyAnswerMessage });
       return;
