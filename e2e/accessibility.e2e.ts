@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectAccessible, typeShownCode } from './helpers';
+import { expectAccessible, sendNumber, typeShownCode } from './helpers';
 
 // axe over the screens of the sign-in road and the signed-in chrome: WCAG 2 A and AA rules, and
 // nothing serious or critical may remain.
@@ -18,9 +18,7 @@ test('the sign-in road and the student chrome have no serious accessibility faul
   await expect(page.getByText('Öğrenci Giriş')).toBeVisible();
   await expectAccessible(page, 'phone');
 
-  await page.getByTestId('formInput-phoneNumber').click();
-  await page.keyboard.type('5550000003');
-  await page.getByRole('button', { name: 'Onay Kodu Gönder' }).click();
+  await sendNumber(page, '5550000003');
   await typeShownCode(page);
 
   await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toHaveAttribute('aria-selected', 'true');

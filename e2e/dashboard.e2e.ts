@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from './fixtures';
-import { signInToTabs, student, tutor } from './helpers';
+import { signInToTabs, student, tutor, typeInto } from './helpers';
 
 // The student's dashboard and the box of solved questions against the stand-in server.
 
@@ -26,7 +26,7 @@ const box = (page: Page) => page.getByTestId('studentQuestionBoxScreen');
 async function openMathBox(page: Page) {
   const dashboard = page.getByTestId('studentDashboardScreen');
   await expect(dashboard.getByText('Çözümlü Sorular')).toBeVisible();
-  await dashboard.getByLabel('Kategori ara').fill('Matematik');
+  await typeInto(dashboard.getByLabel('Kategori ara'), 'Matematik');
   await expect(dashboard.getByRole('button', { name: 'Matematik 2', exact: true })).toBeVisible();
   await dashboard.getByRole('button', { name: 'Matematik', exact: true }).click();
   await expect(box(page).getByText('Türev sorusu 1')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openPhoneScreen, signIn, signInToTabs, student } from './helpers';
+import { openPhoneScreen, signIn, signInToTabs, student, typeInto } from './helpers';
 
 // Where text and boxes land on the screen: the dashboard's margins, a long message under a field,
 // the line of a text field, and the number fields of the web, which has no number keyboard.
@@ -112,7 +112,7 @@ test.describe('one-line text fields draw their text in the middle of the box', (
       ['email', 'ada@ornek.com'],
     ]) {
       const input = page.getByTestId(`formInput-${field}`);
-      await input.fill(text);
+      await typeInto(input, text);
       expect(Math.abs(await offCentre(page, input)), field).toBeLessThanOrEqual(3);
     }
   });
@@ -127,11 +127,11 @@ test.describe('one-line text fields draw their text in the middle of the box', (
       ['Şubeniz', 'Kırşehir Merkez'],
     ]) {
       const input = page.getByRole('textbox', { name: label, exact: true });
-      await input.fill(text);
+      await typeInto(input, text, { replace: true });
       expect(Math.abs(await offCentre(page, input)), label).toBeLessThanOrEqual(3);
     }
     const iban = page.getByRole('textbox', { name: 'IBAN Numaranız', exact: true });
-    await iban.fill('330006100519786457841326');
+    await typeInto(iban, '330006100519786457841326', { replace: true });
     await iban.scrollIntoViewIfNeeded();
     const prefix = await offCentre(page, iban, 0, 36);
     const digits = await offCentre(page, iban, 40);
@@ -149,16 +149,14 @@ test.describe('number fields take digits only on the web and say they are numeri
     for (const label of ['TC Kimlik Numaranız', 'IBAN Numaranız']) {
       const input = page.getByRole('textbox', { name: label, exact: true });
       await expect(input, label).toHaveAttribute('inputmode', 'numeric');
-      await input.fill('');
-      await input.pressSequentially('12ab 3-4');
-      await expect(input, label).toHaveValue('1234');
+      await typeInto(input, '12ab 3-4', { replace: true, expected: '1234' });
       // a paste goes through the same door
-      await input.fill('9x8');
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.insertText('9x8');
       await expect(input, label).toHaveValue('98');
     }
     const branch = page.getByRole('textbox', { name: 'Şubeniz', exact: true });
-    await branch.fill('Ahi Evran 2');
-    await expect(branch).toHaveValue('Ahi Evran 2');
+    await typeInto(branch, 'Ahi Evran 2', { replace: true });
     await expect(branch).not.toHaveAttribute('inputmode', 'numeric');
   });
 
@@ -166,8 +164,6 @@ test.describe('number fields take digits only on the web and say they are numeri
     await openPhoneScreen(page, 'student');
     const phone = page.getByTestId('formInput-phoneNumber');
     await expect(phone).toHaveAttribute('inputmode', 'numeric');
-    await phone.click();
-    await page.keyboard.type('5a32+1');
-    await expect(phone).toHaveValue('(532) 1');
+    await typeInto(phone, '5a32+1', { expected: '(532) 1' });
   });
 });

@@ -1,10 +1,31 @@
 // Steps that several browser tests share: the road from the user-type choice to a signed-in member.
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
 export type UserType = 'student' | 'tutor';
+
+export type TypingOptions = {
+  /** How the person reaches the field: a finger's tap (the default) or a mouse click. */
+  by?: 'tap' | 'click';
+  /** Selects the field's text first, so that the typing replaces it. */
+  replace?: boolean;
+  /** What the field then holds, where the screen formats what was typed. */
+  expected?: string;
+};
+
+/**
+ * Types into a field as a person does: a tap or a click on the field, then one key after another.
+ * The field must then hold the whole text, its first letter included.
+ */
+export async function typeInto(field: Locator, text: string, options: TypingOptions = {}) {
+  const { by = 'tap', replace = false, expected = text } = options;
+  await (by === 'tap' ? field.tap() : field.click());
+  if (replace) await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.type(text);
+  await expect(field).toHaveValue(expected);
+}
 
 /** From the start page through the tutorial to the phone screen of a user type. */
 export async function openPhoneScreen(page: Page, type: UserType) {
@@ -15,10 +36,21 @@ export async function openPhoneScreen(page: Page, type: UserType) {
   await expect(page.getByTestId('registerPhoneScreen')).toBeVisible();
 }
 
+/** How the phone field shows ten digits as they are typed. */
+const shownPhone = (mobile: string) => `(${mobile.slice(0, 3)}) ${mobile.slice(3, 6)} ${mobile.slice(6)}`;
+
 export async function sendNumber(page: Page, mobile: string) {
-  await page.getByTestId('formInput-phoneNumber').click();
-  await page.keyboard.type(mobile);
+  await typeInto(page.getByTestId('formInput-phoneNumber'), mobile, { expected: shownPhone(mobile) });
   await page.getByRole('button', { name: 'Onay Kodu Gönder' }).click();
+}
+
+/** Types four digits from the first code box on; the focus moves on by itself, one digit a box. */
+export async function typeCode(page: Page, code: string) {
+  await page.getByTestId('codeBox-0').tap();
+  await page.keyboard.type(code);
+  for (const [index, digit] of [...code].entries()) {
+    await expect(page.getByTestId(`codeBox-${index}`)).toHaveValue(digit);
+  }
 }
 
 /** Reads the code that the stand-in shows on screen and types it, box by box. */
@@ -26,8 +58,7 @@ export async function typeShownCode(page: Page) {
   const line = await page.getByTestId('shownCode').textContent();
   const code = /Code: (\d{4})/.exec(line ?? '')?.[1];
   expect(code, `code line "${line}"`).toBeDefined();
-  await page.getByTestId('codeBox-0').click();
-  await page.keyboard.type(code!);
+  await typeCode(page, code!);
   await page.getByRole('button', { name: 'Onayla' }).click();
 }
 

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInToTabs, student } from './helpers';
+import { signInToTabs, student, typeInto } from './helpers';
 
 // A student composes and sends a question against the stand-in server.
 
@@ -41,9 +41,10 @@ async function fillForm(page: Page) {
   await pick(page, 'category', 'Matematik');
   await pick(page, 'subCategory', 'Türev');
   await page.getByText('Türkçe', { exact: true }).click();
-  await page
-    .getByRole('textbox', { name: 'Soru ile ilgili detaylar' })
-    .fill('x² türevini adım adım gösterir misiniz?');
+  await typeInto(
+    page.getByRole('textbox', { name: 'Soru ile ilgili detaylar' }),
+    'x² türevini adım adım gösterir misiniz?',
+  );
 }
 
 test('a student sends a question with two photos and a stepped price, then finds it waiting', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openPhoneScreen, sendNumber, signIn, typeShownCode } from './helpers';
+import { openPhoneScreen, sendNumber, signIn, typeCode, typeShownCode } from './helpers';
 
 const knownStudent = '5550000003';
 const bannedTutor = '5550000002';
@@ -131,8 +131,7 @@ test('the code section expires after 180 seconds and a resend brings it back', a
 test('a wrong code shows the code error and keeps the boxes', async ({ page }) => {
   await openPhoneScreen(page, 'student');
   await sendNumber(page, '5321234567');
-  await page.getByTestId('codeBox-0').click();
-  await page.keyboard.type('0000');
+  await typeCode(page, '0000');
   await page.getByText('Onayla').click();
   await expect(page.getByText('Onay kodunuz doğrulanmadı. Lütfen tekrar deneyiniz')).toBeVisible();
   await expect(page.getByTestId('codeBox-3')).toHaveValue('0');

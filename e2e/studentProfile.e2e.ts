@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectAccessible, signIn } from './helpers';
+import { expectAccessible, signIn, typeInto } from './helpers';
 
 // A new student completes the registration form, lands on the welcome page and the dashboard, and
 // later edits the same profile from the menu.
@@ -9,10 +9,7 @@ import { expectAccessible, signIn } from './helpers';
 const newStudent = '5321234567';
 const form = (page: Page) => page.getByTestId('studentRegisterScreen');
 
-async function typeInto(page: Page, field: string, text: string) {
-  await page.getByTestId(`formInput-${field}`).click();
-  await page.keyboard.type(text);
-}
+const field = (page: Page, name: string) => page.getByTestId(`formInput-${name}`);
 
 async function choose(page: Page, fieldLabel: string, entry: string) {
   await form(page).getByRole('button', { name: fieldLabel, exact: true }).click();
@@ -38,12 +35,12 @@ for (const failed of [false, true]) {
     await expect(page.getByText('Öğrenci Kayıt')).toBeVisible();
     if (!failed) await expectAccessible(page, 'student registration');
 
-    await typeInto(page, 'name', 'Ada Yılmaz');
-    await typeInto(page, 'email', 'Ada.Yilmaz@Ornek.com');
-    await expect(page.getByTestId('formInput-email')).toHaveValue('ada.yilmaz@ornek.com');
+    await typeInto(field(page, 'name'), 'Ada Yılmaz');
+    // blanks and capitals go as they are typed
+    await typeInto(field(page, 'email'), 'Ada.Yilmaz@Ornek.com', { expected: 'ada.yilmaz@ornek.com' });
     await choose(page, 'Okulunuz *', 'Orta Doğu Teknik Üniversitesi');
     await choose(page, 'Bölümünüz *', 'Fizik');
-    await typeInto(page, 'address', 'Moda Caddesi 1');
+    await typeInto(field(page, 'address'), 'Moda Caddesi 1');
     await choose(page, 'İliniz', 'İstanbul');
     await choose(page, 'İlçeniz', 'Kadıköy');
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { drawJpeg, signIn } from './helpers';
+import { drawJpeg, signIn, typeInto } from './helpers';
 
 // A registered tutor changes the profile against the stand-in. The fixture tutor has stored only
 // the education certificate, so the transcript slot is empty and can take a new picture.
@@ -46,7 +46,7 @@ test('a tutor changes the bank branch and adds the transcript, and sees both aft
   await openProfile(page);
   await expect(branchField(page)).toHaveValue('Kırşehir Merkez');
   await expect(page.getByRole('button', { name: 'Öğrenim Belgesi sil' })).toHaveCount(0);
-  await branchField(page).fill('Ahi Evran');
+  await typeInto(branchField(page), 'Ahi Evran', { replace: true });
   await pickTranscript(page);
 
   await update(page);
@@ -76,7 +76,7 @@ test('a refused save shows the error, keeps the values, and the next press saves
 }) => {
   await signInTutor(page);
   await openProfile(page);
-  await branchField(page).fill('Ahi Evran');
+  await typeInto(branchField(page), 'Ahi Evran', { replace: true, by: 'click' });
   await pickTranscript(page);
   await standin.failNext('updateMember', 'http500');
 

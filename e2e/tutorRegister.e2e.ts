@@ -5,7 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from './fixtures';
-import { drawJpeg, signIn } from './helpers';
+import { drawJpeg, signIn, typeInto, type TypingOptions } from './helpers';
 
 // A new tutor signs in and completes the three registration steps against the stand-in.
 
@@ -17,8 +17,8 @@ function devam(page: Page, screen: string) {
   return page.getByTestId(screen).getByRole('button', { name: 'Devam', exact: true });
 }
 
-async function field(page: Page, label: string, text: string) {
-  await page.getByRole('textbox', { name: label, exact: true }).fill(text);
+async function field(page: Page, label: string, text: string, options?: TypingOptions) {
+  await typeInto(page.getByRole('textbox', { name: label, exact: true }), text, options);
 }
 
 async function expectNoSeriousAxeFault(page: Page, step: string) {
@@ -64,7 +64,7 @@ async function fillThreeSteps(page: Page, checkAccessibility = false) {
   await expect(page.getByRole('checkbox')).toBeChecked();
   if (checkAccessibility) await expectNoSeriousAxeFault(page, 'step 1');
   await field(page, 'Adınız Soyadınız *', 'Ada Yılmaz');
-  await field(page, 'Eposta adresiniz *', 'Ada.Yilmaz@Ornek.com');
+  await field(page, 'Eposta adresiniz *', 'Ada.Yilmaz@Ornek.com', { expected: 'ada.yilmaz@ornek.com' });
   await devam(page, 'tutorRegisterCredentialsScreen').click();
 
   await expect(page.getByTestId('tutorRegisterBioDetailsScreen')).toBeVisible();

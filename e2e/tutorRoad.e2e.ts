@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectAccessible, signInToTabs, student, tutor, type Login } from './helpers';
+import { expectAccessible, signInToTabs, student, tutor, typeInto, type Login } from './helpers';
 
 // The tutor's road against the stand-in: the pool, taking, answering, returning, the figures.
 
@@ -169,12 +169,14 @@ for (const failed of [false, true]) {
     await page.getByRole('button', { name: 'Raporla' }).click();
     await page.getByRole('radio', { name: 'Hatalı veya Eksik soru' }).click();
     const description = page.getByRole('textbox', { name: 'İtiraz açıklaması' });
-    await description.fill('Fotoğraftaki cümleler okunmuyor.');
+    const report = 'Fotoğraftaki cümleler okunmuyor.';
+    // a finger's tap in one run, a mouse click in the other
+    await typeInto(description, report, { by: failed ? 'click' : 'tap' });
     if (failed) {
       await standin.failNext('reportQuestionUrl', 'http500');
       await page.getByRole('button', { name: 'Gönder' }).click();
       await expect(page.getByTestId('pool-report-failure')).toHaveText(failedAction);
-      await expect(description).toHaveValue('Fotoğraftaki cümleler okunmuyor.');
+      await expect(description).toHaveValue(report);
     }
     await page.getByRole('button', { name: 'Gönder' }).click();
     await expect(nothingLeft).toBeVisible();
@@ -183,10 +185,7 @@ for (const failed of [false, true]) {
     const skips = await standin.requests('rejectQuestionUrl');
     const reports = await standin.requests('reportQuestionUrl');
     expect([skips.length, reports.length]).toEqual(failed ? [2, 2] : [1, 1]);
-    expect(reports.at(-1)?.body).toMatchObject({
-      reason: 2,
-      description: 'Fotoğraftaki cümleler okunmuyor.',
-    });
+    expect(reports.at(-1)?.body).toMatchObject({ reason: 2, description: report });
   });
 
   test(`a tutor answers with text and a photo, and the student's "Cevap" tab shows it${when}`, async ({
@@ -204,7 +203,7 @@ for (const failed of [false, true]) {
     await (await chooser).setFiles(resolve(pictures, 'document.png'));
     await expect(page.getByTestId('answerPanel-photos-photo-0')).toBeVisible();
     const answer = 'Determinant -2; ters matris adjoint bölü determinant.';
-    await page.getByRole('textbox', { name: 'Cevap ile ilgili detaylar' }).fill(answer);
+    await typeInto(page.getByRole('textbox', { name: 'Cevap ile ilgili detaylar' }), answer);
 
     if (failed) await standin.failNext('answerQuestionUrl', 'http500');
     await page.getByRole('button', { name: 'Gönder' }).click();

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInToTabs, student } from './helpers';
+import { signInToTabs, student, typeInto } from './helpers';
 
 const failed = 'İşleminizi tamamlayamadık. Lütfen tekrar deneyin.';
 
@@ -19,10 +19,13 @@ async function openSolvedAnswer(page: Page) {
   await page.getByRole('tab', { name: 'Cevap' }).click();
 }
 
-// Each road once as it goes, and once with its main request failed first.
-for (const [approvalFault, objectionFault] of [
-  [null, null],
-  ['malformed', 'messages'],
+const objection = 'Besin ağı örneği eksik.';
+
+// Each road once as it goes, and once with its main request failed first; the objection is typed
+// after a tap on its field in the one and after a mouse click in the other.
+for (const [approvalFault, objectionFault, by] of [
+  [null, null, 'tap'],
+  ['malformed', 'messages', 'click'],
 ] as const) {
   const title = approvalFault ? ' after a failed first try' : '';
 
@@ -47,21 +50,19 @@ for (const [approvalFault, objectionFault] of [
     expect(approvals.at(-1)?.body).toMatchObject({ type: 'student', score: 4 });
   });
 
-  test(`a student objects with reason 2 and finds the question under review with the report${title}`, async ({
+  test(`a student objects with reason 2, typed after a ${by}, and finds the question under review with the report${title}`, async ({
     page,
     standin,
   }) => {
     await openSolvedAnswer(page);
     await page.getByRole('button', { name: 'İtiraz et' }).click();
     await page.getByRole('radio', { name: 'Hatalı veya Eksik cevap' }).click();
-    await page.getByRole('textbox', { name: 'İtiraz açıklaması' }).fill('Besin ağı örneği eksik.');
+    await typeInto(page.getByRole('textbox', { name: 'İtiraz açıklaması' }), objection, { by });
     if (objectionFault) {
       await standin.failNext('rejectAnswer', objectionFault, { messages: ['answer already judged'] });
       await page.getByRole('button', { name: 'Gönder' }).click();
       await expect(page.getByText(failed)).toBeVisible();
-      await expect(page.getByRole('textbox', { name: 'İtiraz açıklaması' })).toHaveValue(
-        'Besin ağı örneği eksik.',
-      );
+      await expect(page.getByRole('textbox', { name: 'İtiraz açıklaması' })).toHaveValue(objection);
     }
     await page.getByRole('button', { name: 'Gönder' }).click();
 
@@ -70,12 +71,9 @@ for (const [approvalFault, objectionFault] of [
     await page.getByRole('button', { name: 'İnceleniyor Çevre Bilimi' }).click();
     await expect(page.getByTestId('conflictReports')).toBeVisible();
     await expect(page.getByTestId('conflictReports').getByText('Hatalı veya Eksik cevap')).toBeVisible();
-    await expect(page.getByText('Besin ağı örneği eksik.')).toBeVisible();
+    await expect(page.getByText(objection)).toBeVisible();
     const objections = await standin.requests('rejectAnswer');
-    expect(objections.at(-1)?.body).toMatchObject({
-      reject_reason: 2,
-      reject_description: 'Besin ağı örneği eksik.',
-    });
+    expect(objections.at(-1)?.body).toMatchObject({ reject_reason: 2, reject_description: objection });
   });
 }
 
@@ -98,11 +96,11 @@ test.describe('a verdict whose reply is lost shows the question as it now stands
     await openSolvedAnswer(page);
     await page.getByRole('button', { name: 'İtiraz et' }).click();
     await page.getByRole('radio', { name: 'Hatalı veya Eksik cevap' }).click();
-    await page.getByRole('textbox', { name: 'İtiraz açıklaması' }).fill('Besin ağı örneği eksik.');
+    await typeInto(page.getByRole('textbox', { name: 'İtiraz açıklaması' }), objection);
     await standin.failNext('rejectAnswer', 'lost');
     await page.getByRole('button', { name: 'Gönder' }).click();
     await expect(page.getByTestId('viewQuestion-status')).toHaveText('İnceleniyor');
-    await expect(page.getByTestId('conflictReports').getByText('Besin ağı örneği eksik.')).toBeVisible();
+    await expect(page.getByTestId('conflictReports').getByText(objection)).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'İtiraz açıklaması' })).toHaveCount(0);
     await expect(page.getByText(failed)).toHaveCount(0);
   });
@@ -148,7 +146,9 @@ for (const fault of [null, 'http500', 'drop'] as const) {
     const description = page.getByRole('textbox', { name: 'Soru ile ilgili detaylar' });
     await expect(description).toHaveValue(/Eğik düzlemde/);
     await expect(page.getByTestId('question-price-value')).toHaveText('2.0');
-    await description.fill('Eğik düzlem sorusu: ivmeyi ve 3 saniye sonraki hızı bulur musunuz?');
+    await typeInto(description, 'Eğik düzlem sorusu: ivmeyi ve 3 saniye sonraki hızı bulur musunuz?', {
+      replace: true,
+    });
     await page.getByRole('button', { name: 'Tohum artır' }).click();
     await expect(page.getByTestId('question-price-value')).toHaveText('2.2');
     if (fault) {

@@ -212,6 +212,7 @@ describe('question record and its texts', () => {
 
   test.each<[unknown, unknown]>([
     ['{"3":{},"5":{}}', { 3: {}, 5: {} }],
+    ['{"3":[],"5":{},"6":[1],"7":null,"8":"x"}', { 3: {}, 5: {} }],
     ['{"__proto__":{},"4":{}}', { 4: {} }],
     ['', undefined],
     ['[1]', undefined],

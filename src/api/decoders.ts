@@ -164,13 +164,16 @@ function fromJsonText(value: unknown): unknown {
   }
 }
 
+// The server may write a category's empty record as an empty list.
+const isEmptyEntry = (entry: unknown) => isRecord(entry) || (Array.isArray(entry) && entry.length === 0);
+
 /** A tutor's categories, from the record or from its JSON text; undefined when neither holds a record. */
 function readCategoryMap(value: unknown): QuestCategoryMap | undefined {
   const parsed = fromJsonText(value);
   if (!isRecord(parsed)) return undefined;
   const map: QuestCategoryMap = {};
   for (const [key, entry] of Object.entries(parsed)) {
-    if (isSafeKey(key) && isRecord(entry)) map[key] = {};
+    if (isSafeKey(key) && isEmptyEntry(entry)) map[key] = {};
   }
   return map;
 }

@@ -3,6 +3,7 @@ import { installFakePlatform, restorePlatform, type FakePlatform } from '@/platf
 import type { PutFileResult } from '@/platform';
 import { httpStatus, installFakeServer } from '@/test';
 import { endpoints } from './endpoints';
+import { replyTimeoutMs } from './request';
 import type { Credentials } from './types';
 import {
   sendImages,
@@ -132,7 +133,7 @@ describe('sendImages, several slots', () => {
         { image_name: entry('second').image_name, content_type: 'image/jpeg', token: 'tok-1', type: 'tutor' },
       ],
     ]);
-    expect(fakes.files.puts).toEqual([
+    expect(fakes.files.puts).toMatchObject([
       { url: signed('first').url, path: 'file:///docs/first.jpg', contentType: 'image/jpeg' },
       { url: signed('second').url, path: 'file:///docs/second.jpg', contentType: 'image/jpeg' },
     ]);
@@ -224,6 +225,41 @@ describe('uploadImage', () => {
     const failure = await uploadImage('https://signed.example/x', entry('first')).catch((error) => error);
     expect(failure).toBeInstanceOf(UploadFailedError);
     expect(failure).toMatchObject({ status: failedStatus, statusText });
+  });
+
+  describe('a PUT that never answers', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      fakes.files.respond = () => new Promise<never>(() => {});
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it(`is cancelled after ${replyTimeoutMs} ms and fails with status 0`, async () => {
+      let settled: unknown;
+      void uploadImage('https://signed.example/x', entry('first')).catch((error) => (settled = error));
+      await jest.advanceTimersByTimeAsync(replyTimeoutMs - 1);
+      expect(settled).toBeUndefined();
+      expect(fakes.files.puts[0].signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toMatchObject({ status: 0 });
+      expect(settled).toBeInstanceOf(UploadFailedError);
+      expect(fakes.files.puts[0].signal?.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('leaves its slot without a link, in either mode', async () => {
+      fakeServer({
+        [entry('first').image_name!]: signed('first'),
+        [entry('second').image_name!]: signed('second'),
+      });
+      fakes.files.respond = ({ url }) =>
+        url === signed('first').url ? new Promise<never>(() => {}) : { status: 200, body: '' };
+      const both = sendImages({ first: entry('first'), second: entry('second') }, credentials, true);
+      const one = sendImages(entry('first'), credentials, true, 'first');
+      await jest.advanceTimersByTimeAsync(replyTimeoutMs);
+      await expect(both).resolves.toEqual([linkOf('second')]);
+      await expect(one).resolves.toBeNull();
+    });
   });
 
   it('a transport error fails with status 0', async () => {

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { platform, type PickedImage } from '@/platform';
-import { callEndpoint } from './request';
+import { callEndpoint, withinReplyTime } from './request';
 import type { FileLink, TmpUploadReply, UploadUrlReply } from './decoders';
 import type { Credentials } from './types';
 
@@ -65,12 +65,15 @@ export function requestUploadUrl(request: UploadUrlRequest): Promise<UploadUrlRe
 
 /**
  * PUTs the entry's local file to a signed address. Only a status from 200 to 299 counts as stored;
- * the link is formed from the content host and the entry's path there, not from the address.
+ * the link is formed from the content host and the entry's path there, not from the address. A PUT
+ * without a reply within the request helper's limit is cancelled and fails with status 0.
  */
 export async function uploadImage(url: string, entry: UploadImageEntry): Promise<FileLink> {
   let reply;
   try {
-    reply = await platform.files.putFile(url, entry.path ?? '', entry.content_type ?? '');
+    reply = await withinReplyTime((signal) =>
+      platform.files.putFile(url, entry.path ?? '', entry.content_type ?? '', signal),
+    );
   } catch (error) {
     throw new UploadFailedError(0, error instanceof Error ? error.message : String(error));
   }

@@ -92,6 +92,20 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
   });
 }
 
+/**
+ * Runs a transfer that is not an endpoint request under the same reply limit: its signal fires and
+ * the wait ends with a `ReplyTimeout` when no reply came within `replyTimeoutMs`.
+ */
+export async function withinReplyTime<T>(transfer: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new ReplyTimeout()), replyTimeoutMs);
+  try {
+    return await untilAborted(transfer(controller.signal), controller.signal);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 function isRedirect(response: Response): boolean {
   return response.type === 'opaqueredirect' || response.redirected === true;
 }

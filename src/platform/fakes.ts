@@ -313,7 +313,7 @@ function fakeLinks(calls: string[]) {
   };
 }
 
-type PutCall = { url: string; path: string; contentType: string };
+type PutCall = { url: string; path: string; contentType: string; signal?: AbortSignal };
 
 function fakeFiles(calls: string[]) {
   const { control, record } = failures<'putFile' | 'formDataFile'>(calls, 'files');
@@ -323,9 +323,9 @@ function fakeFiles(calls: string[]) {
     /** Decides each PUT's reply; may return a promise to hold the reply back. */
     respond: (_put: PutCall): PutFileResult | Promise<PutFileResult> => ({ status: 200, body: '' }),
     formDataFiles: [] as { path: string; mime: string; name: string }[],
-    putFile: (url: string, path: string, contentType: string) =>
+    putFile: (url: string, path: string, contentType: string, signal?: AbortSignal) =>
       record('putFile', url, () => {
-        const put = { url, path, contentType };
+        const put = { url, path, contentType, signal };
         fake.puts.push(put);
         return fake.respond(put);
       }),

@@ -3,11 +3,12 @@ import { File, UploadType } from 'expo-file-system';
 import type { FileTransfer } from './types';
 
 export const files: FileTransfer = {
-  putFile: async (url, path, contentType) => {
+  putFile: async (url, path, contentType, signal) => {
     const reply = await new File(path).upload(url, {
       httpMethod: 'PUT',
       uploadType: UploadType.BINARY_CONTENT,
       headers: { 'Content-Type': contentType },
+      signal,
     });
     return { status: reply.status, body: reply.body };
   },

@@ -116,9 +116,10 @@ export type PutFileResult = { status: number; body: string };
 export interface FileTransfer {
   /**
    * Raw PUT of the file's bytes with the given content type. Resolves with the HTTP status and the
-   * reply text whatever the status; rejects when the file cannot be read or no reply arrives.
+   * reply text whatever the status; rejects when the file cannot be read, no reply arrives or
+   * `signal` fires (the transfer is then cancelled).
    */
-  putFile(url: string, path: string, contentType: string): Promise<PutFileResult>;
+  putFile(url: string, path: string, contentType: string, signal?: AbortSignal): Promise<PutFileResult>;
   /** A value that FormData.append accepts as a file part. */
   formDataFile(
     path: string,

@@ -136,9 +136,9 @@ function useQuestionPhotos(
   credentials: Credentials,
   editor: boolean,
 ) {
-  const [selectedSlot, setSelectedSlot] = useState<number | null>(null);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [deleteVisible, setDeleteVisible] = useState(false);
+  // The photo that "Emin misiniz ?" asks about; an upload that ends meanwhile leaves it chosen.
+  const [deleteSlot, setDeleteSlot] = useState<number | null>(null);
   const [uploading, setUploading] = useState(0);
   // Read by callbacks that outlive a render: the photos shown and the uploads under way.
   // `form` counts the forms emptied so far: an upload begun for an earlier form adds nothing.
@@ -153,13 +153,10 @@ function useQuestionPhotos(
     (slot: number) => {
       if (editor) dispatchForm({ type: 'setPhotoError', message: '' });
       if (slot >= 0 && slot < shown.length) {
-        setSelectedSlot(slot);
-        setDeleteVisible(true);
+        setDeleteSlot(slot);
         return;
       }
-      if (!hasRoom()) return;
-      setSelectedSlot(slot);
-      setSheetVisible(true);
+      if (hasRoom()) setSheetVisible(true);
     },
     [dispatchForm, editor, shown.length],
   );
@@ -169,16 +166,12 @@ function useQuestionPhotos(
       const picked = await pickQuestionPhoto(source);
       if (picked === null) return;
       if (picked === 'wrongType') {
-        setSelectedSlot(null);
         dispatchForm({ type: 'setPhotoError', message: wrongPhotoTypeMessage });
         setSheetVisible(false);
         return;
       }
       setSheetVisible(false);
-      if (!hasRoom()) {
-        setSelectedSlot(null);
-        return;
-      }
+      if (!hasRoom()) return;
       const form = counts.current.form;
       counts.current.uploading += 1;
       setUploading(counts.current.uploading);
@@ -191,30 +184,28 @@ function useQuestionPhotos(
         dispatchForm({ type: 'addPhoto', url: outcome.url, keepErrors: editor });
       } else if (outcome === 'refused')
         dispatchForm({ type: 'setPhotoError', message: photoUploadFailedMessage });
-      setSelectedSlot(null);
     },
     [credentials, dispatchForm, editor],
   );
 
   const confirmDelete = useCallback(() => {
-    if (selectedSlot !== null) dispatchForm({ type: 'removePhoto', slot: selectedSlot });
-    setDeleteVisible(false);
-  }, [dispatchForm, selectedSlot]);
+    if (deleteSlot !== null) dispatchForm({ type: 'removePhoto', slot: deleteSlot });
+    setDeleteSlot(null);
+  }, [dispatchForm, deleteSlot]);
 
-  const closeDelete = useCallback(() => setDeleteVisible(false), []);
+  const closeDelete = useCallback(() => setDeleteSlot(null), []);
   const closeSheet = useCallback(() => setSheetVisible(false), []);
 
   const forgetPhotoState = useCallback(() => {
     counts.current.form += 1;
-    setSelectedSlot(null);
     setSheetVisible(false);
-    setDeleteVisible(false);
+    setDeleteSlot(null);
   }, []);
 
   return {
     uploading,
     sheetVisible,
-    deleteVisible,
+    deleteVisible: deleteSlot !== null,
     handleSlotPress,
     takeQuestionPhoto: () => addPhoto('camera'),
     pickQuestionPhoto: () => addPhoto('gallery'),

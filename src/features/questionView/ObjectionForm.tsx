@@ -1,12 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SessionUserType } from '@/api';
 import { selectUserType, useAppSelector } from '@/store';
 import { AppText } from '@/components/AppText';
 import { errorColor, warmRedGradientColors, palette } from '@/components/theme';
 import { FormInput } from '@/components/FormInput';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { dialogBackdrop, dialogCard } from '@/components/Dialogs';
 import { GradientButton } from '@/components/GradientButton';
 import { AntDesignIcon } from '@/components/icons';
@@ -67,7 +68,7 @@ export function ObjectionForm({
 
   return (
     <View style={styles.backdrop}>
-      <Pressable testID={testID} accessible={false} onPress={Keyboard.dismiss} style={styles.card}>
+      <KeyboardDismissArea testID={testID} style={styles.card}>
         <TouchableOpacity
           testID={`${testID}-close`}
           accessibilityRole="button"
@@ -119,7 +120,7 @@ export function ObjectionForm({
             {errorMessage}
           </AppText>
         ) : null}
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

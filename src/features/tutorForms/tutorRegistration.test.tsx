@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { replyTimeoutMs } from '@/api';
 import { AppTree } from '@/shell/App';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { setupStore, type AppStore } from '@/store';
@@ -470,6 +471,25 @@ describe('step 3: address, payout details and submission', () => {
       expect(fakes.files.puts.map((put) => put.path).sort()).toEqual(['blob:first', 'blob:second']);
     },
   );
+
+  test('a PUT that never answers closes the dialog at the reply limit and sends nothing', async () => {
+    await startRegistration();
+    await passCredentials();
+    await passEducation();
+    jest.useFakeTimers();
+    try {
+      fakes.files.respond = (put) =>
+        put.path === 'blob:first' ? new Promise<never>(() => {}) : { status: 200, body: '' };
+      fireEvent.press(screen.getByTestId('extra-submit'));
+      expect(await screen.findByText('Lütfen bekleyin. Profiliniz güncelleniyor.')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(replyTimeoutMs));
+      expect(screen.queryByText('Lütfen bekleyin. Profiliniz güncelleniyor.')).toBeNull();
+      expect(server.bodiesOf('updateMember')).toEqual([]);
+      expect(routeName()).toBe('TutorRegisterExtraDetails');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   test.each<[string, FakeRoute]>([
     ['a refusal', { messages: ['duplicate email'] }],

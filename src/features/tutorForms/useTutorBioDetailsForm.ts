@@ -168,11 +168,12 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
         .map((item) => item.name)
         .join(', '),
     });
-    if (Object.keys(storedSlots).length > 0) setImageData(storedSlots);
+    // a picture picked while the lists were loading keeps its slot
+    if (Object.keys(storedSlots).length > 0) setImageData((picked) => ({ ...storedSlots, ...picked }));
   }
   useEffect(() => {
     if (!isProfilePage || !namesResolved || Object.keys(storedSlots).length === 0) return;
-    setProfileImageData?.(storedSlots);
+    setProfileImageData?.((previous) => ({ ...storedSlots, ...previous }));
     handStored(stored);
     // once, when the names resolve: each later change reaches the page from its handler
     // eslint-disable-next-line react-hooks/exhaustive-deps

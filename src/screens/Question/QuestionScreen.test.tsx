@@ -222,6 +222,21 @@ describe('photos', () => {
     expect(screen.queryByTestId('question-deletePhoto')).toBeNull();
   });
 
+  test('an upload that ends while "Emin misiniz ?" is open leaves "Evet" deleting the chosen photo', async () => {
+    renderQuestion();
+    await addPhoto(0);
+    let release: (reply: unknown) => void = () => {};
+    server.on('uploadFile', () => new Promise((resolve) => (release = resolve)));
+    fireEvent.press(screen.getByTestId('question-photos-upload-1'));
+    fireEvent.press(screen.getByTestId('photoSheet-gallery'));
+    await waitFor(() => expect(server.bodiesOf('uploadFile')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('question-photos-trash-0'));
+    await act(async () => release({ status: 'success', url: 'https://cdn.test/late.jpg' }));
+    fireEvent.press(screen.getByTestId('question-deletePhoto-accept'));
+    expect(screen.queryByTestId('question-photos-photo-1')).toBeNull();
+    expect(screen.getByTestId('question-photos-image-0').props.source.uri).toBe('https://cdn.test/late.jpg');
+  });
+
   test('with nine photos and one upload under way no eleventh photo can be added', async () => {
     renderQuestion();
     for (let slot = 0; slot < 9; slot += 1) await addPhoto(slot);

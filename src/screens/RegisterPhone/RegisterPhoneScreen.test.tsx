@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SessionUserType } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -104,6 +105,18 @@ describe('phone entry', () => {
     expect(screen.getByText(headline)).toBeTruthy();
     fireEvent.press(screen.getByTestId('screenHeader'));
     expect(currentRoute()?.name).toBe('UserType');
+  });
+
+  test('the screen starts below the top inset of a phone with a notch', () => {
+    const insets = jest.mocked(useSafeAreaInsets);
+    const unmocked = insets.getMockImplementation();
+    insets.mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
+    try {
+      show();
+      expect(StyleSheet.flatten(screen.getByTestId('registerPhoneScreen').props.style).paddingTop).toBe(47);
+    } finally {
+      insets.mockImplementation(unmocked);
+    }
   });
 
   test('the header goes back to the choice below instead of stacking a second one', () => {

@@ -22,7 +22,7 @@ export function RegisterPhoneScreen({ navigation }: MainScreenProps<'RegisterPho
   const buttonStyle = [styles.button, busy ? styles.busy : undefined];
 
   return (
-    <Screen testID="registerPhoneScreen" insets={[]}>
+    <Screen testID="registerPhoneScreen">
       <ScreenHeader
         headLine={userType === 'student' ? 'Öğrenci Giriş' : 'Tutor Giriş'}
         handlePress={() => navigation.popTo('UserType')}

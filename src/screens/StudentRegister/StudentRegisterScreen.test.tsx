@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import { setToken, setUserData, setUserType, setupStore, type AppStore } from '@/store';
-import { currentRoute, installFakeServer, renderScreen, renderSignedIn, type FakeServer } from '@/test';
+import {
+  currentRoute,
+  httpStatus,
+  installFakeServer,
+  renderScreen,
+  renderSignedIn,
+  type FakeServer,
+} from '@/test';
 import { ModalScreen } from '@/screens/Modal/ModalScreen';
 import { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 import { StudentRegisterScreen } from './StudentRegisterScreen';
@@ -162,6 +169,43 @@ describe('register mode', () => {
     expect(await screen.findByTestId('picker-item-61')).toBeTruthy();
     expect(screen.queryByTestId('picker-item-341')).toBeNull();
   });
+
+  test.each([
+    {
+      parent: 'province',
+      first: '34',
+      second: '6',
+      dependant: 'district',
+      firstEntry: '341',
+      path: 'getDistricts',
+    },
+    {
+      parent: 'university',
+      first: '10',
+      second: '11',
+      dependant: 'major',
+      firstEntry: '101',
+      path: 'getMajors',
+    },
+  ])(
+    'another $parent empties the $dependant list at once; it stays empty when the new list fails',
+    async ({ parent, first, second, dependant, firstEntry, path }) => {
+      await showForm();
+      await pick(parent, first);
+      let answer: (reply: unknown) => void = () => {};
+      server.on(path, () => new Promise((resolve) => (answer = resolve)));
+      await pick(parent, second);
+      fireEvent.press(screen.getByTestId(`picker-${dependant}`));
+      await screen.findByTestId('picker-text');
+      expect(screen.queryByTestId(`picker-item-${firstEntry}`)).toBeNull();
+      fireEvent.press(screen.getByTestId('picker-back'));
+      await screen.findByTestId('studentRegisterScreen');
+      await act(async () => answer(httpStatus(500)));
+      fireEvent.press(screen.getByTestId(`picker-${dependant}`));
+      await screen.findByTestId('picker-text');
+      expect(screen.queryByTestId(/^picker-item-/)).toBeNull();
+    },
+  );
 
   test('a save sends the whole register body with cookies, then reaches "Welcome" 100 ms later', async () => {
     const { currentRoute, store } = await showForm();

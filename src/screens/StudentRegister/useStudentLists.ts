@@ -18,7 +18,18 @@ const emptyLists: StudentLists = { province: [], university: [], district: [], m
 const asId = (value: FieldValue | undefined): Id | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
-const orNone = <T>(list: T[] | null) => list ?? undefined;
+/** A list that follows a parent choice, with the parent it was asked for. */
+type ListOf<T> = { parent: Id | undefined; items: T[] };
+
+const listOf = <T>(parent: Id | undefined, items: T[] | null): ListOf<T> | undefined =>
+  items ? { parent, items } : undefined;
+
+const noItems: never[] = [];
+
+// Only the list of the parent now chosen is offered: another parent's list would let a district of
+// the last province (or a department of the last school) be chosen.
+const itemsOf = <T>(list: ListOf<T> | undefined, parent: Id | undefined): T[] =>
+  list !== undefined && Object.is(list.parent, parent) ? list.items : noItems;
 
 /** The form's state; a new object after every change of it. */
 export type FormState = {
@@ -31,8 +42,8 @@ export type FormState = {
 /**
  * The form's lists. Provinces, schools and avatars are asked for at the start and again after a
  * change of the form while they are still empty; districts and majors follow the chosen province
- * and school, and a reply for an earlier choice is dropped. `onPickerList` hears every stored
- * picker list together with the others.
+ * and school: they empty at a new choice, and a reply for an earlier choice is dropped.
+ * `onPickerList` hears every stored picker list together with the others.
  */
 export function useStudentLists(form: FormState, onPickerList: (lists: PickerLists) => void): StudentLists {
   const [lists, setLists] = useState(emptyLists);
@@ -52,14 +63,14 @@ export function useStudentLists(form: FormState, onPickerList: (lists: PickerLis
 
   const province = asId(form.submitted.province);
   const university = asId(form.submitted.university);
-  useLoad(async (signal) => orNone(await fetchDistricts(province, signal)), {
+  const districts = useLoad(async (signal) => listOf(province, await fetchDistricts(province, signal)), {
     key: province,
-    onData: (list) => keep('district', list),
+    onData: ({ items }) => keep('district', items),
   });
-  useLoad(async (signal) => orNone(await fetchMajors(university, signal)), {
+  const majors = useLoad(async (signal) => listOf(university, await fetchMajors(university, signal)), {
     key: university,
-    onData: (list) => keep('major', list),
+    onData: ({ items }) => keep('major', items),
   });
 
-  return lists;
+  return { ...lists, district: itemsOf(districts.data, province), major: itemsOf(majors.data, university) };
 }

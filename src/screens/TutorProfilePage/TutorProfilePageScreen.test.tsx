@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
+import { replyTimeoutMs } from '@/api';
 import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import type { AppStore } from '@/store';
 import {
@@ -76,6 +78,9 @@ const namesShown = () =>
   waitFor(() => expect(screen.getByTestId('field-bank-text')).toHaveTextContent('Ziraat'));
 
 const saves = () => server.bodiesOf('updateMember');
+
+const pictureOf = (slot: 'first' | 'second') =>
+  screen.getByTestId(`document-${slot}-picture`).findByType(Image).props.source;
 
 async function pressUpdate() {
   fireEvent.press(screen.getByRole('button', { name: 'Güncelle' }));
@@ -160,6 +165,27 @@ describe('"Güncelle"', () => {
     expect(saves()[1].bank_branch).toBe('Moda');
   });
 
+  test('an upload that never answers ends in the error view at the reply limit; the next press saves', async () => {
+    await openPage({ files: [transcript] });
+    await namesShown();
+    await pickPicture('second');
+    fakes.files.respond = () => new Promise<never>(() => {});
+    await pressUpdate();
+    expect(screen.getByText('Lütfen bekleyin. Profiliniz güncelleniyor.')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(replyTimeoutMs));
+    await screen.findByText('Profilini güncelleyemedik. Lütfen tekrar dene');
+    expect(fakes.files.puts[0].signal?.aborted).toBe(true);
+    expect(saves()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    await waitFor(() => expect(screen.queryByTestId('profileStatus')).toBeNull());
+
+    fakes.files.respond = () => ({ status: 200, body: '' });
+    await pressUpdate();
+    await screen.findByText('Profilin başarıyla güncellendi.');
+    expect(fakes.files.puts).toHaveLength(2);
+    expect(saves()).toHaveLength(1);
+  });
+
   test.each<[string, () => void, string, Record<string, FakeRoute>]>([
     [
       'a name left empty',
@@ -222,6 +248,31 @@ test('a save before the lists have loaded keeps the stored documents and educati
     { name: 'Öğrenim Belgesi', link: expect.stringMatching(/member_12_\d+\.jpg$/) },
   ]);
 });
+
+test.each([
+  ['an empty slot', [transcript]],
+  ['a slot whose stored document was not shown yet', [transcript, certificate]],
+])(
+  'a picture picked into %s before the lists arrive stays there, is shown and is sent',
+  async (_case, files) => {
+    let majorsArrive: (reply: unknown) => void = () => {};
+    await openPage({ files }, { getMajors: () => new Promise((resolve) => (majorsArrive = resolve)) });
+    await waitFor(() => expect(server.bodiesOf('getMajors')).toHaveLength(1));
+    await pickPicture('second');
+    await act(async () => majorsArrive({ '1': { id: 20, name: 'Fizik' } }));
+    await namesShown();
+    expect(pictureOf('first')).toEqual({ uri: transcript.link });
+    expect(pictureOf('second')).toEqual({ uri: 'data:image/jpeg;base64,AAAA' });
+    expect(screen.getByTestId('document-second-trash')).toBeTruthy();
+    await pressUpdate();
+    await screen.findByText('Profilin başarıyla güncellendi.');
+    expect(fakes.files.puts.map((put) => put.path)).toEqual(['blob:second']);
+    expect(saves()[0].uploaded_file).toEqual([
+      transcript,
+      { name: 'Öğrenim Belgesi', link: expect.stringMatching(/member_12_\d+\.jpg$/) },
+    ]);
+  },
+);
 
 test('the back key does nothing while the page is focused, and works again once it has left', async () => {
   await openPage();

@@ -247,6 +247,40 @@ describe('an answered question', () => {
     expect(server.bodiesOf('answerQuestion')[0].uploaded_file).toHaveLength(10);
   });
 
+  test('whose photos cannot be read is not filled in, and "Güncelle" sends nothing that would erase them, typed text or not', async () => {
+    open({ ...solved, tutor_files: '{"link":' });
+    await openTab('Cevap');
+    expect(await screen.findByText('Kayıtlı cevabın okunamadı. Lütfen soruyu yeniden aç.')).toBeTruthy();
+    expect(typedText()).toBe('');
+    expect(shownPhotos()).toEqual([]);
+    fireEvent.press(screen.getByText('Güncelle'));
+    expect(server.bodiesOf('answerQuestion')).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('answerPanel-text'), 'Yeni cevap');
+    fireEvent.press(screen.getByText('Güncelle'));
+    await act(async () => {});
+    expect(server.bodiesOf('answerQuestion')).toEqual([]);
+    expect(screen.getByText('Kayıtlı cevabın okunamadı. Lütfen soruyu yeniden aç.')).toBeTruthy();
+  });
+
+  test('an upload that ends while "Emin misiniz ?" is open leaves "Evet" deleting the chosen photo', async () => {
+    let release: (reply: unknown) => void = () => {};
+    open(solved, { uploadFile: () => new Promise((resolve) => (release = resolve)) });
+    await openTab('Cevap');
+    fireEvent.press(await screen.findByTestId('answerPanel-photos-upload-2'));
+    fireEvent.press(await screen.findByTestId('photoSheet-gallery'));
+    await waitFor(() => expect(server.bodiesOf('uploadFile')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('answerPanel-photos-trash-0'));
+    await act(async () => release({ status: 'success', url: 'https://cdn.test/new.jpg' }));
+    expect(shownPhotos()).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('answerPanel-delete-accept'));
+    fireEvent.press(screen.getByText('Güncelle'));
+    await screen.findByText('Cevabınız başarı ile yollandı.');
+    expect(server.bodiesOf('answerQuestion')[0].uploaded_file).toEqual([
+      { link: 'https://cdn.test/a1.jpg' },
+      { link: 'https://cdn.test/new.jpg' },
+    ]);
+  });
+
   test('with edit "n" is read-only: no button and no return link', async () => {
     open({ ...solved, edit: 'n' });
     await openTab('Cevap');

@@ -9,7 +9,7 @@ import { FormInput } from '@/components/FormInput';
 import { GradientButton } from '@/components/GradientButton';
 import { QuestionImageGrid } from '@/components/QuestionImageGrid';
 import { QuestionPhotoSheet } from '@/features/questionForm';
-import { useTutorAnswer } from './useTutorAnswer';
+import { unreadableAnswerMessage, useTutorAnswer } from './useTutorAnswer';
 
 type PanelNavigation = {
   popTo(
@@ -54,6 +54,11 @@ export function TutorAnswerPanel({ navigation, questionId, questionData, onPress
 
   return (
     <View testID="answerPanel">
+      {answer.unreadable && (
+        <AppText testID="answerPanel-unreadable" style={[styles.error, styles.centred]}>
+          {unreadableAnswerMessage}
+        </AppText>
+      )}
       <QuestionImageGrid
         testID="answerPanel-photos"
         imageData={answer.photos}

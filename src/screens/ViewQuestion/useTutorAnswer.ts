@@ -24,6 +24,7 @@ import {
 
 export const emptyAnswerMessage = 'Lütfen cevap açıklaması ya da resim ekleyin';
 export const returnFailedMessage = 'Soru iade edilemedi. Lütfen tekrar deneyin.';
+export const unreadableAnswerMessage = 'Kayıtlı cevabın okunamadı. Lütfen soruyu yeniden aç.';
 
 type Errors = { uploaded_file: string; description: string };
 const noErrors: Errors = { uploaded_file: '', description: '' };
@@ -41,17 +42,20 @@ export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | un
   const isFirst = questionData === undefined;
   const editable = questionData?.edit !== 'n';
 
-  const startText = questionData?.tutor_content ?? '';
+  // A stored answer whose photos cannot be read is not offered for change: "Güncelle" would send
+  // it without them and erase them on the server.
+  const unreadable = !isFirst && questionData.tutor_files === undefined;
+  const startText = unreadable ? '' : (questionData?.tutor_content ?? '');
   const [text, setText] = useState(() => (isFirst && pending.description ? pending.description : startText));
   const [photos, setPhotos] = useState<string[]>(() => {
     if (isFirst)
       return pending.uploaded_file && pending.uploaded_file.length > 0 ? [...pending.uploaded_file] : [];
-    return questionData?.tutor_files?.map((file) => file.link) ?? [];
+    return questionData.tutor_files?.map((file) => file.link) ?? [];
   });
   const [errors, setErrors] = useState<Errors>(noErrors);
-  const [chosenIndex, setChosenIndex] = useState<number | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [deleteOpen, setDeleteOpen] = useState(false);
+  // The photo that "Emin misiniz ?" asks about; an upload that ends meanwhile leaves it chosen.
+  const [deleteIndex, setDeleteIndex] = useState<number | null>(null);
   const [send, setSend] = useState<SendState>('closed');
   const [returnState, setReturnState] = useState<'closed' | 'asking' | 'busy'>('closed');
   const [returnError, setReturnError] = useState('');
@@ -78,30 +82,21 @@ export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | un
 
   const pressTile = (index: number) => {
     if (!editable) return;
-    setChosenIndex(index);
-    if (index < photos.length) setDeleteOpen(true);
+    if (index < photos.length) setDeleteIndex(index);
     else if (hasRoom()) setSheetOpen(true);
   };
 
   const addPhoto = async (source: PhotoSource) => {
     const picked = await pickQuestionPhoto(source);
-    if (picked === 'wrongType') return;
-    if (picked === null) {
-      setChosenIndex(null);
-      return;
-    }
+    if (picked === 'wrongType' || picked === null) return;
     setSheetOpen(false);
-    if (!hasRoom()) {
-      setChosenIndex(null);
-      return;
-    }
+    if (!hasRoom()) return;
     const begunAfter = live.current.sent;
     live.current.uploading += 1;
     setUploading(live.current.uploading);
     const outcome = await uploadQuestionPhoto(picked, session);
     live.current.uploading -= 1;
     setUploading(live.current.uploading);
-    setChosenIndex(null);
     if (live.current.sent !== begunAfter) return;
     if (outcome === 'failed') return;
     if (outcome === 'refused') {
@@ -113,14 +108,15 @@ export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | un
   };
 
   const confirmDelete = () => {
-    if (chosenIndex !== null && chosenIndex < live.current.photos.length) {
-      changePhotos(live.current.photos.filter((_, index) => index !== chosenIndex));
+    if (deleteIndex !== null && deleteIndex < live.current.photos.length) {
+      changePhotos(live.current.photos.filter((_, index) => index !== deleteIndex));
     }
-    setDeleteOpen(false);
-    setChosenIndex(null);
+    setDeleteIndex(null);
   };
 
   const submitAnswer = async () => {
+    // Sent without its stored photos, the answer would lose them on the server.
+    if (unreadable) return;
     if (text.trim() === '' && photos.length === 0) {
       setErrors({ uploaded_file: emptyAnswerMessage, description: emptyAnswerMessage });
       return;
@@ -144,7 +140,7 @@ export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | un
     setText(startText);
     live.current.photos = [];
     setPhotos([]);
-    setChosenIndex(null);
+    setDeleteIndex(null);
     platform.imagePicker.clean().catch(() => {});
   };
 
@@ -165,6 +161,7 @@ export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | un
   return {
     isFirst,
     editable,
+    unreadable,
     text,
     changeText,
     photos,
@@ -172,17 +169,11 @@ export function useTutorAnswer(questionId: Id, questionData: QuestionRecord | un
     errors,
     pressTile,
     sheetOpen,
-    closeSheet: () => {
-      setSheetOpen(false);
-      setChosenIndex(null);
-    },
+    closeSheet: () => setSheetOpen(false),
     addPhoto,
-    deleteOpen,
+    deleteOpen: deleteIndex !== null,
     confirmDelete,
-    cancelDelete: () => {
-      setDeleteOpen(false);
-      setChosenIndex(null);
-    },
+    cancelDelete: () => setDeleteIndex(null),
     send,
     submitAnswer,
     closeFailed: () => setSend('closed'),
