@@ -77,6 +77,16 @@ describe('useLoad', () => {
     expect(kept).toEqual(['page tutor']);
   });
 
+  test("a new key shows none of the last key's reply, only its own", async () => {
+    await show();
+    await wait(300);
+    expect(shown()).toEqual(['page student', 'idle ok']);
+    fireEvent.press(screen.getByTestId('tutor'));
+    expect(shown()).toEqual(['-', 'loading ok']);
+    await wait(100);
+    expect(shown()).toEqual(['page tutor', 'idle ok']);
+  });
+
   test('leaving the screen aborts its load and drops the reply', async () => {
     await show();
     act(() => navigationRef.dispatch(StackActions.replace('Support')));
@@ -152,11 +162,42 @@ describe('useLoad, enabled and reload', () => {
     expect(replies).toEqual(['page student', undefined]);
   });
 
+  test.each([
+    ['the screen leaves', () => navigationRef.dispatch(StackActions.replace('Support'))],
+    ['the load is turned off', () => fireEvent.press(screen.getByTestId('off'))],
+  ])('a reload under way resolves with nothing when %s', async (_, end) => {
+    await wait(300);
+    fireEvent.press(screen.getByTestId('reload'));
+    act(end);
+    await wait(300);
+    expect(replies).toStrictEqual([undefined]);
+    expect(aborted()).toEqual([false, true]);
+  });
+
   test('turning it off cancels the load under way; reload then asks nothing', async () => {
     fireEvent.press(screen.getByTestId('off'));
     fireEvent.press(screen.getByTestId('reload'));
     await wait(300);
     expect(aborted()).toEqual([true]);
     expect(replies).toEqual([undefined]);
+  });
+});
+
+describe('useLoad, faults of the load itself', () => {
+  const secret = 'tok-1 Ada Yılmaz';
+
+  function Faulty() {
+    const { data, failed } = useLoad<string>(async () => {
+      throw new TypeError(secret);
+    });
+    return <AppText testID="state">{`${data ?? '-'} ${failed ? 'failed' : 'ok'}`}</AppText>;
+  }
+
+  test('a load that throws is logged by its kind only and counts as failed', async () => {
+    const { fakes } = renderScreen(Faulty, { name: 'FAQ' });
+    await act(async () => {});
+    expect(screen.getByTestId('state').props.children).toBe('- failed');
+    expect(fakes.diagnostics.errors).toEqual([['load failed', 'TypeError']]);
+    expect(JSON.stringify(fakes.diagnostics.errors)).not.toContain('tok-1');
   });
 });

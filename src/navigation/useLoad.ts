@@ -1,24 +1,33 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { platform } from '@/platform';
+
 export type LoadOptions<T> = {
   /** "show" (the default): once when the screen is shown; "focus": each time it gains focus. */
   on?: 'show' | 'focus';
-  /** A new value loads again. */
+  /**
+   * A new value loads again. Keys are compared by identity (`Object.is`): pass a primitive, or an
+   * object that is new only when the load should run again. The reply of one key is never given
+   * under another: at a new key `data` is undefined until that key's reply arrives.
+   */
   key?: unknown;
   /** While false nothing is asked, and a load under way is cancelled. */
   enabled?: boolean;
-  /** Hears each reply that is kept. */
+  /** Hears each reply that is kept, for effects outside the screen (the store, analytics). */
   onData?: (data: T) => void;
 };
 
 export type Loaded<T> = {
-  /** The latest kept reply; a failed load keeps the one before. */
+  /** The latest kept reply of the current key; a failed load keeps the one before. */
   data: T | undefined;
   loading: boolean;
   /** The latest load ended without a usable reply. */
   failed: boolean;
-  /** Loads again; resolves with the reply of the next load that settles (undefined: none). */
+  /**
+   * Loads again; resolves with the reply of the next load that settles, or undefined when there is
+   * none: no usable reply, the load is off, the key changes or the screen leaves first.
+   */
   reload: () => Promise<T | undefined>;
 };
 
@@ -26,8 +35,9 @@ type Run = { active: boolean; key: unknown };
 
 /**
  * Loads when the screen is shown or gains focus, again on `reload` or a new `key`. `load`
- * resolves undefined for no usable reply. Only the latest load counts: a newer load, leaving the
- * screen (or its focus, with `on: 'focus'`) aborts the signal of the one under way and drops its reply.
+ * resolves undefined for no usable reply; a load that throws is a fault of the code, logged and
+ * counted as failed. Only the latest load counts: a newer load, leaving the screen (or its focus,
+ * with `on: 'focus'`) aborts the signal of the one under way and drops its reply.
  */
 export function useLoad<T>(
   load: (signal: AbortSignal) => Promise<T | undefined>,
@@ -42,8 +52,11 @@ export function useLoad<T>(
   });
   const [run, setRun] = useState<Run>({ active, key });
   if (run.active !== active || !Object.is(run.key, key)) {
+    const sameKey = Object.is(run.key, key);
     setRun({ active, key });
-    setResult((now) => ({ ...now, loading: active }));
+    setResult((now) =>
+      sameKey ? { ...now, loading: active } : { data: undefined, loading: active, failed: false },
+    );
   }
 
   const latest = useRef({ load, onData, active });
@@ -52,6 +65,9 @@ export function useLoad<T>(
   });
   const underWay = useRef<AbortController | null>(null);
   const waiting = useRef<((data: T | undefined) => void)[]>([]);
+  const answerWaiting = useCallback((data: T | undefined) => {
+    for (const resolve of waiting.current.splice(0)) resolve(data);
+  }, []);
 
   const start = useCallback(() => {
     underWay.current?.abort();
@@ -61,11 +77,20 @@ export function useLoad<T>(
       if (controller.signal.aborted) return;
       setResult((now) => ({ data: data ?? now.data, loading: false, failed: data === undefined }));
       if (data !== undefined) latest.current.onData?.(data);
-      for (const resolve of waiting.current.splice(0)) resolve(data);
+      answerWaiting(data);
     };
-    latest.current.load(controller.signal).then(settle, () => settle(undefined));
-  }, []);
-  const stop = useCallback(() => underWay.current?.abort(), []);
+    latest.current.load(controller.signal).then(settle, (error: unknown) => {
+      if (controller.signal.aborted) return;
+      // Only the kind: a message may quote the reply.
+      platform.diagnostics.error('load failed', error instanceof Error ? error.name : typeof error);
+      settle(undefined);
+    });
+  }, [answerWaiting]);
+  // Leaving, turning off or a new key: the load under way is dropped and a pending reload ends.
+  const stop = useCallback(() => {
+    underWay.current?.abort();
+    answerWaiting(undefined);
+  }, [answerWaiting]);
 
   useEffect(() => {
     if (!active) return undefined;
@@ -97,27 +122,20 @@ export function useLoad<T>(
 export function useListWhileEmpty<T>(
   load: (signal: AbortSignal) => Promise<T[] | null>,
   values: unknown,
-  onList?: (list: T[]) => void,
 ): T[] {
-  const [list, setList] = useState<T[]>([]);
   const [askedFor, setAskedFor] = useState(values);
-  const { loading } = useLoad(
+  const { data: list = noItems as T[], loading } = useLoad(
     async (signal) => {
-      const items = await load(signal).catch(() => null);
+      const items = await load(signal);
       return items && items.length > 0 ? items : undefined;
     },
-    {
-      key: askedFor,
-      enabled: list.length === 0,
-      onData: (items) => {
-        setList(items);
-        onList?.(items);
-      },
-    },
+    { key: askedFor },
   );
   if (list.length === 0 && !loading && !Object.is(askedFor, values)) setAskedFor(values);
   return list;
 }
+
+const noItems: never[] = [];
 
 const alreadyAborted = new AbortController();
 alreadyAborted.abort();

@@ -19,14 +19,11 @@ export function useListOfChoice(
   parent: Id,
   askForNone: boolean,
 ): PickerItem[] {
-  const { data } = useLoad(
-    async (signal) => ({
-      parent,
-      items: (await fetchPickerList(endpoint, { [parentKey]: parent }, signal)) ?? [],
-    }),
+  const { data = noItems } = useLoad(
+    async (signal) => (await fetchPickerList(endpoint, { [parentKey]: parent }, signal)) ?? [],
     { key: parent, enabled: parent !== '' || askForNone },
   );
-  return data?.parent === parent ? data.items : noItems;
+  return data;
 }
 
 const noItems: PickerItem[] = [];

@@ -13,13 +13,15 @@ export function useTutorStats(navigation: SignOutNavigation) {
   const dispatch = useAppDispatch();
   const session = useSession();
   const [period, setPeriod] = useState<Period>(defaultPeriod);
-  // Only the latest load shows its figures, so that they are always the chosen period's.
-  const { data: statistics = noFigures } = useLoad(
+  // The last record received, of whichever period: a request without a reply leaves the figures
+  // as they were, also after a change of the period. Only the latest load is kept.
+  const [statistics, setStatistics] = useState<TutorStatistics>(noFigures);
+  useLoad(
     (signal) => {
       void dispatch(getMember(session));
       return fetchTutorStatistics(period.id, session, signal);
     },
-    { on: 'focus', key: period.id },
+    { on: 'focus', key: period.id, onData: setStatistics },
   );
   useSignOutWhenUnauthorized(navigation);
 
