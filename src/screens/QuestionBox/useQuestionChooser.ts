@@ -39,8 +39,9 @@ function useExamRecheck(navigation: SignOutNavigation) {
   const exam = useAppSelector(selectTutorExamStatus);
 
   // Each focus reads the state as it is then, not as it was when the screen was first shown.
-  useLoad(async (signal) => (exam === 'n' ? fetchMemberRecord(session, signal) : undefined), {
+  useLoad((signal) => fetchMemberRecord(session, signal), {
     on: 'focus',
+    enabled: exam === 'n',
     onData: (reply) => {
       if (sessionVerdict(reply) !== 'valid' || typeof reply.exam !== 'string') return;
       if (reply.exam !== exam) dispatch(setExamStatus(reply.exam));
