@@ -5,6 +5,7 @@ import {
   activeTab,
   httpStatus,
   installFakeServer,
+  noReply,
   renderScreen,
   renderSignedIn,
   signedInState,
@@ -394,6 +395,21 @@ describe('sending', () => {
     submit();
     await act(async () => release({ status: 'success', member: { wallet_seeds: 9 } }));
     await screen.findByTestId('question-status-success');
+    expect(server.bodiesOf('createQuestion')).toHaveLength(1);
+  });
+
+  test('a press while a lost send is being checked in the waiting list sends nothing', async () => {
+    let release: (reply: unknown) => void = () => {};
+    renderQuestion(10, {
+      createQuestion: noReply,
+      getStudentonQueueQuestions: () => new Promise((resolve) => (release = resolve)),
+    });
+    await fillForm();
+    submit();
+    await waitFor(() => expect(server.bodiesOf('getStudentonQueueQuestions')).toHaveLength(1));
+    submit();
+    await act(async () => release({}));
+    await screen.findByTestId('question-status-error');
     expect(server.bodiesOf('createQuestion')).toHaveLength(1);
   });
 
