@@ -4,6 +4,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import {
   activeTab,
   httpStatus,
+  inTurn,
   installFakeServer,
   noReply,
   renderScreen,
@@ -39,7 +40,11 @@ const subCategories = {
 let fakes: FakePlatform;
 let server: FakeServer;
 
-function renderQuestion(walletSeeds: number | string = 10, routes: Record<string, FakeRoute> = {}) {
+function renderQuestion(
+  walletSeeds: number | string = 10,
+  routes: Record<string, FakeRoute> = {},
+  lists: { studentCategories?: typeof categories; studentSubCategories?: Partial<typeof subCategories> } = {},
+) {
   server = installFakeServer({
     createQuestion: { status: 'success', member: { wallet_seeds: '7.80' } },
     getStudentonQueueQuestions: {},
@@ -54,8 +59,8 @@ function renderQuestion(walletSeeds: number | string = 10, routes: Record<string
       walletSeeds,
       extra: {
         category: {
-          studentCategories: categories,
-          studentSubCategories: subCategories,
+          studentCategories: lists.studentCategories ?? categories,
+          studentSubCategories: lists.studentSubCategories ?? subCategories,
           tutorCategories: [],
           tutorSubCategories: {},
           tutorRegisterCategories: [],
@@ -151,6 +156,42 @@ describe('checks of "Gönder"', () => {
     fireEvent.press(screen.getByTestId('question-subCategory'));
     expect(await screen.findByTestId('picker-item-101')).toBeTruthy();
     expect(screen.queryByTestId('picker-item-102')).toBeNull();
+  });
+});
+
+describe('lists that failed to load', () => {
+  const missing = 'Liste yüklenemedi. Lütfen tekrar deneyin.';
+  const subList = { '1': sub('101', 'Türev', '11') };
+
+  test('the sub-categories are asked for again at the press of their field, which then opens', async () => {
+    renderQuestion(10, { getQuestionSubCategories: inTurn(noReply, subList) }, { studentSubCategories: {} });
+    await choose('category', '11');
+    await waitFor(() => expect(server.bodiesOf('getQuestionSubCategories')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('question-subCategory'));
+    expect(await screen.findByTestId('picker-item-101')).toBeTruthy();
+    expect(server.bodiesOf('getQuestionSubCategories')).toEqual([
+      { category_id: '11' },
+      { category_id: '11' },
+    ]);
+  });
+
+  test.each<[string, 'category' | 'subCategory', Parameters<typeof renderQuestion>[2]]>([
+    ['the categories', 'category', { studentCategories: [] }],
+    ['the sub-categories', 'subCategory', { studentSubCategories: {} }],
+  ])('a press that finds %s still missing says so under the field', async (_case, field, lists) => {
+    renderQuestion(10, { getQuestionCategories: noReply, getQuestionSubCategories: noReply }, lists);
+    if (field === 'subCategory') await choose('category', '11');
+    fireEvent.press(screen.getByTestId(`question-${field}`));
+    await waitFor(() => expect(errorOf(field)).toBe(missing));
+    expect(screen.queryByTestId('picker-text')).toBeNull();
+  });
+
+  test('the categories are asked for again at the press, and the picker opens with them', async () => {
+    renderQuestion(10, { getQuestionCategories: inTurn(noReply, categories) }, { studentCategories: [] });
+    await waitFor(() => expect(server.bodiesOf('getQuestionCategories')).toHaveLength(1));
+    await choose('category', '12');
+    expect(screen.getByTestId('question-category-text').props.children).toBe('Fizik');
+    expect(errorOf('category')).toBe('');
   });
 });
 
