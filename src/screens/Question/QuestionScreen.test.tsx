@@ -13,6 +13,7 @@ import {
   type FakeRoute,
   type FakeServer,
 } from '@/test';
+import { navigationRef } from '@/navigation/navigationRef';
 import { ModalScreen } from '@/screens/Modal/ModalScreen';
 import { QuestionScreen } from './QuestionScreen';
 
@@ -184,6 +185,21 @@ describe('lists that failed to load', () => {
     fireEvent.press(screen.getByTestId(`question-${field}`));
     await waitFor(() => expect(errorOf(field)).toBe(missing));
     expect(screen.queryByTestId('picker-text')).toBeNull();
+  });
+
+  test('missing lists are asked for again each time the form gains focus, and only then', async () => {
+    renderQuestion(
+      10,
+      { getQuestionCategories: noReply, getQuestionSubCategories: noReply },
+      { studentCategories: categories, studentSubCategories: {} },
+    );
+    await choose('category', '11');
+    await waitFor(() => expect(server.bodiesOf('getQuestionSubCategories')).toHaveLength(1));
+    act(() => navigationRef.navigate('Notifications' as never));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(server.bodiesOf('getQuestionSubCategories')).toHaveLength(2));
+    // the categories are held, so they are not asked for
+    expect(server.bodiesOf('getQuestionCategories')).toHaveLength(0);
   });
 
   test('the categories are asked for again at the press, and the picker opens with them', async () => {
