@@ -92,7 +92,9 @@ describe('sendQuestion without a readable answer', () => {
     const store = setupStore(signedInState({ walletSeeds: 50, extra: { question: waitingList([row(7)]) } }));
     await expect(store.dispatch(sendQuestion(body, names))).resolves.toBe(saved);
     expect(server.bodiesOf('getStudentonQueueQuestions')).toHaveLength(1);
-    expect(store.getState().user.userData.wallet_seeds).toBe(saved ? 48 : 50);
+    // the balance is read again either way; here the server holds 48
+    expect(server.bodiesOf('getMember')).toHaveLength(1);
+    expect(store.getState().user.userData.wallet_seeds).toBe(48);
     expect(fakes.analytics.events).toHaveLength(saved ? 1 : 0);
   });
 

@@ -55,12 +55,13 @@ function sentQuestionStands(
 ): Thunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const session = selectSession(getState());
-    const list = await dispatch(getStudentonQueueQuestions(session));
+    const [list] = await Promise.all([
+      dispatch(getStudentonQueueQuestions(session)),
+      dispatch(getMember(session)),
+    ]);
     if (!getStudentonQueueQuestions.fulfilled.match(list)) return false;
     const rows = getState().question.questionsOnQueue;
-    const found = rows.some((row) => !knownIds.has(String(row.id)) && isSentRow(row, body, names));
-    if (found) await dispatch(getMember(session));
-    return found;
+    return rows.some((row) => !knownIds.has(String(row.id)) && isSentRow(row, body, names));
   };
 }
 
