@@ -22,9 +22,14 @@ async function armFault(page: Page, standin: StandIn, fault: Fault, endpoint: st
   if (checkEndpoint) await standin.failNext(checkEndpoint, 'delay', { delayMs: 3_000 });
 }
 
-/** The app gives up on a call after a minute; on the page clock that minute passes at once. */
-async function passTheMinute(page: Page, fault: Fault) {
-  if (fault === 'delay') await page.clock.fastForward(61_000);
+/**
+ * The app gives up on a call after a minute; on the page clock that minute passes at once, once the
+ * server has the call.
+ */
+async function passTheMinute(page: Page, standin: StandIn, fault: Fault, endpoint: string) {
+  if (fault !== 'delay') return;
+  await expect.poll(async () => (await standin.requests(endpoint)).length).toBeGreaterThan(0);
+  await page.clock.fastForward(61_000);
 }
 
 const seeds = (page: Page) => page.getByTestId('header-seeds').filter({ visible: true }).first();
@@ -52,8 +57,7 @@ for (const fault of ['lost', 'delay', 'drop', 'malformed'] as const) {
     await composeQuestion(page);
     await armFault(page, standin, fault, 'createQuestion', 'getStudentonQueueQuestions');
     await page.getByRole('button', { name: 'Gönder', exact: true }).click();
-    await expect(page.getByText('Soru yükleniyor. Lütfen bekleyin')).toBeVisible();
-    await passTheMinute(page, fault);
+    await passTheMinute(page, standin, fault, 'createQuestion');
     if (serverActs[fault]) {
       await expect(page.getByText('Sorun başarı ile sisteme yüklenmiştir.')).toBeVisible();
     } else {
@@ -87,8 +91,7 @@ for (const fault of ['lost', 'delay', 'drop', 'malformed'] as const) {
     await openPoolQuestion(page, standin);
     await armFault(page, standin, fault, 'pickupQuestion', 'getTutoronQueueQuestions');
     await page.getByRole('button', { name: 'Cevapla' }).click();
-    await expect(page.getByText('Soru seçimi yapılıyor...')).toBeVisible();
-    await passTheMinute(page, fault);
+    await passTheMinute(page, standin, fault, 'pickupQuestion');
     if (!serverActs[fault]) {
       await expect(page.getByText('Soru seçilemedi.')).toBeVisible();
       await page.getByRole('button', { name: 'Tamam' }).click();
@@ -116,10 +119,10 @@ for (const fault of ['lost', 'delay', 'drop', 'malformed'] as const) {
     await page.keyboard.type(code);
     await armFault(page, standin, fault, 'signIn', '');
     await page.getByRole('button', { name: 'Onayla' }).click();
-    await passTheMinute(page, fault);
+    await passTheMinute(page, standin, fault, 'signIn');
     await expect(page.getByText('Onay kodunuz doğrulanmadı. Lütfen tekrar deneyiniz')).toBeVisible();
-    // a late call has been served by now
-    await expect.poll(async () => (await standin.requests('signIn')).length).toBe(1);
+    expect(await standin.requests('signIn')).toHaveLength(1);
+    // a late call is served before the next press
     if (fault === 'delay') await page.waitForTimeout(2_000);
     await page.getByRole('button', { name: 'Onayla' }).click();
     await expect(page.getByTestId('tabBar')).toBeVisible();

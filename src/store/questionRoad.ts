@@ -55,10 +55,9 @@ function sentQuestionStands(
 ): Thunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const session = selectSession(getState());
-    const [list] = await Promise.all([
-      dispatch(getStudentonQueueQuestions(session)),
-      dispatch(getMember(session)),
-    ]);
+    const list = await dispatch(getStudentonQueueQuestions(session));
+    // the balance after the list, so that it is not older than what the list shows
+    await dispatch(getMember(session));
     if (!getStudentonQueueQuestions.fulfilled.match(list)) return false;
     const rows = getState().question.questionsOnQueue;
     return rows.some((row) => !knownIds.has(String(row.id)) && isSentRow(row, body, names));
