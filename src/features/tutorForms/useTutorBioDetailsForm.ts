@@ -70,6 +70,14 @@ function memberId(value: unknown): Id {
   return typeof value === 'string' || typeof value === 'number' ? value : '';
 }
 
+function slotsOf(documents: DocumentLink[] | ''): DocumentSlots {
+  const slots: DocumentSlots = {};
+  for (const document of documents || []) {
+    slots[document.name === slotDocumentName.first ? 'first' : 'second'] = document;
+  }
+  return slots;
+}
+
 function storedStart(isProfilePage: boolean, member: Partial<MemberRecord>): BioStoredValues {
   const empty: BioStoredValues = {
     graduation: '',
@@ -113,7 +121,9 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
     major: '',
     quest_categories: '',
   });
-  const [imageData, setImageData] = useState<DocumentSlots>({});
+  // the documents the member had when the form was shown
+  const [storedSlots] = useState(() => (isProfilePage ? slotsOf(stored.uploaded_file) : {}));
+  const [imageData, setImageData] = useState<DocumentSlots>(storedSlots);
   const [changed, setChanged] = useState<Record<DocumentSlot, boolean>>({ first: false, second: false });
   const [errors, setErrors] = useState<FieldErrors>({});
   const [sheetShown, setSheetShown] = useState(false);
@@ -149,21 +159,6 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
 
   // Profile mode: the stored documents show at once; each stored choice shows its name once its own
   // list has arrived, so that a list that failed hides nothing else.
-  const storedSlots = useMemo(() => {
-    const slots: DocumentSlots = {};
-    if (stored.uploaded_file === '') return slots;
-    for (const document of stored.uploaded_file) {
-      slots[document.name === slotDocumentName.first ? 'first' : 'second'] = document;
-    }
-    return slots;
-    // the documents the member had when the form was shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const [showingStoredSlots, setShowingStoredSlots] = useState(false);
-  if (isProfilePage && !showingStoredSlots) {
-    setShowingStoredSlots(true);
-    if (Object.keys(storedSlots).length > 0) setImageData(storedSlots);
-  }
   useEffect(() => {
     if (!isProfilePage || Object.keys(storedSlots).length === 0) return;
     setProfileImageData?.(storedSlots);
