@@ -16,7 +16,7 @@ const serverActs: Record<Fault, boolean> = { lost: true, delay: true, drop: fals
  * server acts; `checkEndpoint`, the check that follows, waits a little longer, so that it finds
  * what the late call did.
  */
-async function armFault(page: Page, standin: StandIn, fault: Fault, endpoint: string, checkEndpoint: string) {
+async function armFault(standin: StandIn, fault: Fault, endpoint: string, checkEndpoint: string) {
   if (fault !== 'delay') return standin.failNext(endpoint, fault);
   await standin.failNext(endpoint, 'delay', { delayMs: 1_500 });
   if (checkEndpoint) await standin.failNext(checkEndpoint, 'delay', { delayMs: 3_000 });
@@ -55,7 +55,7 @@ for (const fault of ['lost', 'delay', 'drop', 'malformed'] as const) {
   test(`a question whose send broke off (${fault}) is asked and charged once`, async ({ page, standin }) => {
     await page.clock.install();
     await composeQuestion(page);
-    await armFault(page, standin, fault, 'createQuestion', 'getStudentonQueueQuestions');
+    await armFault(standin, fault, 'createQuestion', 'getStudentonQueueQuestions');
     await page.getByRole('button', { name: 'Gönder', exact: true }).click();
     await passTheMinute(page, standin, fault, 'createQuestion');
     if (serverActs[fault]) {
@@ -89,7 +89,7 @@ for (const fault of ['lost', 'delay', 'drop', 'malformed'] as const) {
   test(`a take whose reply broke off (${fault}) shows what the server did`, async ({ page, standin }) => {
     await page.clock.install();
     await openPoolQuestion(page, standin);
-    await armFault(page, standin, fault, 'pickupQuestion', 'getTutoronQueueQuestions');
+    await armFault(standin, fault, 'pickupQuestion', 'getTutoronQueueQuestions');
     await page.getByRole('button', { name: 'Cevapla' }).click();
     await passTheMinute(page, standin, fault, 'pickupQuestion');
     if (!serverActs[fault]) {
@@ -117,7 +117,7 @@ for (const fault of ['lost', 'delay', 'drop', 'malformed'] as const) {
     const code = /Code: (\d{4})/.exec(line ?? '')![1];
     await page.getByTestId('codeBox-0').click();
     await page.keyboard.type(code);
-    await armFault(page, standin, fault, 'signIn', '');
+    await armFault(standin, fault, 'signIn', '');
     await page.getByRole('button', { name: 'Onayla' }).click();
     await passTheMinute(page, standin, fault, 'signIn');
     await expect(page.getByText('Onay kodunuz doğrulanmadı. Lütfen tekrar deneyiniz')).toBeVisible();
