@@ -54,7 +54,8 @@ export function LoadFailedNotice({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-function DrawFailedNotice({ onBack }: { onBack: () => void }) {
+/** A screen that cannot show what it is for; the press leads back. */
+export function DrawFailedNotice({ onBack }: { onBack: () => void }) {
   const signedIn = useAppSelector(selectLoginStatus);
   return (
     <Notice

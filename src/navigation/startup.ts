@@ -1,4 +1,4 @@
-import type { Credentials, MemberReply, NotificationTags, UserType } from '@/api';
+import type { Credentials, NotificationTags, UserType } from '@/api';
 import { config } from '@/config';
 import { platform } from '@/platform';
 import {
@@ -13,8 +13,11 @@ import {
   setShowSplash,
   setToken,
   setUserType,
+  sessionVerdict,
   type AppDispatch,
 } from '@/store';
+
+export { sessionVerdict };
 
 export const userTypeKey = 'userType';
 
@@ -52,20 +55,6 @@ export function sendMemberTags(tags: NotificationTags | undefined): void {
   for (const [key, values] of Object.entries(tags)) {
     for (const value of values) platform.push.sendTag(key, value);
   }
-}
-
-const filled = (value: unknown) => value !== undefined && value !== '';
-
-/**
- * What a member reply says of the stored session: "valid" signs in; "invalid" (a status other
- * than "confirmed", or a message) ends it; anything else ("unknown": no member record at all, or
- * a failure reply) is treated like a failed request, so a passing server fault keeps the session.
- */
-export function sessionVerdict(reply: MemberReply | undefined): 'valid' | 'invalid' | 'unknown' {
-  if (!reply) return 'unknown';
-  if (filled(reply.message) || (reply.status !== undefined && reply.status !== 'confirmed')) return 'invalid';
-  if (reply.status === 'confirmed' && filled(reply.id) && filled(reply.mobile)) return 'valid';
-  return 'unknown';
 }
 
 function finishStartup(dispatch: AppDispatch): void {
