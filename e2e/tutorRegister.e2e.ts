@@ -124,9 +124,18 @@ async function expectStoredDocuments(page: Page, standin: StandIn, transcript: B
   };
   expect(body.iban).toBe('330006100519786457841326');
   expect(body.uploaded_file.map((document) => document.name)).toEqual(['Not Dökümü', 'Öğrenim Belgesi']);
+  // The documents are read only through the links handed to the member's own session.
+  for (const document of body.uploaded_file) {
+    expect((await page.request.get(document.link)).status()).toBe(403);
+  }
+  const token = await page.evaluate(
+    () => (JSON.parse(localStorage.getItem('appCredential') ?? '{}') as { password?: string }).password,
+  );
+  const member = await page.request.post('/a/mobile/getMember', { data: { type: 'tutor', token } });
+  const files = JSON.parse(((await member.json()) as { files: string }).files) as { link: string }[];
   for (const [document, bytes] of [
-    [body.uploaded_file[0], transcript],
-    [body.uploaded_file[1], certificate],
+    [files[0], transcript],
+    [files[1], certificate],
   ] as const) {
     const stored = await page.request.get(document.link);
     expect(stored.status()).toBe(200);

@@ -2,6 +2,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerHookHandler } from 'fastify';
 
 import { endpointPaths, endpointSpecs, type EndpointName } from '../src/api/endpointPaths';
+import { DOCUMENT_NAME, signDocumentLink } from './documentLinks';
 import { makeFaultInjection } from './faults';
 
 export type UserType = 'student' | 'tutor';
@@ -49,6 +50,8 @@ export type Member = {
   /** A promotion code the member entered at registration ("" when none). */
   usedPromoCode: string;
   agree: boolean;
+  /** Set while no code sent to the number has signed in: the member goes once this moment passes. */
+  unconfirmedUntil?: number;
 };
 
 export type StudentCategory = { id: Id; name: string; icon: string; pay_in: number };
@@ -65,8 +68,22 @@ export type StoredNotification = {
 
 export type PromoCode = { bonusSeeds: number; message: string };
 
-export type Session = { token: string; memberId: Id; device: string; createdAt: number };
-export type PendingCode = { code: string; expiresAt: number };
+export type Session = {
+  token: string;
+  memberId: Id;
+  device: string;
+  createdAt: number;
+  /** The last request the session made; an idle session ends. */
+  lastUsedAt: number;
+  /** Whether any request has used the session since the sign-in that made it. */
+  used: boolean;
+};
+export type PendingCode = {
+  code: string;
+  expiresAt: number;
+  /** The session a correct code made; until its first use the same device may sign in with it again. */
+  spentFor?: { token: string; device: string };
+};
 
 export type RecordedRequest = {
   at: number;
@@ -130,6 +147,8 @@ export type ServerSettings = {
   uploadMaxBytes: number;
   uploadSecret: string;
   signedUrlSeconds: number;
+  /** A session unused for this long ends. */
+  sessionIdleDays: number;
   /** Folder of stored uploads, served under "/content/". */
   storageDir: string;
   /** Folder of the web build served at "/", or "" for none. */
@@ -259,8 +278,14 @@ function bodyField(body: unknown, key: string): unknown {
   return body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 }
 
-/** A member as `getMember` answers it: tutor maps and lists go as JSON texts. */
-export function memberReply(member: Member): Record<string, unknown> {
+/**
+ * A member as `getMember` answers it: tutor maps and lists go as JSON texts; `documentLink` turns a
+ * stored document link into the one handed out.
+ */
+export function memberReply(
+  member: Member,
+  documentLink: (link: string) => string = (link) => link,
+): Record<string, unknown> {
   const reply: Record<string, unknown> = {
     id: member.id,
     status: member.status,
@@ -280,7 +305,7 @@ export function memberReply(member: Member): Record<string, unknown> {
     Object.assign(reply, {
       quest_categories: JSON.stringify(member.quest_categories),
       graduation: member.graduation,
-      files: JSON.stringify(member.files),
+      files: JSON.stringify(member.files.map((file) => ({ ...file, link: documentLink(file.link) }))),
       tckn: member.tckn,
       iban: member.iban,
       bank: member.bank,
@@ -321,8 +346,16 @@ export function contentName(publicUrl: string, link: string): string | null {
   }
 }
 
+const DAY = 24 * 60 * 60 * 1000;
+
 export function createContext(config: ServerConfig): ServerContext {
   const state = emptyState();
+  const { settings } = config;
+  const signedDocument = (link: string) => {
+    const name = contentName(settings.publicUrl, link);
+    if (!name || !DOCUMENT_NAME.test(name)) return link;
+    return signDocumentLink(settings.uploadSecret, link, name, ctx.now() + settings.signedUrlSeconds * 1000);
+  };
   const ctx: ServerContext = {
     state,
     config,
@@ -333,8 +366,20 @@ export function createContext(config: ServerConfig): ServerContext {
       if (typeof token !== 'string' || token === '') return null;
       const session = state.sessions.get(token);
       if (!session) return null;
+      const now = ctx.now();
+      if (now - session.lastUsedAt > config.settings.sessionIdleDays * DAY) {
+        state.sessions.delete(token);
+        return null;
+      }
       const member = state.members.get(session.memberId);
       if (!member || member.banned || member.type !== type) return null;
+      session.lastUsedAt = now;
+      if (!session.used) {
+        session.used = true;
+        // Once the session is in use, the code that made it is spent for good.
+        for (const [key, pending] of state.codes)
+          if (pending.spentFor?.token === token) state.codes.delete(key);
+      }
       return member;
     },
     fail,
@@ -348,7 +393,7 @@ export function createContext(config: ServerConfig): ServerContext {
       state.counters.set(kind, next);
       return String(next);
     },
-    memberReply,
+    memberReply: (member) => memberReply(member, signedDocument),
     notify(memberId, title, content) {
       state.notifications.push({ id: ctx.nextId('notification'), memberId, title, content, read: false });
     },

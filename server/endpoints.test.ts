@@ -382,7 +382,10 @@ describe('profiles', () => {
 
     assert.equal(((await server.call('updateMember', body)) as Reply).status, 'success');
     const saved = (await server.call('getMemberUrl', { type: 'tutor', token: tutor })) as Reply;
-    assert.deepEqual(JSON.parse(String(saved.files)), [{ name: 'Öğrenim Belgesi', link }]);
+    const [file, ...rest] = JSON.parse(String(saved.files)) as { name: string; link: string }[];
+    assert.deepEqual(rest, []);
+    assert.equal(file.name, 'Öğrenim Belgesi');
+    assert.equal(file.link.startsWith(`${link}?expires=`), true);
     assert.deepEqual(JSON.parse(String(saved.quest_categories)), { '11': {}, '15': {} });
     assert.equal(saved.exam, 'n');
   });

@@ -105,7 +105,10 @@ let tutorA: Session;
 let tutorB: Session;
 
 before(async () => {
-  server = await startServer(readConfig({ STANDIN_MODE: 'test', PORT: '0', STANDIN_WEB_DIR: '' }));
+  // The figures move the clock on by more than a year; the sessions must outlive that.
+  server = await startServer(
+    readConfig({ STANDIN_MODE: 'test', PORT: '0', STANDIN_WEB_DIR: '' }, { sessionIdleDays: 1000 }),
+  );
 });
 after(() => server.app.close());
 
@@ -254,6 +257,8 @@ describe('a question from asking to verdict', () => {
       'invalid files',
     ],
     ['an unknown language', { language: 'de' }, 'invalid language'],
+    ['a price finer than a hundredth', { student_seeds: 0.999 }, 'invalid price'],
+    ['a price off the steps of 0.2', { student_seeds: '1.1' }, 'invalid price'],
   ];
   for (const [name, fields, reason] of refusals) {
     test(`asking is refused for ${name} and nothing is held`, async () => {
@@ -296,6 +301,8 @@ describe('a question from asking to verdict', () => {
     assert.equal((raised.member as Reply).wallet_seeds, 46.6);
     const tooMuch = await post('updateQuestionUrl', student, { ...form, student_seeds: 50.2 });
     assert.deepEqual(tooMuch.messages, ['insufficient balance']);
+    const offStep = await post('updateQuestionUrl', student, { ...form, student_seeds: 3.5 });
+    assert.deepEqual(offStep.messages, ['invalid price']);
 
     server.ctx.state.studentCategories.find((c) => c.id === '11')!.pay_in = 4;
     assert.equal(
@@ -579,6 +586,62 @@ describe('the box of solved questions', () => {
     );
     await post('favouriteQuestionUrl', other, { question_id: shown.id, favorite: 'n' });
     assert.deepEqual(rows(await post('getFavouriteQuestionsUrl', other)), []);
+  });
+});
+
+describe('inputs taken strictly', () => {
+  const answered = async (tutor: Session) => {
+    const id = await ask(student);
+    assert.equal((await post('pickupQuestionUrl', tutor, { id })).status, 'success');
+    assert.equal((await answer(tutor, id)).status, 'success');
+    return id;
+  };
+
+  test('a score is a whole number from 0 to 5, as a number or its digits', async () => {
+    const id = await answered(tutorB);
+    for (const score of ['0x5', '5.0', ' 5', '1e0', 6, -1, 4.5, '', null]) {
+      const reply = await post('approveQuestionUrl', student, { id, score });
+      assert.deepEqual(reply.messages, ['invalid score'], JSON.stringify(score));
+    }
+    assert.equal((await post('approveQuestionUrl', student, { id, score: '4' })).status, 'success');
+  });
+
+  test('a question the tutor skipped, reported or gave back cannot be taken by its id', async () => {
+    const passed: string[] = [];
+    for (const step of ['rejectQuestionUrl', 'reportQuestionUrl'] as const) {
+      const offered = await pool(tutorB, '11');
+      passed.push(offered.id as string);
+      await post(step, tutorB, {
+        question_id: offered.id,
+        category_id: '[11]',
+        language: '',
+        reason: 1,
+        description: 'Soru okunmuyor',
+      });
+    }
+    const returned = await ask(student);
+    await post('pickupQuestionUrl', tutorB, { id: returned });
+    assert.equal((await post('returnQuestionUrl', tutorB, { question_id: returned })).status, 'success');
+    passed.push(returned);
+    for (const id of passed) {
+      assert.deepEqual((await post('pickupQuestionUrl', tutorB, { id })).messages, ['not found'], id);
+    }
+  });
+
+  test('an answered question stays answered, and its answer stays as the student saw it', async () => {
+    const id = await answered(tutorB);
+    assert.deepEqual((await post('returnQuestionUrl', tutorB, { question_id: id })).messages, [
+      'question can not be returned',
+    ]);
+    assert.equal((await answer(tutorB, id, 'Türevi 2x, adım adım.')).status, 'success');
+    const seen = await post('getQuestionDetailsUrl', student, { id });
+    assert.equal(seen.tutor_content, 'Türevi 2x, adım adım.');
+    assert.equal((await post('getQuestionDetailsUrl', tutorB, { id })).edit, 'n');
+    assert.deepEqual((await answer(tutorB, id, 'Başka bir cevap')).messages, ['answer can not be changed']);
+    assert.equal(
+      (await post('getQuestionDetailsUrl', student, { id })).tutor_content,
+      'Türevi 2x, adım adım.',
+    );
   });
 });
 

@@ -28,6 +28,7 @@ import {
 import {
   emptyQuestionStore,
   fromCents,
+  PRICE_STEP_CENTS,
   toCents,
   tutorCentsFor,
   type StoredQuestion,
@@ -220,6 +221,7 @@ export function registerQuestionRoutes(app: FastifyInstance, ctx: ServerContext)
     if (content.trim() === '' && files.length === 0) return 'empty question';
     const priceCents = toCents(body.student_seeds);
     if (priceCents === null || priceCents <= 0) return 'invalid price';
+    const payInCents = cents(category.pay_in);
     return {
       category_id: category.id,
       subcategory_id: sub.id,
@@ -227,9 +229,13 @@ export function registerQuestionRoutes(app: FastifyInstance, ctx: ServerContext)
       student_content: content,
       student_files: files,
       priceCents,
-      payInCents: cents(category.pay_in),
+      payInCents,
     };
   }
+
+  /** Whether a price lies on the steps of 0.2 from `fromCents` (the category's lowest price). */
+  const onStep = (form: QuestionForm, fromCents = form.payInCents) =>
+    (form.priceCents - fromCents) % PRICE_STEP_CENTS === 0;
 
   const saved = (student: Member, q: StoredQuestion) => ({
     status: 'success',
@@ -244,6 +250,7 @@ export function registerQuestionRoutes(app: FastifyInstance, ctx: ServerContext)
     if (typeof form === 'string') return ctx.fail(form);
     const balance = cents(student.wallet_seeds);
     if (form.priceCents < form.payInCents) return ctx.fail('price below minimum');
+    if (!onStep(form)) return ctx.fail('invalid price');
     if (form.priceCents > balance) return ctx.fail('insufficient balance');
     student.wallet_seeds = fromCents(balance - form.priceCents);
     const q: StoredQuestion = {
@@ -268,6 +275,7 @@ export function registerQuestionRoutes(app: FastifyInstance, ctx: ServerContext)
       answeredAt: null,
       judgedAt: null,
       report: [],
+      answerSeen: false,
       passedBy: new Set(),
       poolReports: [],
     };
@@ -284,6 +292,9 @@ export function registerQuestionRoutes(app: FastifyInstance, ctx: ServerContext)
     // A price kept as it was may stay under a minimum that rose since.
     const unchanged = form.priceCents === q.studentCents && form.category_id === q.category_id;
     if (form.priceCents < form.payInCents && !unchanged) return ctx.fail('price below minimum');
+    // The editor steps from the price the question holds while its category stays.
+    const stepped = onStep(form) || (form.category_id === q.category_id && onStep(form, q.studentCents));
+    if (!stepped && !unchanged) return ctx.fail('invalid price');
     const available = cents(student.wallet_seeds) + q.studentCents;
     if (form.priceCents > available) return ctx.fail('insufficient balance');
     student.wallet_seeds = fromCents(available - form.priceCents);
@@ -301,7 +312,16 @@ export function registerQuestionRoutes(app: FastifyInstance, ctx: ServerContext)
 
   route('getQuestionDetailsUrl', 'any', (body, member) => {
     const q = find(body.id);
-    return q && visibleTo(q, member) ? record(q, member) : ctx.fail('not found');
+    if (!q || !visibleTo(q, member)) return ctx.fail('not found');
+    // The student now judges the answer as shown, so the tutor can no longer change it.
+    if (
+      member.type === 'student' &&
+      q.studentId === member.id &&
+      q.status === 'solved' &&
+      q.verdict === 'none'
+    )
+      q.answerSeen = true;
+    return record(q, member);
   });
 
   // --- lists -------------------------------------------------------------------------------------
@@ -364,7 +384,8 @@ export function registerQuestionRoutes(app: FastifyInstance, ctx: ServerContext)
 
   route('pickupQuestionUrl', 'tutor', (body, tutor) => {
     const q = find(body.id);
-    if (!q || !solvesCategory(tutor, q.category_id)) return ctx.fail('not found');
+    // A question the tutor skipped, reported or gave back is no longer theirs to take.
+    if (!q || !solvesCategory(tutor, q.category_id) || q.passedBy.has(tutor.id)) return ctx.fail('not found');
     if (tutor.exam !== 'y') return ctx.fail('exam not approved');
     if (q.status !== 'on_queue') return ctx.fail('question not on_queue');
     if (hasOpenPick(tutor)) return ctx.fail('answer questions first');
@@ -413,7 +434,8 @@ export function registerQuestionRoutes(app: FastifyInstance, ctx: ServerContext)
   route('returnQuestionUrl', 'tutor', (body, tutor) => {
     const q = held(tutor, body.question_id);
     if (!q) return ctx.fail('not found');
-    if (!isEditable(q, tutor)) return ctx.fail('question can not be returned');
+    // An answered question stays with its answer; only a question still being answered goes back.
+    if (q.status !== 'picked') return ctx.fail('question can not be returned');
     // A given-back answer no longer counts among the tutor's answers.
     store.events = store.events.filter(
       (e) => !(e.questionId === q.id && e.tutorId === tutor.id && e.kind === 'answered'),

@@ -21,8 +21,6 @@ describe('sign-in with the code shown on screen (test and demo modes)', () => {
     assert.deepEqual(reg.verification, { bypass: true });
     const member = reg.member as Reply;
     assert.match(String(member.verification_code), /^\d{4}$/);
-    assert.equal(member.wallet_seeds, 20);
-    assert.equal(member.mobile, '5321234567');
 
     const signIn = (await server.call('signInMember', {
       type: 'student',
@@ -35,7 +33,8 @@ describe('sign-in with the code shown on screen (test and demo modes)', () => {
 
     const me = (await server.call('getMemberUrl', { type: 'student', token: signIn.token })) as Reply;
     assert.equal(me.status, 'confirmed');
-    assert.equal(me.id, member.id);
+    assert.equal(me.mobile, '5321234567');
+    assert.equal(me.wallet_seeds, 20);
     assert.equal(me.message, undefined);
   });
 
@@ -53,13 +52,18 @@ describe('sign-in with the code shown on screen (test and demo modes)', () => {
     });
     const done = (await server.call('registerMember', { type: 'student', mobile })) as Reply;
     assert.equal(done.action, 'registered');
-    assert.equal((done.member as Reply).name, 'Ali Demir');
   });
 
-  it('finds a known member with a complete profile', async () => {
-    const reg = (await server.call('registerMember', { type: 'student', mobile: '5550000003' })) as Reply;
-    assert.equal(reg.action, 'registered');
-    assert.equal((reg.member as Reply).wallet_seeds, 50);
+  it('hands out no profile field before the code is confirmed, only the code to show', async () => {
+    for (const [type, mobile] of [
+      ['student', '5550000003'],
+      ['tutor', '5550000001'],
+    ]) {
+      const reg = (await server.call('registerMember', { type, mobile })) as Reply;
+      assert.equal(reg.action, 'registered');
+      assert.deepEqual(Object.keys(reg).sort(), ['action', 'member', 'status', 'verification']);
+      assert.deepEqual(Object.keys(reg.member as Reply), ['verification_code']);
+    }
   });
 
   it('sends a tutor their categories and documents as JSON texts', async () => {
@@ -123,16 +127,42 @@ describe('sign-in refusals', () => {
       'verification code expired',
     ],
     [
-      'a code used twice',
+      'a code used again once its session was used',
       async () => {
         await register('5323333333');
         const code = codeOf('5323333333');
-        await signIn('5323333333', code);
+        const first = await signIn('5323333333', code);
+        await server.call('getMemberUrl', { type: 'student', token: first.token });
         return signIn('5323333333', code);
       },
       'invalid verification code',
     ],
+    [
+      'a code that signed in, from another device',
+      async () => {
+        await register('5323333334');
+        const code = codeOf('5323333334');
+        await signIn('5323333334', code, 'Phone A');
+        return signIn('5323333334', code, 'Phone B');
+      },
+      'invalid verification code',
+    ],
   ];
+
+  it('lets the device whose sign-in reply was lost sign in again with the same code', async () => {
+    const mobile = '5323333335';
+    await register(mobile);
+    const code = codeOf(mobile);
+    const lost = await signIn(mobile, code, 'Phone L');
+    const again = await signIn(mobile, code, 'Phone L');
+    assert.ok(again.token);
+    assert.notEqual(again.token, lost.token);
+    // the session whose reply never arrived is gone; the new one holds
+    const status = async (token: unknown) =>
+      ((await server.call('getMemberUrl', { type: 'student', token })) as Reply).status;
+    assert.notEqual(await status(lost.token), 'confirmed');
+    assert.equal(await status(again.token), 'confirmed');
+  });
 
   for (const [label, run, reason] of cases) {
     it(`refuses ${label} with "${reason}"`, async () => {
@@ -286,7 +316,7 @@ describe('sign-in without the code on screen (plain mode)', () => {
     const reg = (await server.call('registerMember', { type: 'tutor', mobile: '5336667788' })) as Reply;
     assert.equal(reg.status, 'success');
     assert.deepEqual(reg.verification, { bypass: false });
-    assert.equal('verification_code' in (reg.member as Reply), false);
+    assert.equal(reg.member, undefined);
     // Quoted, so that four digits of the mobile number cannot match by chance.
     const held = server.ctx.state.codes.get('tutor:5336667788')!.code;
     assert.equal(JSON.stringify(reg).includes(`"${held}"`), false);
@@ -364,5 +394,70 @@ describe('member and version checks of the session', () => {
     await server.call('signOutMember', { type: 'student', token });
     const after = await check();
     assert.equal(after.authorized, false);
+  });
+});
+
+describe('sessions and unconfirmed numbers that end', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer('test');
+  });
+  after(() => server.close());
+  beforeEach(() => server.fetch('/__test/reset', { method: 'POST' }));
+
+  const confirmed = async (token: string, type = 'student') =>
+    ((await server.call('getMemberUrl', { type, token })) as Reply).status === 'confirmed';
+  const days = (n: number) => {
+    server.ctx.state.clockOffsetMs += n * 24 * 60 * 60 * 1000;
+  };
+  const control = (path: string, body: unknown) =>
+    server.fetch(`/__test/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('ends the session at sign-out also when the reply is lost on the way', async () => {
+    const token = await server.signIn('5550000003', 'student');
+    await control('fail', { endpoint: 'signOut', kind: 'lost', count: 1 });
+    await assert.rejects(server.call('signOutMember', { type: 'student', token }));
+    assert.equal(await confirmed(token), false);
+  });
+
+  it('ends a session unused for 30 days; one used within that keeps going', async () => {
+    const idle = await server.signIn('5550000003', 'student', 'Idle Phone');
+    const busy = await server.signIn('5550000001', 'tutor', 'Busy Phone');
+    days(29);
+    assert.equal(await confirmed(busy, 'tutor'), true);
+    days(2);
+    assert.equal(await confirmed(idle), false);
+    assert.equal(await confirmed(busy, 'tutor'), true);
+    assert.equal([...server.ctx.state.sessions.keys()].includes(idle), false);
+  });
+
+  it('takes the idle time from its setting', async () => {
+    const short = await startTestServer('test', { sessionIdleDays: 1 });
+    try {
+      const token = await short.signIn('5550000003', 'student');
+      short.ctx.state.clockOffsetMs += 25 * 60 * 60 * 1000;
+      const reply = (await short.call('getMemberUrl', { type: 'student', token })) as Reply;
+      assert.notEqual(reply.status, 'confirmed');
+    } finally {
+      await short.close();
+    }
+  });
+
+  it('drops a member made for a number whose code never signed in, once its window is over', async () => {
+    const members = () => [...server.ctx.state.members.values()].map((m) => m.mobile);
+    await server.call('registerMember', { type: 'student', mobile: '5326660001' });
+    await server.signIn('5326660002', 'student');
+    assert.ok(members().includes('5326660001'));
+    server.ctx.state.clockOffsetMs += 3_600_000;
+    await server.call('getApiVersionUrl', { token: 'nodata', type: 'nodata', version: 2.5 });
+    assert.equal(members().includes('5326660001'), false);
+    assert.ok(members().includes('5326660002'));
+    // the number starts afresh as a new member
+    const again = (await server.call('registerMember', { type: 'student', mobile: '5326660001' })) as Reply;
+    assert.equal(again.action, 'new');
   });
 });

@@ -58,6 +58,7 @@ export function readConfig(env: Env = process.env, overrides: Partial<ServerSett
     // Random per start unless set, so a signed address never outlives its server.
     uploadSecret: env.STANDIN_UPLOAD_SECRET || randomBytes(32).toString('hex'),
     signedUrlSeconds: numberSetting(env, 'STANDIN_SIGNED_URL_SECONDS', 600),
+    sessionIdleDays: numberSetting(env, 'STANDIN_SESSION_IDLE_DAYS', 30),
     storageDir: env.STANDIN_STORAGE_DIR
       ? resolve(env.STANDIN_STORAGE_DIR)
       : mkdtempSync(join(tmpdir(), STORAGE_PREFIX)),

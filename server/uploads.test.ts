@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { once } from 'node:events';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { request, type IncomingMessage } from 'node:http';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -127,6 +127,7 @@ describe('signed upload addresses of tutor documents', () => {
 
   const ask = async (image_name: string, content_type: string) =>
     (await server.call('uploadUrl', { image_name, content_type, token, type: 'tutor' })) as Reply;
+  const storedAt = (image: string) => join(server.ctx.config.settings.storageDir, image);
   const put = (url: string, body: Buffer, type: string) =>
     fetch(url.replace('//localhost:', '//127.0.0.1:'), {
       method: 'PUT',
@@ -141,9 +142,7 @@ describe('signed upload addresses of tutor documents', () => {
     const response = await put(String(reply.url), PNG, 'image/png');
     assert.equal(response.status, 200);
     // The app links contentBaseUrl + image_name, whatever the signed address was.
-    const stored = await server.fetch(`/content/${image}`);
-    assert.equal(stored.status, 200);
-    assert.deepEqual(Buffer.from(await stored.arrayBuffer()), PNG);
+    assert.deepEqual(readFileSync(storedAt(image)), PNG);
   });
 
   const refusedNames: [string, string, string][] = [
@@ -210,7 +209,7 @@ describe('signed upload addresses of tutor documents', () => {
       change(url);
       const response = await put(url.toString(), body, type);
       assert.equal(response.status, status);
-      assert.equal((await server.fetch(`/content/${image}`)).status, 404);
+      assert.equal(existsSync(storedAt(image)), false);
     });
   }
 
@@ -220,7 +219,7 @@ describe('signed upload addresses of tutor documents', () => {
     server.ctx.state.clockOffsetMs += server.ctx.config.settings.signedUrlSeconds * 1000 + 1;
     const response = await put(String(reply.url), JPEG, 'image/jpeg');
     assert.equal(response.status, 403);
-    assert.equal((await server.fetch(`/content/${image}`)).status, 404);
+    assert.equal(existsSync(storedAt(image)), false);
   });
 
   it('refuses a PUT above the size limit', async () => {
@@ -251,4 +250,53 @@ describe('signed upload addresses of tutor documents', () => {
       assert.equal((await server.fetch(path)).status, 404);
     });
   }
+});
+
+describe('reading tutor documents', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer('test');
+  });
+  after(() => server.close());
+
+  const loopback = (link: string) => link.replace('//localhost:', '//127.0.0.1:');
+  const filesOf = async (token: string) => {
+    const me = (await server.call('getMemberUrl', { type: 'tutor', token })) as Reply;
+    return JSON.parse(String(me.files)) as { name: string; link: string }[];
+  };
+
+  it('serves a document only through the signed link handed to its own session, for a limited time', async () => {
+    const token = await server.signIn('5550000001', 'tutor');
+    const [transcript] = await filesOf(token);
+    const bare = server.ctx.contentUrl('uploads/docs/member_1_1700000000000.png');
+    assert.equal(transcript.link.startsWith(`${bare}?`), true);
+    assert.equal((await fetch(loopback(transcript.link))).status, 200);
+
+    const tampered = new URL(loopback(transcript.link));
+    tampered.pathname = tampered.pathname.replace('1700000000000', '1700000000001');
+    for (const link of [loopback(bare), tampered.toString()]) {
+      assert.equal((await fetch(link)).status, 403, link);
+    }
+    server.ctx.state.clockOffsetMs += server.ctx.config.settings.signedUrlSeconds * 1000 + 1;
+    assert.equal((await fetch(loopback(transcript.link))).status, 403);
+  });
+
+  it('takes a stored document back as the signed link the member was handed, also once expired', async () => {
+    const token = await server.signIn('5550000004', 'tutor');
+    const files = await filesOf(token);
+    server.ctx.state.clockOffsetMs += server.ctx.config.settings.signedUrlSeconds * 1000 + 1;
+    const save = (uploaded_file: unknown) =>
+      server.call('updateMember', { type: 'tutor', token, isProfile: true, uploaded_file }) as Promise<Reply>;
+    assert.equal((await save(files)).status, 'success');
+    const stored = server.ctx.state.members.get('4')?.files;
+    assert.deepEqual(stored, [
+      { name: 'Öğrenim Belgesi', link: server.ctx.contentUrl('uploads/docs/member_4_1700000000002.png') },
+    ]);
+    // another tutor's document stays refused, signed or not
+    const other = new URL(files[0].link);
+    other.pathname = other.pathname.replace('member_4_1700000000002', 'member_1_1700000000000');
+    assert.deepEqual((await save([{ name: 'Not Dökümü', link: other.toString() }])).messages, [
+      'invalid file',
+    ]);
+  });
 });

@@ -46,10 +46,14 @@ export function readText(value: unknown, maxLength: number): string | null {
   return value;
 }
 
-/** A whole number in [min, max], sent as a number or as its text. */
+/** A whole number in [min, max], sent as a number or as its decimal digits ("0x5" or "5.0" is none). */
 export function readWhole(value: unknown, min: number, max: number): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  if (typeof value === 'string' && value.trim() === '') return null;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d{1,9}$/.test(value)
+        ? Number(value)
+        : NaN;
   return Number.isInteger(n) && n >= min && n <= max ? n : null;
 }
 

@@ -33,6 +33,8 @@ export type StoredQuestion = {
   answeredAt: number | null;
   judgedAt: number | null;
   report: ConflictReport[];
+  /** The student has opened the answer awaiting a verdict: from then on the answer stays as seen. */
+  answerSeen: boolean;
   /** Tutors who skipped, reported or returned it: the pool no longer offers it to them. */
   passedBy: Set<Id>;
   poolReports: PoolReport[];
@@ -71,15 +73,22 @@ export function tutorCentsFor(studentCents: number): number {
   return Math.round(studentCents * TUTOR_SHARE);
 }
 
-/** A seed amount sent as a number or as the text of a decimal, in hundredths; null when malformed. */
+/**
+ * A seed amount sent as a number or as the text of a decimal, in hundredths; null when malformed or
+ * finer than a hundredth (0.999 is no amount, not 1.00).
+ */
 export function toCents(value: unknown): number | null {
   let amount: number;
   if (typeof value === 'number') amount = value;
   else if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) amount = Number(value);
   else return null;
   if (!Number.isFinite(amount) || amount < 0 || amount > 1e9) return null;
-  return Math.round(amount * 100);
+  const cents = Math.round(amount * 100);
+  return Math.abs(amount * 100 - cents) < 1e-6 ? cents : null;
 }
+
+/** Prices move in steps of 0.2 from the category's lowest price. */
+export const PRICE_STEP_CENTS = 20;
 
 export function fromCents(cents: number): number {
   return Math.round(cents) / 100;

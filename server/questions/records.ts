@@ -38,7 +38,7 @@ export function statusName(q: StoredQuestion, viewer: Member): string {
 export function isEditable(q: StoredQuestion, viewer: Member): boolean {
   if (viewer.type === 'student') return q.studentId === viewer.id && q.status === 'on_queue';
   if (q.tutorId !== viewer.id) return false;
-  return q.status === 'picked' || (q.status === 'solved' && q.verdict === 'none');
+  return q.status === 'picked' || (q.status === 'solved' && q.verdict === 'none' && !q.answerSeen);
 }
 
 export function isFavourite(store: QuestionStore, q: StoredQuestion, viewer: Member): boolean {

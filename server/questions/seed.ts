@@ -62,6 +62,7 @@ function build(ctx: ServerContext, f: QuestionFixture, now: number): StoredQuest
           },
         ]
       : [],
+    answerSeen: false,
     passedBy: new Set(),
     poolReports: [],
   };

@@ -14,6 +14,7 @@ import {
 } from '../context';
 import { banks, districtsOf, majorsOf, provinces, universities } from '../fixtures/catalog';
 import { avatarNames } from '../fixtures/content';
+import { unsignedDocumentLink } from '../documentLinks';
 import { DOCUMENT_NAME } from './uploads';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -83,10 +84,14 @@ function parseDocuments(ctx: ServerContext, value: unknown, member: Member): Doc
   const raw = typeof value === 'string' ? safeJson(value) : value;
   if (!Array.isArray(raw) || raw.length > DOCUMENT_TITLES.length) throw new Refusal('invalid file');
   return raw.map((entry) => {
-    const { name, link } = (entry ?? {}) as Record<string, unknown>;
-    if (typeof name !== 'string' || !DOCUMENT_TITLES.includes(name) || typeof link !== 'string') {
+    const { name, link: sent } = (entry ?? {}) as Record<string, unknown>;
+    if (typeof name !== 'string' || !DOCUMENT_TITLES.includes(name) || typeof sent !== 'string') {
       throw new Refusal('invalid file');
     }
+    // A stored document comes back as the signed link the member was handed.
+    const link = unsignedDocumentLink(ctx.config.settings.uploadSecret, sent, (bare) =>
+      ctx.contentName(bare),
+    );
     if (member.files.some((file) => file.link === link)) return { name, link };
     const match = DOCUMENT_NAME.exec(ctx.contentName(link) ?? '');
     if (!match || match[1] !== member.id || !existsSync(join(ctx.config.settings.storageDir, match[0]))) {

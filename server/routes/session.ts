@@ -3,7 +3,14 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { bodyOf, registerEndpoint, type Member, type ServerContext, type UserType } from '../context';
+import {
+  API_PREFIX,
+  bodyOf,
+  registerEndpoint,
+  type Member,
+  type ServerContext,
+  type UserType,
+} from '../context';
 import { blankMember } from '../fixtures/members';
 
 export const isUserType = (value: unknown): value is UserType => value === 'student' || value === 'tutor';
@@ -47,6 +54,18 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ServerContext):
     for (const type of ['student', 'tutor'] as const) state.codes.delete(codeKey(type, mobile));
   };
 
+  // A member made for a number whose code never signed in goes once the number's window has ended
+  // and its last code has expired.
+  const dropUnconfirmed = () => {
+    const now = ctx.now();
+    for (const [id, member] of state.members) {
+      if (member.unconfirmedUntil !== undefined && member.unconfirmedUntil <= now) state.members.delete(id);
+    }
+  };
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith(API_PREFIX)) dropUnconfirmed();
+  });
+
   registerEndpoint(app, 'registerMember', (request) => {
     const { type, mobile } = bodyOf(request);
     if (!isUserType(type)) return ctx.fail('invalid type');
@@ -56,7 +75,6 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ServerContext):
     if (!member) {
       const seeds = type === 'student' ? settings.newStudentSeeds : 0;
       member = blankMember(ctx.nextId('member'), mobile, type, seeds, settings.defaultTutorTimeout);
-      state.members.set(member.id, member);
     }
     if (member.banned) return ctx.fail('not approved or banned');
     const window = windowOf(mobile);
@@ -64,18 +82,20 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ServerContext):
     if (window.codes >= settings.codesPerWindow) return ctx.fail('too many codes');
     window.codes += 1;
     const code = String(randomInt(0, 10000)).padStart(4, '0');
-    state.codes.set(codeKey(type, mobile), {
-      code,
-      expiresAt: ctx.now() + settings.codeValiditySeconds * 1000,
-    });
-    const reply: Record<string, unknown> = ctx.memberReply(member);
-    if (bypass) reply.verification_code = code;
+    const expiresAt = ctx.now() + settings.codeValiditySeconds * 1000;
+    state.codes.set(codeKey(type, mobile), { code, expiresAt });
+    if (created) state.members.set(member.id, member);
+    if (created || member.unconfirmedUntil !== undefined) {
+      member.unconfirmedUntil = Math.max(expiresAt, window.startedAt + settings.codeWindowSeconds * 1000);
+    }
+    // Nothing of the member goes to a caller that has not shown the code; the app reads it with
+    // the session that the code brings.
     return {
       status: 'success',
       // A member who never finished the profile goes through registration again.
       action: created || !profileComplete(member) ? 'new' : 'registered',
       verification: { bypass },
-      member: reply,
+      ...(bypass ? { member: { verification_code: code } } : {}),
     };
   });
 
@@ -99,13 +119,16 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ServerContext):
       return ctx.fail('invalid verification code');
     }
     const device = typeof deviceName === 'string' && deviceName !== '' ? deviceName.slice(0, 200) : 'unknown';
+    // A code that signed in stays good only for the device whose reply may have been lost, and
+    // only until the session it made is used.
+    if (pending.spentFor && pending.spentFor.device !== device) return ctx.fail('invalid verification code');
     const devices = new Set<string>();
     for (const session of state.sessions.values()) {
       if (session.memberId === member.id) devices.add(session.device);
     }
-    state.codes.delete(key);
     window.wrongGuesses = 0;
     if (!devices.has(device) && devices.size >= settings.deviceLimit) {
+      state.codes.delete(key);
       return ctx.fail('registered to more device than allowed');
     }
     // One session per device: signing in again replaces the older one.
@@ -113,7 +136,17 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: ServerContext):
       if (session.memberId === member.id && session.device === device) state.sessions.delete(token);
     }
     const token = randomBytes(32).toString('hex');
-    state.sessions.set(token, { token, memberId: member.id, device, createdAt: ctx.now() });
+    const now = ctx.now();
+    state.sessions.set(token, {
+      token,
+      memberId: member.id,
+      device,
+      createdAt: now,
+      lastUsedAt: now,
+      used: false,
+    });
+    pending.spentFor = { token, device };
+    delete member.unconfirmedUntil;
     return { status: 'success', token };
   });
 

@@ -9,12 +9,12 @@ import type {} from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
 import { bodyOf, registerEndpoint, type Member, type ServerContext } from '../context';
+import { DOCUMENT_NAME, validDocumentSignature } from '../documentLinks';
+
+export { DOCUMENT_NAME };
 
 /** Where the multipart upload stores question and answer photos. */
 export const QUESTION_PHOTO_AREA = 'uploads/tmp/';
-
-/** "uploads/docs/member_" + member id + "_" + digits + ".jpg" or ".png". */
-export const DOCUMENT_NAME = /^uploads\/docs\/member_(\d+)_(\d{1,20})\.(jpg|png)$/;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
@@ -204,6 +204,13 @@ export function registerUploadRoutes(app: FastifyInstance, ctx: ServerContext): 
     const target = name ? contentPath(ctx, name) : null;
     const type = target ? CONTENT_TYPES[extname(target).toLowerCase()] : undefined;
     if (!target || !type) return reply.code(404).send('not found');
+    if (name && DOCUMENT_NAME.test(name)) {
+      // Identity documents only through a link that a member's session was handed.
+      const query = request.query as Record<string, unknown>;
+      const { valid, expires } = validDocumentSignature(settings.uploadSecret, name, query);
+      if (!valid) return reply.code(403).send('forbidden');
+      if (expires <= ctx.now()) return reply.code(403).send('expired');
+    }
     let data: Buffer;
     try {
       data = await readFile(target);

@@ -6,18 +6,33 @@ import type { Credentials, Id, QuestionRecord } from './types';
 export const isBareRecord = (record: object): boolean => Object.keys(record).length <= 1;
 
 /**
- * The question as the server holds it now; null when no reply came or the reply is no question
- * (a failure reply, or a record of one field or none), so that the caller keeps what it shows.
+ * The question as the server holds it now: "unusable" for a reply that is no question (unreadable,
+ * a failure reply, or a record of one field or none), "noReply" when none came.
  */
-export async function fetchQuestionDetails(
+export type QuestionDetailsOutcome =
+  { kind: 'question'; record: QuestionRecord } | { kind: 'unusable' } | { kind: 'noReply' };
+
+export async function fetchQuestionDetailsOutcome(
   id: Id,
   { type, token }: Credentials,
   signal?: AbortSignal,
-): Promise<QuestionRecord | null> {
+): Promise<QuestionDetailsOutcome> {
   const result = await requestEndpoint('getQuestionDetailsUrl', { body: { token, type, id }, signal });
-  const record = result.ok ? result.reply : undefined;
-  if (record === undefined || record.messages !== undefined || isBareRecord(record)) return null;
-  return record;
+  if (!result.ok) return { kind: result.failure.kind === 'unreadable' ? 'unusable' : 'noReply' };
+  const record = result.reply;
+  if (record === undefined || record.messages !== undefined || isBareRecord(record))
+    return { kind: 'unusable' };
+  return { kind: 'question', record };
+}
+
+/** The question, or null when no reply came or the reply is no question, so the caller keeps what it shows. */
+export async function fetchQuestionDetails(
+  id: Id,
+  credentials: Credentials,
+  signal?: AbortSignal,
+): Promise<QuestionRecord | null> {
+  const outcome = await fetchQuestionDetailsOutcome(id, credentials, signal);
+  return outcome.kind === 'question' ? outcome.record : null;
 }
 
 /** "success" when the server took it, "refused" for any other reply, "failed" when none came. */

@@ -47,11 +47,11 @@ describe('createQuestion', () => {
       { status: 'success', member: { wallet_seeds: '1e999' } },
       { saved: true, walletSeeds: 0 },
     ],
-    ['a failure reply', { messages: ['insufficient balance'] }, { saved: false }],
-    ['a reply without status', { member: { wallet_seeds: 1 } }, { saved: false }],
-    ['an array', ['success'], { saved: false }],
-    ['an error status', httpStatus(500), { saved: false }],
-    ['no reply', noReply, { saved: false }],
+    ['a failure reply', { messages: ['insufficient balance'] }, { saved: false, uncertain: false }],
+    ['a reply without status', { member: { wallet_seeds: 1 } }, { saved: false, uncertain: true }],
+    ['an array', ['success'], { saved: false, uncertain: true }],
+    ['an error status', httpStatus(500), { saved: false, uncertain: true }],
+    ['no reply', noReply, { saved: false, uncertain: true }],
   ])('%s', async (_name, reply, outcome) => {
     const server = installFakeServer({ createQuestion: reply });
     await expect(createQuestion(body)).resolves.toEqual(outcome);

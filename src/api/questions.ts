@@ -16,15 +16,23 @@ export type QuestionRequestBody = Credentials & {
 /** An edited question: its id goes after `type` and `token`. */
 export type QuestionUpdateBody = Credentials & { id: Id } & Omit<QuestionRequestBody, 'type' | 'token'>;
 
-/** A saved question: the balance after the save, when the reply carried a readable one. */
-export type QuestionSaveOutcome = { saved: true; walletSeeds?: number } | { saved: false };
+/**
+ * A saved question: the balance after the save, when the reply carried a readable one. Not saved:
+ * `uncertain` when no readable answer came (lost, late, unreadable, no record), so the server may
+ * have saved it all the same; a refusal with its reasons is certain.
+ */
+export type QuestionSaveOutcome =
+  { saved: true; walletSeeds?: number } | { saved: false; uncertain: boolean };
 
 async function saveQuestion(
   name: 'createQuestionUrl' | 'updateQuestionUrl',
   body: QuestionRequestBody | QuestionUpdateBody,
 ): Promise<QuestionSaveOutcome> {
   const result = await requestEndpoint(name, { body });
-  if (!result.ok || result.reply?.status !== 'success') return { saved: false };
+  if (!result.ok) return { saved: false, uncertain: result.failure.kind !== 'aborted' };
+  if (result.reply?.status !== 'success') {
+    return { saved: false, uncertain: result.reply?.messages === undefined };
+  }
   const balance = result.reply.member?.wallet_seeds;
   return balance === undefined ? { saved: true } : { saved: true, walletSeeds: parseFloat(String(balance)) };
 }

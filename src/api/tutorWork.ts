@@ -97,7 +97,10 @@ export async function reportPoolQuestion(
   return poolOutcome(await requestEndpoint('reportQuestionUrl', { body }));
 }
 
-/** "success" when the question is the tutor's now; "refused" with the reason; "failed" without a reply. */
+/**
+ * "success" when the question is the tutor's now; "refused" with the reason; "failed" without a
+ * reply that is a record.
+ */
 export type ActionResult =
   { kind: 'success' } | { kind: 'refused'; reason: string | undefined } | { kind: 'failed' };
 
@@ -105,9 +108,9 @@ type StatusEndpoint = 'pickupQuestionUrl' | 'answerQuestionUrl' | 'returnQuestio
 
 async function statusAction(name: StatusEndpoint, body: Record<string, unknown>): Promise<ActionResult> {
   const result = await requestEndpoint(name, { body });
-  if (!result.ok) return { kind: 'failed' };
-  if (result.reply?.status === 'success') return { kind: 'success' };
-  return { kind: 'refused', reason: result.reply?.messages?.[0] };
+  if (!result.ok || result.reply === undefined) return { kind: 'failed' };
+  if (result.reply.status === 'success') return { kind: 'success' };
+  return { kind: 'refused', reason: result.reply.messages?.[0] };
 }
 
 export function pickupPoolQuestion(questionId: Id, { type, token }: Credentials): Promise<ActionResult> {

@@ -308,9 +308,10 @@ describe('sign-in through the app', () => {
       status: 'success',
       action: 'new',
       verification: { bypass: true },
-      member: { id: '5', mobile: '5321234567', name: '', email: '', verification_code: '1234' },
+      member: { verification_code: '1234' },
     });
     server.on('signIn', { token: 'tok-new' });
+    server.on('getMember', { id: '5', mobile: '5321234567', status: 'confirmed', name: '', email: '' });
     server.on('GetTutorial', ['https://c.test/1.png']);
     const { store } = await start();
 

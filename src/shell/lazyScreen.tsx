@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Screen } from '@/components/Screen';
 import { spinnerColor } from '@/components/theme';
 import { platform } from '@/platform';
-import { LoadFailedNotice } from './ScreenBoundary';
+import { LoadFailedNotice } from '@/navigation/notices';
 
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
   /** Fetches the screen's code without rendering it; a failure is forgotten, so a later try fetches again. */

@@ -1,6 +1,6 @@
 import type { Credentials, NotificationTags, UserType } from '@/api';
 import { config } from '@/config';
-import { sessionVerdict, userTypeKey } from '@/navigation/session';
+import { userTypeKey } from '@/navigation/session';
 import { platform } from '@/platform';
 import {
   countUnreadForSession,
@@ -14,6 +14,7 @@ import {
   setShowSplash,
   setToken,
   setUserType,
+  sessionVerdict,
   type AppDispatch,
 } from '@/store';
 

@@ -1,12 +1,12 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import type { Id } from '@/api';
+import type { CategoryRecord, Id, SubCategoryRecord } from '@/api';
 import { getStudentCategories, getStudentSubCategories, getTutorCategories } from './categorySlice';
 import { getStudentonQueueQuestions } from './questionSlice';
 import { selectSession } from './session';
 import type { RootState } from './store';
 
-type Thunk = ThunkAction<void, RootState, unknown, UnknownAction>;
+type Thunk<Result = void> = ThunkAction<Result, RootState, unknown, UnknownAction>;
 
 // Lists that screens ask for when shown, judged by the store as it is at that moment.
 
@@ -35,3 +35,25 @@ export const askTutorCategoriesIfNone = (): Thunk => (dispatch, getState) => {
 export const reloadWaitingList = (): Thunk => (dispatch, getState) => {
   void dispatch(getStudentonQueueQuestions(selectSession(getState())));
 };
+
+// For a press on a control whose list is still missing: the list held, else asked for again now.
+
+/** The student categories; empty when none came again either. */
+export const studentCategoriesNow =
+  (): Thunk<Promise<readonly CategoryRecord[]>> => async (dispatch, getState) => {
+    if (getState().category.studentCategories.length === 0) {
+      await dispatch(getStudentCategories(selectSession(getState())));
+    }
+    return getState().category.studentCategories;
+  };
+
+/** The sub-categories of a category; empty when none came again either. */
+export const studentSubCategoriesNow =
+  (categoryId: Id): Thunk<Promise<readonly SubCategoryRecord[]>> =>
+  async (dispatch, getState) => {
+    const key = String(categoryId);
+    if (getState().category.studentSubCategories[key] === undefined) {
+      await dispatch(getStudentSubCategories({ category_id: categoryId }));
+    }
+    return getState().category.studentSubCategories[key] ?? [];
+  };

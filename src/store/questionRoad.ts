@@ -4,7 +4,9 @@ import {
   appVersion,
   createQuestion,
   updateQuestion,
+  type Id,
   type QuestionRequestBody,
+  type QuestionSummary,
   type QuestionUpdateBody,
 } from '@/api';
 import { platform } from '@/platform';
@@ -21,23 +23,64 @@ import { reloadWaitingList } from './listLoads';
 import { selectSession } from './session';
 import { getApiVersion } from './settingsSlice';
 import type { RootState } from './store';
-import { setUserWallSeed } from './userSlice';
+import { getMember, setUserWallSeed } from './userSlice';
 
 type Thunk<Result> = ThunkAction<Result, RootState, unknown, UnknownAction>;
 
 const customEventParams = { Description: 'androidCustomLogClick', Currency: 'TRY' };
 
+/** The names a sent question shows in the waiting list. */
+export type SentQuestionNames = { category: string; subCategory: string };
+
+const sameAmount = (a: unknown, b: unknown) => Math.abs(Number(a) - Number(b)) < 0.001;
+
+/** A row of the waiting list that the sent question made: new since the send, and alike in all it shows. */
+function isSentRow(row: QuestionSummary, body: QuestionRequestBody, names: SentQuestionNames): boolean {
+  return (
+    row.category_name === names.category &&
+    row.subcategory_name === names.subCategory &&
+    sameAmount(row.student_seeds, body.student_seeds) &&
+    (row.preview ?? '') === (body.uploaded_file[0]?.link ?? '')
+  );
+}
+
+/**
+ * After a send without a readable answer: the waiting list and the balance again. Resolves with
+ * whether the question now stands in the list among the rows that were not there before.
+ */
+function sentQuestionStands(
+  body: QuestionRequestBody,
+  names: SentQuestionNames,
+  knownIds: ReadonlySet<string>,
+): Thunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const session = selectSession(getState());
+    const list = await dispatch(getStudentonQueueQuestions(session));
+    // the balance after the list, so that it is not older than what the list shows
+    await dispatch(getMember(session));
+    if (!getStudentonQueueQuestions.fulfilled.match(list)) return false;
+    const rows = getState().question.questionsOnQueue;
+    return rows.some((row) => !knownIds.has(String(row.id)) && isSentRow(row, body, names));
+  };
+}
+
 /**
  * Sends a new question. On success the store takes the balance of the reply and reloads the
- * waiting list. Resolves with whether the question was saved; never rejects.
+ * waiting list. When no readable answer came, the waiting list tells whether the server saved it
+ * all the same, so that a new try does not ask and charge twice. Resolves with whether the question
+ * was saved; never rejects.
  */
-export function sendQuestion(body: QuestionRequestBody): Thunk<Promise<boolean>> {
-  return async (dispatch) => {
+export function sendQuestion(body: QuestionRequestBody, names: SentQuestionNames): Thunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const knownIds = new Set(getState().question.questionsOnQueue.map((row) => String(row.id)));
     const outcome = await createQuestion(body);
-    if (!outcome.saved) return false;
-    // A reply without a readable balance keeps the one shown rather than showing NaN.
-    if (outcome.walletSeeds !== undefined) dispatch(setUserWallSeed(outcome.walletSeeds));
-    dispatch(reloadWaitingList());
+    if (!outcome.saved) {
+      if (!outcome.uncertain || !(await dispatch(sentQuestionStands(body, names, knownIds)))) return false;
+    } else {
+      // A reply without a readable balance keeps the one shown rather than showing NaN.
+      if (outcome.walletSeeds !== undefined) dispatch(setUserWallSeed(outcome.walletSeeds));
+      dispatch(reloadWaitingList());
+    }
     platform.analytics.logEvent('sendQuestionButton').catch(() => undefined);
     platform.socialEvents.logCustomEvent('SendQuestionButton', customEventParams);
     return true;
@@ -54,6 +97,15 @@ export function sendQuestionUpdate(body: QuestionUpdateBody): Thunk<Promise<bool
     if (!outcome.saved) return false;
     if (outcome.walletSeeds !== undefined) dispatch(setUserWallSeed(outcome.walletSeeds));
     return true;
+  };
+}
+
+/** Whether the question stands among the tutor's taken questions, as the server lists them now. */
+export function isTakenByTutor(questionId: Id): Thunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const list = await dispatch(getTutoronQueueQuestions(selectSession(getState())));
+    if (!getTutoronQueueQuestions.fulfilled.match(list)) return false;
+    return getState().question.questionsOnQueue.some((row) => String(row.id) === String(questionId));
   };
 }
 

@@ -2,8 +2,9 @@ import type { MemberReply, SessionUserType } from '@/api';
 import { platform } from '@/platform';
 import { randomAlphanumeric } from '@/utils/randomText';
 import { getNotificationCount } from './notificationSlice';
+import { sessionVerdict } from './session';
 import type { AppDispatch } from './store';
-import { setIsProfileDataEntered } from './userSlice';
+import { getMember, setIsProfileDataEntered } from './userSlice';
 
 export type SignedInRoute = 'StudentRegister' | 'TutorRegisterCredentials' | 'TabContainer';
 
@@ -13,7 +14,7 @@ export type SignInCompletion = {
   userType: SessionUserType;
   /** The `action` of the register reply: "new" for a member created by that request. */
   action: string | undefined;
-  /** The member of that reply. */
+  /** The member of that reply, from a server that still sends it there. */
   member: MemberReply | undefined;
   navigate: (route: SignedInRoute) => void;
   /** Runs once the credential is written and the unread count asked for, before the routing. */
@@ -43,15 +44,24 @@ export async function completeSignIn({
     );
   }
   void dispatch(getNotificationCount({ type: userType, token }));
+  // The member is read with the new session; without a confirmed reply the register reply decides.
+  const outcome = await dispatch(getMember({ type: userType, token }));
+  const reply = getMember.fulfilled.match(outcome) ? outcome.payload : undefined;
+  const known = sessionVerdict(reply) === 'valid' ? reply : undefined;
   beforeRouting?.();
-  const isNew = action === 'new';
+  const created = action === 'new';
   // A known member whose profile was never completed is sent to registration as well.
-  dispatch(setIsProfileDataEntered(!isNew && member?.name !== '' && member?.email !== ''));
-  if (isNew) {
-    platform.socialEvents.logCustomEvent(userType === 'student' ? 'StudentRegister' : 'TutorRegister', {
-      Description: 'androidCustomLogClick',
-      Currency: 'TRY',
-    });
+  const complete = known
+    ? known.name !== '' && known.email !== ''
+    : !created && member?.name !== '' && member?.email !== '';
+  dispatch(setIsProfileDataEntered(complete));
+  if (known ? !complete : created) {
+    if (created) {
+      platform.socialEvents.logCustomEvent(userType === 'student' ? 'StudentRegister' : 'TutorRegister', {
+        Description: 'androidCustomLogClick',
+        Currency: 'TRY',
+      });
+    }
     navigate(userType === 'student' ? 'StudentRegister' : 'TutorRegisterCredentials');
   } else {
     navigate('TabContainer');

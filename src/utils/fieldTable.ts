@@ -7,6 +7,9 @@ export type FieldDescriptor = {
   placeholder?: string;
 };
 
+/** Under a picker field whose list is still missing when the field is pressed. */
+export const listMissingMessage = 'Liste yüklenemedi. Lütfen tekrar deneyin.';
+
 const plain = (label: string): FieldDescriptor => ({ inputType: 'default', keyboardType: 'default', label });
 
 const fieldTable: Record<string, FieldDescriptor> = {

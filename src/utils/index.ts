@@ -1,5 +1,5 @@
 export { mergeSort, sortByTurkishName, turkishSorting } from './turkishSorting';
-export { getInputType, type FieldDescriptor, type KeyboardKind } from './fieldTable';
+export { getInputType, listMissingMessage, type FieldDescriptor, type KeyboardKind } from './fieldTable';
 export { setEmailChar } from './setEmailChar';
 export {
   getValidationSchema,

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import {
@@ -16,12 +17,15 @@ import {
   selectStudentCategories,
   selectStudentSubCategoryList,
   selectUserWalletSeeds,
+  studentCategoriesNow,
+  studentSubCategoriesNow,
   useAppDispatch,
   useAppSelector,
   useSession,
   type RootState,
 } from '@/store';
 import { maxQuestionPhotos } from '@/components/QuestionImageGrid';
+import { listMissingMessage } from '@/utils';
 import {
   emptyQuestionForm,
   photoUploadFailedMessage,
@@ -31,6 +35,10 @@ import {
 } from './questionFormState';
 
 type Navigates = Parameters<typeof openPicker>[0];
+
+// The server refuses a question filed under an unpublished sub-category.
+const onlyPublished = (entries: readonly SubCategoryRecord[]) =>
+  entries.filter((entry) => entry.publish === 'y');
 
 export type QuestionFormOptions = {
   /** Called on every press of a language radio, also on the one already selected. */
@@ -54,31 +62,46 @@ export function useQuestionForm(navigation: Navigates, options: QuestionFormOpti
   const balance = useAppSelector(selectUserWalletSeeds) ?? 0;
   const categoryId = form.categoryChosen ? form.values.category : '';
   const subCategories = useAppSelector((state: RootState) => selectStudentSubCategoryList(state, categoryId));
-  // The server refuses a question filed under an unpublished sub-category.
-  const publishedSubCategories = useMemo(
-    () => subCategories.filter((entry: SubCategoryRecord) => entry.publish === 'y'),
-    [subCategories],
+  const publishedSubCategories = useMemo(() => onlyPublished(subCategories), [subCategories]);
+
+  // Asked for when the form is shown, and again each time it gains focus while still missing.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) dispatch(askStudentCategoriesIfNone());
+  }, [dispatch, focused]);
+
+  useEffect(() => {
+    if (focused && form.categoryChosen) dispatch(askStudentSubCategoriesIfNone(categoryId));
+  }, [categoryId, dispatch, focused, form.categoryChosen]);
+
+  const subCategoriesLoaded = useAppSelector(
+    (state: RootState) => state.category.studentSubCategories[String(categoryId)] !== undefined,
   );
 
-  // Only when first shown: the list is not fetched again by this form.
-  useEffect(() => {
-    dispatch(askStudentCategoriesIfNone());
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (form.categoryChosen) dispatch(askStudentSubCategoriesIfNone(categoryId));
-  }, [categoryId, dispatch, form.categoryChosen]);
+  /** The list of a picker field; a list still missing is asked for again, and says so when none comes. */
+  const listOfField = useCallback(
+    async (key: 'category' | 'subCategory'): Promise<readonly (CategoryRecord | SubCategoryRecord)[]> => {
+      if (key === 'category') {
+        return categories.length > 0 ? categories : dispatch(studentCategoriesNow());
+      }
+      if (subCategoriesLoaded) return publishedSubCategories;
+      return onlyPublished(await dispatch(studentSubCategoriesNow(categoryId)));
+    },
+    [categories, categoryId, dispatch, publishedSubCategories, subCategoriesLoaded],
+  );
 
   const openFieldPicker = useCallback(
-    (key: 'category' | 'subCategory') => {
-      if (
-        key === 'subCategory' &&
-        (!form.categoryChosen || categoryId === '' || !publishedSubCategories.length)
-      ) {
+    async (key: 'category' | 'subCategory') => {
+      if (key === 'subCategory' && (!form.categoryChosen || categoryId === '')) return;
+      // A loaded sub-category list without entries leaves nothing to choose.
+      if (key === 'subCategory' && subCategoriesLoaded && !publishedSubCategories.length) return;
+      const listData = await listOfField(key);
+      if (listData.length === 0) {
+        dispatchForm({ type: 'showErrors', errors: { [key]: listMissingMessage } });
         return;
       }
       const params: TextPickerParams = {
-        listData: key === 'category' ? categories : publishedSubCategories,
+        listData,
         placeholder: 'Ara',
         type: 'text',
         onSelect: (id, name) => {
@@ -86,13 +109,13 @@ export function useQuestionForm(navigation: Navigates, options: QuestionFormOpti
             dispatchForm({ type: 'chooseSubCategory', id: id ?? '', name: name ?? '' });
             return;
           }
-          const category = categories.find((entry: CategoryRecord) => entry.id === id);
+          const category = listData.find((entry: CategoryRecord) => entry.id === id);
           if (category) dispatchForm({ type: 'chooseCategory', category });
         },
       };
       openPicker(navigation, params);
     },
-    [categories, categoryId, form.categoryChosen, navigation, publishedSubCategories],
+    [categoryId, form.categoryChosen, listOfField, navigation, publishedSubCategories, subCategoriesLoaded],
   );
 
   const { onLanguagePress } = options;

@@ -1,3 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
 import { fetchPickerList, type Id, type PickerItem, type PickerListEndpoint } from '@/api';
 import { useListWhileEmpty, useLoad } from '@/navigation/useLoad';
 
@@ -6,6 +9,26 @@ export function usePickerListWhileEmpty(
   values: unknown,
 ): PickerItem[] {
   return useListWhileEmpty((signal) => fetchPickerList(endpoint, undefined, signal), values);
+}
+
+/**
+ * As `usePickerListWhileEmpty`, and also asked for when the screen gains focus while the list is
+ * empty, and by `ask`, the press on the field that needs it: `ask` resolves with the list, empty
+ * when none came again either.
+ */
+export function usePickerListOnDemand(endpoint: 'universities', values: unknown) {
+  const focused = useIsFocused();
+  const askedFor = useMemo(() => ({ values, focused }), [values, focused]);
+  const listed = usePickerListWhileEmpty(endpoint, askedFor);
+  const [pressed, setPressed] = useState<PickerItem[]>([]);
+  const list = listed.length > 0 ? listed : pressed;
+  const ask = useCallback(async (): Promise<readonly PickerItem[]> => {
+    if (list.length > 0) return list;
+    const items = (await fetchPickerList(endpoint).catch(() => null)) ?? [];
+    if (items.length > 0) setPressed(items);
+    return items;
+  }, [endpoint, list]);
+  return { list, ask };
 }
 
 /**

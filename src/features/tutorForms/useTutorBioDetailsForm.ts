@@ -10,6 +10,7 @@ import {
   type MemberRecord,
 } from '@/api';
 import { platform, type PickedImage } from '@/platform';
+import { listMissingMessage } from '@/utils';
 import { openPicker, type CategoryChoiceItem } from '@/navigation';
 import {
   getTutorRegisterCategories,
@@ -32,7 +33,7 @@ import {
   type ProfileValues,
 } from './formParts';
 import type { ImageSource } from './ImageSourceSheet';
-import { useListOfChoice, usePickerListWhileEmpty } from './useServerLists';
+import { useListOfChoice, usePickerListOnDemand } from './useServerLists';
 
 export type BioField = 'graduation' | 'university' | 'major' | 'uploaded_file' | 'quest_categories';
 
@@ -67,6 +68,14 @@ const pickerOptions = { maxWidth: 2048, maxHeight: 2048, cropping: true, base64:
 
 function memberId(value: unknown): Id {
   return typeof value === 'string' || typeof value === 'number' ? value : '';
+}
+
+function slotsOf(documents: DocumentLink[] | ''): DocumentSlots {
+  const slots: DocumentSlots = {};
+  for (const document of documents || []) {
+    slots[document.name === slotDocumentName.first ? 'first' : 'second'] = document;
+  }
+  return slots;
 }
 
 function storedStart(isProfilePage: boolean, member: Partial<MemberRecord>): BioStoredValues {
@@ -112,17 +121,18 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
     major: '',
     quest_categories: '',
   });
-  const [imageData, setImageData] = useState<DocumentSlots>({});
+  // the documents the member had when the form was shown
+  const [storedSlots] = useState(() => (isProfilePage ? slotsOf(stored.uploaded_file) : {}));
+  const [imageData, setImageData] = useState<DocumentSlots>(storedSlots);
   const [changed, setChanged] = useState<Record<DocumentSlot, boolean>>({ first: false, second: false });
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [namesResolved, setNamesResolved] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
   const currentSlot = useRef<DocumentSlot | ''>('');
 
   useBackPressGuard();
 
-  const universities = usePickerListWhileEmpty('universities', stored);
+  const { list: universities, ask: askUniversities } = usePickerListOnDemand('universities', stored);
   const majors = useListOfChoice('majors', 'university_id', stored.university, false);
 
   const askingCategories = useRef(false);
@@ -147,37 +157,46 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
   const handStored = (next: BioStoredValues) =>
     setProfileInputValues?.((previous: ProfileValues) => ({ ...previous, ...next }));
 
-  // Profile mode: names and stored documents show once every list has arrived.
-  const storedSlots = useMemo(() => {
-    const slots: DocumentSlots = {};
-    if (stored.uploaded_file === '') return slots;
-    for (const document of stored.uploaded_file) {
-      slots[document.name === slotDocumentName.first ? 'first' : 'second'] = document;
-    }
-    return slots;
-  }, [stored.uploaded_file]);
-  if (isProfilePage && !namesResolved && universities.length && majors.length && choiceList.length) {
-    const map = stored.quest_categories === '' ? {} : stored.quest_categories;
-    setNamesResolved(true);
-    setShown({
-      university: nameOf(universities, stored.university),
-      major: nameOf(majors, stored.major),
-      graduation: nameOf(graduationList, stored.graduation),
-      quest_categories: choiceList
-        .filter((item) => Object.prototype.hasOwnProperty.call(map, String(item.category)))
-        .map((item) => item.name)
-        .join(', '),
-    });
-    // a picture picked while the lists were loading keeps its slot
-    if (Object.keys(storedSlots).length > 0) setImageData((picked) => ({ ...storedSlots, ...picked }));
-  }
+  // Profile mode: the stored documents show at once; each stored choice shows its name once its own
+  // list has arrived, so that a list that failed hides nothing else.
   useEffect(() => {
-    if (!isProfilePage || !namesResolved || Object.keys(storedSlots).length === 0) return;
-    setProfileImageData?.((previous) => ({ ...storedSlots, ...previous }));
+    if (!isProfilePage || Object.keys(storedSlots).length === 0) return;
+    setProfileImageData?.(storedSlots);
     handStored(stored);
-    // once, when the names resolve: each later change reaches the page from its handler
+    // once, when first shown: each later change reaches the page from its handler
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [namesResolved]);
+  }, []);
+
+  const [resolved, setResolved] = useState<Record<Exclude<BioField, 'uploaded_file'>, boolean>>({
+    graduation: !isProfilePage,
+    university: !isProfilePage,
+    major: !isProfilePage,
+    quest_categories: !isProfilePage,
+  });
+  const storedName = {
+    graduation: () => nameOf(graduationList, stored.graduation),
+    university: universities.length > 0 ? () => nameOf(universities, stored.university) : undefined,
+    major: majors.length > 0 ? () => nameOf(majors, stored.major) : undefined,
+    quest_categories:
+      choiceList.length > 0
+        ? () => {
+            const map = stored.quest_categories === '' ? {} : stored.quest_categories;
+            return choiceList
+              .filter((item) => Object.prototype.hasOwnProperty.call(map, String(item.category)))
+              .map((item) => item.name)
+              .join(', ');
+          }
+        : undefined,
+  };
+  const resolvable = (Object.keys(storedName) as (keyof typeof storedName)[]).filter(
+    (field) => !resolved[field] && storedName[field] !== undefined,
+  );
+  if (resolvable.length > 0) {
+    const names: Partial<BioShownValues> = {};
+    for (const field of resolvable) names[field] = storedName[field]?.();
+    setShown((old) => ({ ...old, ...names }));
+    setResolved((old) => ({ ...old, ...Object.fromEntries(resolvable.map((field) => [field, true])) }));
+  }
 
   const clearError = (...fields: BioField[]) =>
     setErrors((old) => {
@@ -198,6 +217,10 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
     setStored(next);
     if (field === 'university') clearError('university', 'major');
     else clearError(field);
+    // a choice made before the stored name could be shown stays as chosen
+    setResolved((old) =>
+      field === 'university' ? { ...old, university: true, major: true } : { ...old, [field]: true },
+    );
     if (isProfilePage) handStored(next);
   };
 
@@ -215,21 +238,34 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
     major: majors,
   };
 
-  const openFieldPicker = (field: Exclude<BioField, 'uploaded_file'>) =>
-    field === 'quest_categories'
-      ? openPicker(navigation, {
-          listData: choiceList,
-          placeholder: 'Ara',
-          type: 'text',
-          content: field,
-          onSelect: chooseCategories,
-        })
-      : openPicker(navigation, {
-          listData: listOf[field],
-          placeholder: 'Ara',
-          type: 'text',
-          onSelect: (id, name) => choose(field, id, name),
-        });
+  const openFieldPicker = async (field: Exclude<BioField, 'uploaded_file'>) => {
+    if (field === 'university' && universities.length === 0) {
+      const asked = await askUniversities();
+      if (asked.length === 0) {
+        setErrors((old) => ({ ...old, university: listMissingMessage }));
+        return;
+      }
+      openListPicker(field, asked);
+      return;
+    }
+    if (field === 'quest_categories') {
+      openPicker(navigation, {
+        listData: choiceList,
+        placeholder: 'Ara',
+        type: 'text',
+        content: field,
+        onSelect: chooseCategories,
+      });
+    } else openListPicker(field, listOf[field]);
+  };
+
+  const openListPicker = (field: BioPickerField, listData: readonly PickerItem[]) =>
+    openPicker(navigation, {
+      listData,
+      placeholder: 'Ara',
+      type: 'text',
+      onSelect: (id, name) => choose(field, id, name),
+    });
 
   const openDocumentSlot = (slot: DocumentSlot) => {
     currentSlot.current = slot;
@@ -345,10 +381,7 @@ export function useTutorBioDetailsForm(options: BioDetailsFormOptions) {
 
   return {
     stored,
-    shown:
-      isProfilePage && !namesResolved
-        ? { graduation: '', university: '', major: '', quest_categories: '' }
-        : shown,
+    shown,
     imageData,
     errors,
     sheetShown,

@@ -33,6 +33,7 @@ const registerFields: CredentialField[] = ['avatar', 'name', 'email', 'promocode
 const profileFields = ['avatar', 'name', 'email'] as const satisfies readonly CredentialField[];
 
 export const duplicateEmailMessage = 'Bu mail kullanılıyor ...';
+export const emailUncheckedMessage = 'Eposta adresiniz kontrol edilemedi. Lütfen tekrar deneyin.';
 
 function startingValues(isProfilePage: boolean, member: Partial<MemberRecord>): CredentialValues {
   if (!isProfilePage) return { avatar: '', name: '', email: '', promocode: '', agree: false };
@@ -117,7 +118,12 @@ export function useTutorCredentialsForm({
     // A check still under way when the form leaves is cancelled, and its form sends nothing.
     const left = screenSignal();
     const answer = await checkEmail({ email: copy.email ?? '', ...session }, left);
-    if (left.aborted || answer === null) return undefined;
+    if (left.aborted) return undefined;
+    if (answer === null) {
+      // On the profile page a check without an answer would leave "Güncelle" without a word.
+      if (isProfilePage) setErrors({ email: emailUncheckedMessage });
+      return undefined;
+    }
     if (answer === 'duplicate') {
       setErrors({ email: duplicateEmailMessage });
       report(false);

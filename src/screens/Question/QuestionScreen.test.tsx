@@ -4,13 +4,16 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fakes';
 import {
   activeTab,
   httpStatus,
+  inTurn,
   installFakeServer,
+  noReply,
   renderScreen,
   renderSignedIn,
   signedInState,
   type FakeRoute,
   type FakeServer,
 } from '@/test';
+import { navigationRef } from '@/navigation/navigationRef';
 import { ModalScreen } from '@/screens/Modal/ModalScreen';
 import { QuestionScreen } from './QuestionScreen';
 
@@ -38,7 +41,11 @@ const subCategories = {
 let fakes: FakePlatform;
 let server: FakeServer;
 
-function renderQuestion(walletSeeds: number | string = 10, routes: Record<string, FakeRoute> = {}) {
+function renderQuestion(
+  walletSeeds: number | string = 10,
+  routes: Record<string, FakeRoute> = {},
+  lists: { studentCategories?: typeof categories; studentSubCategories?: Partial<typeof subCategories> } = {},
+) {
   server = installFakeServer({
     createQuestion: { status: 'success', member: { wallet_seeds: '7.80' } },
     getStudentonQueueQuestions: {},
@@ -53,8 +60,8 @@ function renderQuestion(walletSeeds: number | string = 10, routes: Record<string
       walletSeeds,
       extra: {
         category: {
-          studentCategories: categories,
-          studentSubCategories: subCategories,
+          studentCategories: lists.studentCategories ?? categories,
+          studentSubCategories: lists.studentSubCategories ?? subCategories,
           tutorCategories: [],
           tutorSubCategories: {},
           tutorRegisterCategories: [],
@@ -150,6 +157,57 @@ describe('checks of "Gönder"', () => {
     fireEvent.press(screen.getByTestId('question-subCategory'));
     expect(await screen.findByTestId('picker-item-101')).toBeTruthy();
     expect(screen.queryByTestId('picker-item-102')).toBeNull();
+  });
+});
+
+describe('lists that failed to load', () => {
+  const missing = 'Liste yüklenemedi. Lütfen tekrar deneyin.';
+  const subList = { '1': sub('101', 'Türev', '11') };
+
+  test('the sub-categories are asked for again at the press of their field, which then opens', async () => {
+    renderQuestion(10, { getQuestionSubCategories: inTurn(noReply, subList) }, { studentSubCategories: {} });
+    await choose('category', '11');
+    await waitFor(() => expect(server.bodiesOf('getQuestionSubCategories')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('question-subCategory'));
+    expect(await screen.findByTestId('picker-item-101')).toBeTruthy();
+    expect(server.bodiesOf('getQuestionSubCategories')).toEqual([
+      { category_id: '11' },
+      { category_id: '11' },
+    ]);
+  });
+
+  test.each<[string, 'category' | 'subCategory', Parameters<typeof renderQuestion>[2]]>([
+    ['the categories', 'category', { studentCategories: [] }],
+    ['the sub-categories', 'subCategory', { studentSubCategories: {} }],
+  ])('a press that finds %s still missing says so under the field', async (_case, field, lists) => {
+    renderQuestion(10, { getQuestionCategories: noReply, getQuestionSubCategories: noReply }, lists);
+    if (field === 'subCategory') await choose('category', '11');
+    fireEvent.press(screen.getByTestId(`question-${field}`));
+    await waitFor(() => expect(errorOf(field)).toBe(missing));
+    expect(screen.queryByTestId('picker-text')).toBeNull();
+  });
+
+  test('missing lists are asked for again each time the form gains focus, and only then', async () => {
+    renderQuestion(
+      10,
+      { getQuestionCategories: noReply, getQuestionSubCategories: noReply },
+      { studentCategories: categories, studentSubCategories: {} },
+    );
+    await choose('category', '11');
+    await waitFor(() => expect(server.bodiesOf('getQuestionSubCategories')).toHaveLength(1));
+    act(() => navigationRef.navigate('Notifications' as never));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(server.bodiesOf('getQuestionSubCategories')).toHaveLength(2));
+    // the categories are held, so they are not asked for
+    expect(server.bodiesOf('getQuestionCategories')).toHaveLength(0);
+  });
+
+  test('the categories are asked for again at the press, and the picker opens with them', async () => {
+    renderQuestion(10, { getQuestionCategories: inTurn(noReply, categories) }, { studentCategories: [] });
+    await waitFor(() => expect(server.bodiesOf('getQuestionCategories')).toHaveLength(1));
+    await choose('category', '12');
+    expect(screen.getByTestId('question-category-text').props.children).toBe('Fizik');
+    expect(errorOf('category')).toBe('');
   });
 });
 
@@ -409,6 +467,21 @@ describe('sending', () => {
     submit();
     await act(async () => release({ status: 'success', member: { wallet_seeds: 9 } }));
     await screen.findByTestId('question-status-success');
+    expect(server.bodiesOf('createQuestion')).toHaveLength(1);
+  });
+
+  test('a press while a lost send is being checked in the waiting list sends nothing', async () => {
+    let release: (reply: unknown) => void = () => {};
+    renderQuestion(10, {
+      createQuestion: noReply,
+      getStudentonQueueQuestions: () => new Promise((resolve) => (release = resolve)),
+    });
+    await fillForm();
+    submit();
+    await waitFor(() => expect(server.bodiesOf('getStudentonQueueQuestions')).toHaveLength(1));
+    submit();
+    await act(async () => release({}));
+    await screen.findByTestId('question-status-error');
     expect(server.bodiesOf('createQuestion')).toHaveLength(1);
   });
 

@@ -46,7 +46,13 @@ export function QuestionScreen({ navigation, children }: TabScreenProps) {
     () => ({
       messages: composerMessages,
       loadingMessage: 'Soru yükleniyor. Lütfen bekleyin',
-      send: (form: QuestionFormState) => dispatch(sendQuestion(questionRequestBody(form, credentials))),
+      send: (form: QuestionFormState) =>
+        dispatch(
+          sendQuestion(questionRequestBody(form, credentials), {
+            category: form.names.category,
+            subCategory: form.names.subCategory,
+          }),
+        ),
     }),
     [credentials, dispatch],
   );

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { fetchMemberRecord, type CategoryRecord, type Id } from '@/api';
 import { useSignOutWhenUnauthorized, type SignOutNavigation } from '@/navigation';
-import { sessionVerdict } from '@/navigation/session';
 import { useLoad } from '@/navigation/useLoad';
 import { platform } from '@/platform';
 import {
@@ -10,6 +9,7 @@ import {
   selectQuestCategories,
   selectTutorCategories,
   selectTutorExamStatus,
+  sessionVerdict,
   setExamStatus,
   useAppDispatch,
   useAppSelector,

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -31,16 +32,18 @@ export function CategoryBoxCarousel({ navigation, text }: Props) {
   const session = useSession();
   const asked = useRef(false);
 
-  // Asked while the list is empty, once until it fills: an empty reply must not ask again and again.
+  // Asked while the list is empty, once per focus until it fills: an empty reply must not ask again
+  // and again, while a failed one is asked again when the dashboard is shown next.
+  const focused = useIsFocused();
   useEffect(() => {
-    if (categories.length > 0) {
+    if (categories.length > 0 || !focused) {
       asked.current = false;
       return;
     }
     if (!signedIn || asked.current) return;
     asked.current = true;
     void dispatch(getStudentCategories({ ...session, type: 'student', category_id: '' }));
-  }, [categories, dispatch, session, signedIn]);
+  }, [categories, dispatch, focused, session, signedIn]);
 
   const pages = useMemo(() => categoryPages(categories, text), [categories, text]);
 

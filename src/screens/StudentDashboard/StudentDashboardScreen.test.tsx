@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { getStudentCategories } from '@/store';
 import {
+  inTurn,
   installFakeServer,
   noReply,
   renderScreen,
@@ -144,6 +146,16 @@ describe('category boxes', () => {
     await act(() => store.dispatch(getStudentCategories({ type: 'student', token: 'tok-1' })));
     expect(boxesOnScreen()).toEqual(['Geometri']);
     expect(dots('categoryCarousel')).toHaveLength(1);
+  });
+
+  test('a list that failed is asked for again when the dashboard gains focus again', async () => {
+    show({ routes: { getQuestionCategories: inTurn(noReply, nineCategories) } });
+    await waitFor(() => expect(server.bodiesOf('getQuestionCategories')).toHaveLength(1));
+    expect(boxesOnScreen()).toEqual([]);
+    act(() => navigationRef.navigate('Notifications' as never));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(boxesOnScreen()).toHaveLength(9));
+    expect(server.bodiesOf('getQuestionCategories')).toHaveLength(2);
   });
 
   test('a tap logs the event and opens the box of solved questions with the category', async () => {

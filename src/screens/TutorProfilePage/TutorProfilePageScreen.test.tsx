@@ -204,7 +204,7 @@ describe('"Güncelle"', () => {
     expect(screen.queryByTestId('profileStatus')).toBeNull();
   });
 
-  test('an e-mail check without an answer starts no save and shows nothing', async () => {
+  test('an e-mail check without an answer starts no save and says so under the address', async () => {
     await openPage({}, { checkEmail: noReply });
     await namesShown();
     await pressUpdate();
@@ -212,6 +212,7 @@ describe('"Güncelle"', () => {
     expect(server.bodiesOf('checkEmail')).toHaveLength(1);
     expect(saves()).toEqual([]);
     expect(screen.queryByTestId('profileStatus')).toBeNull();
+    expect(screen.getByText('Eposta adresiniz kontrol edilemedi. Lütfen tekrar deneyin.')).toBeTruthy();
   });
 });
 
@@ -230,9 +231,10 @@ test("an e-mail check that answers for an earlier press starts no save; the late
 });
 
 test('a save before the lists have loaded keeps the stored documents and education values', async () => {
-  // the departments never arrive, so the education form never shows the stored names or documents
-  await openPage({}, { getMajors: () => new Promise(() => {}) });
+  // the departments never arrive; the stored transcript shows all the same, and the empty slot takes a picture
+  await openPage({ files: JSON.stringify([transcript]) }, { getMajors: () => new Promise(() => {}) });
   await waitFor(() => expect(server.bodiesOf('getMajors')).toHaveLength(1));
+  expect(screen.getByTestId('document-first-picture')).toBeTruthy();
   await pickPicture('second');
   await pressUpdate();
   await screen.findByText('Profilin başarıyla güncellendi.');
@@ -249,30 +251,51 @@ test('a save before the lists have loaded keeps the stored documents and educati
   ]);
 });
 
-test.each([
-  ['an empty slot', [transcript]],
-  ['a slot whose stored document was not shown yet', [transcript, certificate]],
-])(
-  'a picture picked into %s before the lists arrive stays there, is shown and is sent',
-  async (_case, files) => {
-    let majorsArrive: (reply: unknown) => void = () => {};
-    await openPage({ files }, { getMajors: () => new Promise((resolve) => (majorsArrive = resolve)) });
-    await waitFor(() => expect(server.bodiesOf('getMajors')).toHaveLength(1));
-    await pickPicture('second');
-    await act(async () => majorsArrive({ '1': { id: 20, name: 'Fizik' } }));
-    await namesShown();
-    expect(pictureOf('first')).toEqual({ uri: transcript.link });
-    expect(pictureOf('second')).toEqual({ uri: 'data:image/jpeg;base64,AAAA' });
-    expect(screen.getByTestId('document-second-trash')).toBeTruthy();
-    await pressUpdate();
-    await screen.findByText('Profilin başarıyla güncellendi.');
-    expect(fakes.files.puts.map((put) => put.path)).toEqual(['blob:second']);
-    expect(saves()[0].uploaded_file).toEqual([
-      transcript,
-      { name: 'Öğrenim Belgesi', link: expect.stringMatching(/member_12_\d+\.jpg$/) },
-    ]);
-  },
-);
+test('a picture picked into an empty slot before the lists arrive stays there, is shown and is sent', async () => {
+  let majorsArrive: (reply: unknown) => void = () => {};
+  await openPage(
+    { files: [transcript] },
+    { getMajors: () => new Promise((resolve) => (majorsArrive = resolve)) },
+  );
+  await waitFor(() => expect(server.bodiesOf('getMajors')).toHaveLength(1));
+  await pickPicture('second');
+  await act(async () => majorsArrive({ '1': { id: 20, name: 'Fizik' } }));
+  await namesShown();
+  expect(pictureOf('first')).toEqual({ uri: transcript.link });
+  expect(pictureOf('second')).toEqual({ uri: 'data:image/jpeg;base64,AAAA' });
+  expect(screen.getByTestId('document-second-trash')).toBeTruthy();
+  await pressUpdate();
+  await screen.findByText('Profilin başarıyla güncellendi.');
+  expect(fakes.files.puts.map((put) => put.path)).toEqual(['blob:second']);
+  expect(saves()[0].uploaded_file).toEqual([
+    transcript,
+    { name: 'Öğrenim Belgesi', link: expect.stringMatching(/member_12_\d+\.jpg$/) },
+  ]);
+});
+
+test('a school list that failed hides nothing else, and is asked for again at the press of its field', async () => {
+  await openPage({}, { getUniversities: noReply });
+  await waitFor(() => expect(screen.getByTestId('field-major-text')).toHaveTextContent('Fizik'));
+  expect(screen.getByTestId('field-graduation-text')).toHaveTextContent('Mezun');
+  expect(screen.getByTestId('field-quest_categories-text')).toHaveTextContent('Kimya, Matematik');
+  expect(screen.getByTestId('document-first-picture')).toBeTruthy();
+  expect(screen.getByTestId('document-second-picture')).toBeTruthy();
+  const asked = server.bodiesOf('getUniversities').length;
+
+  fireEvent.press(screen.getByTestId('field-university'));
+  await waitFor(() =>
+    expect(screen.getByTestId('field-university-error')).toHaveTextContent(
+      'Liste yüklenemedi. Lütfen tekrar deneyin.',
+    ),
+  );
+  expect(server.bodiesOf('getUniversities')).toHaveLength(asked + 1);
+
+  server.on('getUniversities', lists.getUniversities);
+  fireEvent.press(screen.getByTestId('field-university'));
+  fireEvent.press(await screen.findByText('ODTÜ'));
+  await waitFor(() => expect(screen.getByTestId('field-university-text')).toHaveTextContent('ODTÜ'));
+  expect(screen.getByTestId('field-major-text')).toHaveTextContent('');
+});
 
 test('the back key does nothing while the page is focused, and works again once it has left', async () => {
   await openPage();

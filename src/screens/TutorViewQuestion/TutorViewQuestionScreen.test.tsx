@@ -1,6 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer, inTurn, noReply, renderScreen, tutorStore, type FakeRoute } from '@/test';
+import {
+  installFakeServer,
+  inTurn,
+  noReply,
+  renderScreen,
+  tutorStore,
+  unreadableReply,
+  type FakeRoute,
+} from '@/test';
 import { TutorViewQuestionScreen } from './TutorViewQuestionScreen';
 
 const photos = (...names: string[]) =>
@@ -201,6 +209,30 @@ describe('taking', () => {
     fireEvent.press(screen.getByText('Cevapla'));
     expect(await screen.findByText('Tebrikler!')).toBeTruthy();
     expect(server.bodiesOf('pickupQuestion')).toHaveLength(2);
+  });
+
+  test.each<[string, FakeRoute]>([
+    ['no reply', noReply],
+    ['an unreadable reply', unreadableReply],
+    ['a reply that is no record', ['success']],
+  ])('after %s the taken list decides: the question there is taken', async (_case, reply) => {
+    const { server } = show({
+      getTutorAQuestions: question(7),
+      pickupQuestion: reply,
+      getTutoronQueueQuestions: { '1': { id: 3 }, '4': { id: 7 } },
+    });
+    fireEvent.press(await screen.findByText('Cevapla'));
+    expect(await screen.findByText('Soruyu başarı ile seçtin.')).toBeTruthy();
+    expect(server.bodiesOf('getTutoronQueueQuestions')).toEqual([{ type: 'tutor', token: 'tok-1' }]);
+  });
+
+  test.each<[string, FakeRoute, FakeRoute]>([
+    ['no reply, and the question is not taken', noReply, { '1': { id: 3 } }],
+    ['a reply that is no record, and no list', 'success', noReply],
+  ])('%s: the dialog shows its error view', async (_case, reply, list) => {
+    show({ getTutorAQuestions: question(7), pickupQuestion: reply, getTutoronQueueQuestions: list });
+    fireEvent.press(await screen.findByText('Cevapla'));
+    expect(await screen.findByText('Soru seçilemedi.')).toBeTruthy();
   });
 
   test('no reply turns the dialog to its error view; "Tamam" keeps the question', async () => {

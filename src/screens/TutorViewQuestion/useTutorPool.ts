@@ -13,7 +13,7 @@ import {
 import type { ViewerImage } from '@/components/ImageViewer';
 import { viewerImages } from '@/features/questionView/viewerImages';
 import { useLoad } from '@/navigation/useLoad';
-import { useSession } from '@/store';
+import { isTakenByTutor, useAppDispatch, useSession } from '@/store';
 
 export const noMatchingQuestion = 'Seçtiğin kategoriye uygun soru şu an için bulunmamakta';
 export const answerFirstText =
@@ -28,6 +28,7 @@ const photosOf = (question: QuestionRecord | null): ViewerImage[] => viewerImage
 /** One pool question at a time: its load, skip, report and take. */
 export function useTutorPool(filter: PoolFilter) {
   const session = useSession();
+  const dispatch = useAppDispatch();
   const [question, setQuestion] = useState<QuestionRecord | null>(null);
   const [busy, setBusy] = useState(true);
   const [noQuestionText, setNoQuestionText] = useState(noMatchingQuestion);
@@ -95,7 +96,9 @@ export function useTutorPool(filter: PoolFilter) {
     setTake('loading');
     const result = await pickupPoolQuestion(question.id, session);
     if (result.kind === 'success') setTake('taken');
-    else if (result.kind === 'failed') setTake('failed');
+    // Without a readable answer the take may have been made all the same: the taken list tells.
+    else if (result.kind === 'failed')
+      setTake((await dispatch(isTakenByTutor(question.id))) ? 'taken' : 'failed');
     else {
       setTake('closed');
       if (result.reason === 'question not on_queue') setLost(true);

@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loadAppFonts } from '@/components/fonts';
-import { inTurn, installFakeServer, noReply, renderScreen, signedInState, type FakeServer } from '@/test';
+import {
+  inTurn,
+  installFakeServer,
+  noReply,
+  renderScreen,
+  signedInState,
+  unreadableReply,
+  type FakeServer,
+} from '@/test';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ViewQuestionScreen } from './ViewQuestionScreen';
 
@@ -127,6 +135,17 @@ describe('what a student sees', () => {
     expect(server.bodiesOf('getStudentonQueueQuestions')).toEqual([{ type: 'student', token: 'tok-1' }]);
     expect(server.bodiesOf('viewQuestion')).toEqual([{ token: 'tok-1', type: 'student', id: 41 }]);
     expect(shown('Soru ile ilgili detaylar')).toBe(false);
+  });
+
+  test.each([
+    ['an unreadable reply', unreadableReply],
+    ['a failure reply', { messages: ['not found'] }],
+    ['a record of one field', { id: 41 }],
+  ])('%s before any question shows the failure notice with its way back', async (_case, reply) => {
+    await open(reply);
+    expect(await screen.findByText('Bir sorun oluştu.')).toBeTruthy();
+    expect(screen.getByTestId('screenRenderFailed-button')).toBeTruthy();
+    expect(shown('Soru Görüntüle')).toBe(false);
   });
 
   test.each([

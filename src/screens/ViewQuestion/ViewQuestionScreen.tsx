@@ -19,6 +19,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { SeedIcon } from '@/components/SeedIcons';
 import { TabMenu } from '@/components/TabMenu';
 import type { MainScreenProps } from '@/navigation/routes';
+import { RenderFailedNotice } from '@/navigation/notices';
 import { TutorAnswerPanel } from './TutorAnswerPanel';
 import { awaitsVerdict, useViewQuestion } from './useViewQuestion';
 
@@ -42,6 +43,8 @@ export function ViewQuestionScreen({ navigation, route }: Props) {
   );
   const { question, type } = view;
   const isStudent = type === 'student';
+
+  if (view.unusable) return <RenderFailedNotice onBack={() => navigation.goBack()} />;
 
   return (
     <Screen testID="viewQuestionScreen">

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
   approveAnswer,
-  fetchQuestionDetails,
+  fetchQuestionDetailsOutcome,
   rejectAnswer,
   toggleQuestionFavourite,
   type ActionOutcome,
@@ -46,19 +46,24 @@ export function useViewQuestion(questionId: Id, onVerdict: () => void) {
   const busy = useRef({ favourite: false, verdict: false });
   const screenSignal = useScreenSignal();
 
+  // A reply that is no question shows the failure notice while nothing is shown yet.
+  const [unusable, setUnusable] = useState(false);
   const details = useLoad(
     async (signal) => {
-      const record = fetchQuestionDetails(questionId, session, signal);
+      const outcome = fetchQuestionDetailsOutcome(questionId, session, signal);
       // The waiting list is the student's: a tutor's own list is not overwritten with it.
       if (session.type === 'student') void dispatch(getStudentonQueueQuestions(session));
-      return (await record) ?? undefined;
+      const settled = await outcome;
+      return settled.kind === 'noReply' ? undefined : settled;
     },
     {
       on: 'focus',
       key: questionId,
-      onData: (record) => {
-        setQuestion(record);
-        if (record.favorite === 'y') setFavouriteAtLoad(true);
+      onData: (outcome) => {
+        setUnusable(outcome.kind === 'unusable');
+        if (outcome.kind !== 'question') return;
+        setQuestion(outcome.record);
+        if (outcome.record.favorite === 'y') setFavouriteAtLoad(true);
       },
     },
   );
@@ -105,8 +110,9 @@ export function useViewQuestion(questionId: Id, onVerdict: () => void) {
         return;
       }
       // Read again as the newest load; a focus load begun later answers for it.
-      const record = await details.reload();
+      const reloaded = await details.reload();
       if (left.aborted) return;
+      const record = reloaded?.kind === 'question' ? reloaded.record : undefined;
       if (record !== undefined && !awaitsVerdict(record)) {
         setRatingOpen(false);
         setObjectionOpen(false);
@@ -139,6 +145,7 @@ export function useViewQuestion(questionId: Id, onVerdict: () => void) {
   return {
     type,
     question,
+    unusable: question === null && unusable,
     favouriteAtLoad,
     activeTab,
     setActiveTab,
