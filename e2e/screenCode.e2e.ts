@@ -28,7 +28,7 @@ test('the signed-out start fetches the signed-in screens and the icon fonts once
 
   const files = await fetched();
   expect(files.map((file) => file.name)).not.toContain('contentPages.js');
-  const pictures = files.filter((file) => ['student.png', 'tutor.png'].includes(file.name));
+  const pictures = files.filter((file) => ['student.webp', 'tutor.webp'].includes(file.name));
   expect(pictures).toHaveLength(2);
   const picturesThere = Math.max(...pictures.map((file) => file.end));
   const later = files.filter((file) => /^(signedInScreens\.js|FontAwesome5_|AntDesign)/.test(file.name));

@@ -12,12 +12,19 @@ const whenIdle = (task: () => void) => {
 };
 
 /**
- * Runs `task` once the page has loaded (on the web: the window's load event, which waits for the
- * first screen's pictures and fonts) and the browser is idle. Work that the first screen does
+ * Runs `task` once the page has loaded: on the web, the window's load event, which waits for the
+ * first screen's pictures; elsewhere at once.
+ */
+export function whenPageLoaded(task: () => void): void {
+  const page = host.document;
+  if (!page || page.readyState === 'complete' || !host.addEventListener) task();
+  else host.addEventListener('load', task, { once: true });
+}
+
+/**
+ * Runs `task` once the page has loaded and the browser is idle. Work that the first screen does
  * not draw waits for this, so that it never competes with what the first screen needs.
  */
 export function whenPageIdle(task: () => void): void {
-  const page = host.document;
-  if (!page || page.readyState === 'complete' || !host.addEventListener) whenIdle(task);
-  else host.addEventListener('load', () => whenIdle(task), { once: true });
+  whenPageLoaded(() => whenIdle(task));
 }
