@@ -360,7 +360,7 @@ async function measurePresses(browser: Browser, url: string): Promise<Map<string
   return times;
 }
 
-type LongList = { open: number[]; longestTask: number[]; longTasks: number[] };
+type LongList = { open: number[]; longestTask: number[]; longTasks: number[]; scrolledTo: number[] };
 
 /**
  * The Inbox's solved questions as a list of 2,000 rows (the stand-in's rows repeated, each with its
@@ -371,7 +371,7 @@ type LongList = { open: number[]; longestTask: number[]; longTasks: number[] };
 let longReply: Promise<string> | undefined;
 
 async function measureLongList(browser: Browser, url: string): Promise<LongList> {
-  const figures: LongList = { open: [], longestTask: [], longTasks: [] };
+  const figures: LongList = { open: [], longestTask: [], longTasks: [], scrolledTo: [] };
   const endpoint = /\/a\/mobile\/getStudentSolvedQuestions$/;
   for (let run = 0; run < pressRuns; run++) {
     const context = await browser.newContext(phone);
@@ -414,6 +414,14 @@ async function measureLongList(browser: Browser, url: string): Promise<LongList>
       const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
       figures.longestTask.push(Math.max(0, ...tasks));
       figures.longTasks.push(tasks.length);
+      // The row in the middle of the screen once the wheel has stopped: how far the list went.
+      const middle = await page.evaluate(() => {
+        const hit = document
+          .elementFromPoint(innerWidth / 2, innerHeight / 2)
+          ?.closest('[data-testid^="questionRow-"]');
+        return Number(hit?.getAttribute('data-testid')?.split('-')[1] ?? 100_000) - 100_000;
+      });
+      figures.scrolledTo.push(middle);
     } finally {
       await context.close();
     }
@@ -520,9 +528,10 @@ async function main(): Promise<void> {
       console.log(`\napp, the Inbox's solved questions as ${longListRows} rows, 4x CPU (${pressRuns} runs)`);
       timeRow('open the segment, press to first row painted', long.open, 300);
       timeRow('longest task while scrolling', long.longestTask, 50);
-      console.log(
-        `  ${'long tasks while scrolling (median count)'.padEnd(46)} ${String(median(long.longTasks)).padStart(10)}`,
-      );
+      const countRow = (figure: string, values: number[]) =>
+        console.log(`  ${figure.padEnd(46)} ${String(median(values)).padStart(10)}`);
+      countRow('long tasks while scrolling (median count)', long.longTasks);
+      countRow('row in view when the wheel stops (median)', long.scrolledTo);
     }
     const missed = verdicts.filter(({ met }) => !met);
     console.log(`\ngoals: ${verdicts.length - missed.length} of ${verdicts.length} met`);
