@@ -329,10 +329,11 @@ async function signIn(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.getByRole('button', { name: 'Öğrenci' }).click();
   await page.getByRole('button', { name: 'TANITIMI GEÇ' }).click();
+  await page.getByTestId('registerPhoneScreen').waitFor();
   await page.getByTestId('formInput-phoneNumber').click();
   await page.keyboard.type('5550000003');
   await page.getByRole('button', { name: 'Onay Kodu Gönder' }).click();
-  const line = await page.getByTestId('shownCode').textContent();
+  const line = await page.getByTestId('shownCode').textContent({ timeout: 60_000 });
   await page.getByTestId('codeBox-0').click();
   await page.keyboard.type(/Code: (\d{4})/.exec(line ?? '')?.[1] ?? '');
   await page.getByRole('button', { name: 'Onayla' }).click();

@@ -1,11 +1,12 @@
 import type { Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn, student } from './helpers';
+import { sendNumber, student, typeShownCode } from './helpers';
 
-// The signed-in screens are a chunk of their own, fetched ahead once the first screen has drawn.
+// Every screen after the first is in one chunk (the HTML pages aside), fetched ahead once the first
+// screen has drawn.
 
-test('the signed-out start fetches the signed-in screens and the icon fonts once its pictures are there, and not the HTML pages', async ({
+test('the signed-out start fetches the screens that follow and the icon fonts once its pictures are there, and not the HTML pages', async ({
   page,
 }) => {
   await page.goto('/');
@@ -48,17 +49,25 @@ test('a screen whose code does not arrive waits, then offers a retry that draws 
     return route.abort('internetdisconnected');
   });
 
-  await signIn(page, student.type, student.mobile);
+  // The tutorial is the first screen of the chunk on the road.
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Öğrenci' }).click();
   await expect(page.getByText('Sayfa yüklenemedi.')).toBeVisible();
-  await expect(page.getByTestId('tabBar')).toHaveCount(0);
+  await expect(page.getByTestId('tutorialImage-0')).toHaveCount(0);
 
   code = 'held';
   await page.getByRole('button', { name: 'Tekrar Dene' }).click();
   await expect(page.getByTestId('screenWaiting')).toBeVisible();
-  await expect.poll(() => held.length).toBe(1);
+  await expect.poll(() => held.length).toBeGreaterThan(0);
 
   code = 'served';
-  await held[0].continue();
-  await expect(page.getByTestId('tabBar')).toBeVisible();
+  for (const route of held) await route.continue();
+  await expect(page.getByTestId('tutorialImage-0')).toBeVisible();
   await expect(page.getByText('Sayfa yüklenemedi.')).toHaveCount(0);
+
+  // The rest of the road comes with it.
+  await page.getByRole('button', { name: 'TANITIMI GEÇ' }).click();
+  await sendNumber(page, student.mobile);
+  await typeShownCode(page);
+  await expect(page.getByTestId('tabBar')).toBeVisible();
 });

@@ -4,7 +4,7 @@ import type { SessionUserType, UserType } from '@/api';
 import { whenPageIdle } from '@/components/pageIdle';
 import { preloadScreens } from './screens';
 
-/** Screens off the signed-out first road (start, user type, tutorial, phone sign-in). */
+/** Screens off the first screen (the start and the user-type choice). */
 export type ScreenName =
   | 'Bookmarks'
   | 'ClarificationText'
@@ -15,6 +15,7 @@ export type ScreenName =
   | 'Notifications'
   | 'Question'
   | 'QuestionBox'
+  | 'RegisterPhone'
   | 'ShareApp'
   | 'StudentDashboard'
   | 'StudentQuestionBox'
@@ -26,6 +27,7 @@ export type ScreenName =
   | 'TutorRegisterCredentials'
   | 'TutorRegisterExtraDetails'
   | 'TutorStats'
+  | 'Tutorial'
   | 'TutorViewQuestion'
   | 'UpdateQuestion'
   | 'UserAgreement'
@@ -76,9 +78,19 @@ const asType = (type: SessionUserType): UserType => (type === 'student' ? 'stude
 /** A stored session being checked at start: its tabs. */
 export const restoringRoad = (type: SessionUserType) => tabs[asType(type)];
 
-/** After the phone sign-in: a new member's registration or a known member's tabs, of either type. */
+/**
+ * Signed out: the tutorial and the phone sign-in that follow the choice, then a new member's
+ * registration or a known member's tabs, of either type.
+ */
 export const signInRoad: readonly ScreenName[] = [
-  ...new Set([...registration.student, ...registration.tutor, ...tabs.student, ...tabs.tutor]),
+  ...new Set([
+    'Tutorial',
+    'RegisterPhone',
+    ...registration.student,
+    ...registration.tutor,
+    ...tabs.student,
+    ...tabs.tutor,
+  ] as const),
 ];
 
 /** A signed-in stack: what it draws first, then what it may push. */

@@ -6,8 +6,8 @@ import type { ScreenName } from './screenRoads';
 type SignedIn = typeof import('./signedInScreens');
 type ContentPages = typeof import('./contentPages');
 
-// On the web the screens off the signed-out first road arrive on demand, fetched when first drawn
-// or when `preloadScreens` asks for them.
+// On the web every screen but the first (the user-type choice) arrives on demand, fetched when
+// first drawn or when `preloadScreens` asks for them.
 const signedIn = (pick: (group: SignedIn) => ComponentType<any>) =>
   lazyScreen(() => import('./signedInScreens').then(pick));
 const contentPages = (pick: (group: ContentPages) => ComponentType<any>) =>
@@ -23,12 +23,14 @@ const lazyScreens: Record<ScreenName, LazyScreen<any>> = {
   Notifications: signedIn((group) => group.NotificationsScreen),
   Question: signedIn((group) => group.QuestionScreen),
   QuestionBox: signedIn((group) => group.QuestionBoxScreen),
+  RegisterPhone: signedIn((group) => group.RegisterPhoneScreen),
   ShareApp: signedIn((group) => group.ShareAppScreen),
   StudentDashboard: signedIn((group) => group.StudentDashboardScreen),
   StudentQuestionBox: signedIn((group) => group.StudentQuestionBoxScreen),
   StudentRegister: signedIn((group) => group.StudentRegisterScreen),
   Support: signedIn((group) => group.SupportScreen),
   TabContainer: signedIn((group) => group.TabContainerScreen),
+  Tutorial: signedIn((group) => group.TutorialScreen),
   TutorProfilePage: signedIn((group) => group.TutorProfilePageScreen),
   TutorRegisterBioDetails: signedIn((group) => group.TutorRegisterBioDetailsScreen),
   TutorRegisterCredentials: signedIn((group) => group.TutorRegisterCredentialsScreen),

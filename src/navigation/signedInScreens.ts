@@ -1,6 +1,8 @@
-// The web fetches these screens as one chunk: Metro's web build would move any module that two
-// chunks share into a common chunk loaded with the first screen, so screens that share kit and
-// feature code travel together.
+// The web fetches every screen after the first as one chunk (the two pages of server HTML aside):
+// Metro's web build would move any module that two chunks share into a common chunk loaded with
+// the first screen, so screens that share kit and feature code travel together. The tutorial and
+// the phone sign-in come first on the road, so the chunk is fetched ahead as soon as the first
+// screen has drawn.
 
 export { BookmarksScreen } from '@/screens/Bookmarks/BookmarksScreen';
 export { FAQScreen } from '@/screens/FAQ/FAQScreen';
@@ -10,11 +12,13 @@ export { ModalScreen } from '@/screens/Modal/ModalScreen';
 export { NotificationsScreen } from '@/screens/Notifications/NotificationsScreen';
 export { QuestionScreen } from '@/screens/Question/QuestionScreen';
 export { QuestionBoxScreen } from '@/screens/QuestionBox/QuestionBoxScreen';
+export { RegisterPhoneScreen } from '@/screens/RegisterPhone/RegisterPhoneScreen';
 export { ShareAppScreen } from '@/screens/ShareApp/ShareAppScreen';
 export { StudentDashboardScreen } from '@/screens/StudentDashboard/StudentDashboardScreen';
 export { StudentQuestionBoxScreen } from '@/screens/StudentQuestionBox/StudentQuestionBoxScreen';
 export { StudentRegisterScreen } from '@/screens/StudentRegister/StudentRegisterScreen';
 export { SupportScreen } from '@/screens/Support/SupportScreen';
+export { TutorialScreen } from '@/screens/Tutorial/TutorialScreen';
 export { TutorProfilePageScreen } from '@/screens/TutorProfilePage/TutorProfilePageScreen';
 export { TutorRegisterBioDetailsScreen } from '@/screens/TutorRegisterBioDetails/TutorRegisterBioDetailsScreen';
 export { TutorRegisterCredentialsScreen } from '@/screens/TutorRegisterCredentials/TutorRegisterCredentialsScreen';
