@@ -36,6 +36,47 @@ test('the signed-out start fetches the screens that follow and the icon fonts on
   for (const file of later) expect(file.start, file.name).toBeGreaterThanOrEqual(picturesThere);
 });
 
+test('what is fetched ahead goes at the lowest priority, and its later use takes it from the cache', async ({
+  page,
+  context,
+}) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const sent: { id: string; name: string; priority: string }[] = [];
+  const fromNetwork = new Set<string>();
+  cdp.on('Network.requestWillBeSent', (event) =>
+    sent.push({
+      id: event.requestId,
+      name: (event.request.url.split('/').pop() ?? '').replace(/[-.][0-9a-f]{32}\./, '.'),
+      priority: event.request.initialPriority,
+    }),
+  );
+  cdp.on('Network.responseReceived', (event) => {
+    if (!event.response.fromPrefetchCache && !event.response.fromDiskCache) fromNetwork.add(event.requestId);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Öğrenci' })).toBeVisible();
+  const ahead = ['signedInScreens.js', 'FontAwesome5_Solid.ttf', 'FontAwesome5_Regular.ttf', 'AntDesign.ttf'];
+  await expect
+    .poll(() =>
+      ahead.every((name) => sent.some((request) => request.name === name && fromNetwork.has(request.id))),
+    )
+    .toBe(true);
+  for (const name of ahead) {
+    const overNetwork = sent.filter((request) => request.name === name && fromNetwork.has(request.id));
+    expect(
+      overNetwork.map((request) => request.priority),
+      name,
+    ).toEqual(['VeryLow']);
+  }
+  // The chunk is in use: the tutorial draws from it.
+  await page.getByRole('button', { name: 'Öğrenci' }).click();
+  await expect(page.getByTestId('tutorialImage-0')).toBeVisible();
+  expect(
+    sent.filter((request) => request.name === 'signedInScreens.js' && fromNetwork.has(request.id)),
+  ).toHaveLength(1);
+});
+
 test('a screen whose code does not arrive waits, then offers a retry that draws it', async ({
   page,
   cutFiles,

@@ -6,8 +6,9 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
+import { prefetchAtLowestPriority } from '@/platform/fetchPriority';
 import { iconFonts } from './iconFonts';
-import { whenPageIdle, whenPageLoaded } from './pageIdle';
+import { fetchAhead, whenPageLoaded } from './pageIdle';
 
 // Family names under which the Quicksand weights are registered.
 export const fontFamilies = {
@@ -31,7 +32,7 @@ const web = Platform.OS === 'web';
 // On a device the fonts are local files: the start loads them all, icons included, so that no
 // glyph pops in. On the web they are downloads: the start waits for none of them, each screen that
 // draws text waits for the text weights (useTextFontsReady), which follow the first screen's
-// pictures, and the icon fonts come once the page is idle; an icon drawn before its font arrives
+// pictures, and the icon fonts are fetched ahead at idle; an icon drawn before its font arrives
 // loads it itself.
 const startupFonts = { ...textFonts, ...iconFonts };
 
@@ -68,20 +69,29 @@ export function useTextFontsReady(): boolean {
   return ready;
 }
 
+// The web export gives a font's address in place of its asset number.
+const iconFontFiles = Object.values(iconFonts as Record<string, unknown>).filter(
+  (file): file is string => typeof file === 'string',
+);
+
+/** The icon fonts, their files fetched first at the lowest priority, then set up from the cache. */
+async function loadIconFontsAhead(): Promise<void> {
+  await Promise.all(iconFontFiles.map(prefetchAtLowestPriority));
+  await loadAsync(iconFonts).catch(() => undefined);
+}
+
 /**
  * What the start waits for. On a device: every font, true when loaded or when loading failed (the
  * app then draws with the system font rather than staying on the splash for ever). On the web:
  * nothing; once the start has drawn its first screen (`started`) and the page has loaded, the text
- * weights follow, and the icon fonts once the page is idle.
+ * weights follow, and the icon fonts are fetched ahead.
  */
 export function useAppFonts(started: boolean): boolean {
   const [loaded, error] = useFonts(web ? {} : startupFonts);
   useEffect(() => {
     if (!web || !started) return;
     whenPageLoaded(() => void loadTextFonts());
-    whenPageIdle(() => {
-      loadAsync(iconFonts).catch(() => undefined);
-    });
+    fetchAhead(loadIconFontsAhead);
   }, [started]);
   return web || loaded || error != null;
 }

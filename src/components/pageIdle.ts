@@ -1,3 +1,5 @@
+import { whenNoRequestInFlight } from '@/utils/requestActivity';
+
 type IdleWindow = {
   requestIdleCallback?: (callback: () => void) => number;
   addEventListener?: (type: 'load', listener: () => void, options: { once: true }) => void;
@@ -27,4 +29,32 @@ export function whenPageLoaded(task: () => void): void {
  */
 export function whenPageIdle(task: () => void): void {
   whenPageLoaded(() => whenIdle(task));
+}
+
+const ahead: (() => Promise<unknown>)[] = [];
+let fetchingAhead = false;
+
+function nextAhead() {
+  const task = ahead.shift();
+  if (!task) {
+    fetchingAhead = false;
+    return;
+  }
+  whenIdle(() =>
+    whenNoRequestInFlight(() => {
+      Promise.resolve().then(task).then(nextAhead, nextAhead);
+    }),
+  );
+}
+
+/**
+ * Fetches something ahead of need, in the order asked: once the page has loaded, one thing at a
+ * time, each when the browser is idle and none of the app's requests is under way, so that what a
+ * tap asks for never queues behind it.
+ */
+export function fetchAhead(task: () => Promise<unknown>): void {
+  ahead.push(task);
+  if (fetchingAhead) return;
+  fetchingAhead = true;
+  whenPageLoaded(nextAhead);
 }

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import type { SessionUserType, UserType } from '@/api';
-import { whenPageIdle } from '@/components/pageIdle';
 import { preloadScreens } from './screens';
 
 /** Screens off the first screen (the start and the user-type choice). */
@@ -101,13 +100,13 @@ export function signedInRoad(type: SessionUserType, profileComplete: boolean): r
 }
 
 /**
- * Fetches the code of the screens that come next once the page has loaded and the browser is
- * idle, so that a press does not wait on the network. A new road adds to what is queued.
+ * Fetches the code of the screens that come next ahead of need (once the page has loaded, at idle,
+ * never before a request under way), so that a press does not wait on the network. A new road
+ * adds to what is queued.
  */
 export function usePreloadRoad(road: readonly ScreenName[]): void {
   const key = road.join(' ');
   useEffect(() => {
-    if (key === '') return;
-    whenPageIdle(() => preloadScreens(key.split(' ') as ScreenName[]));
+    if (key !== '') preloadScreens(key.split(' ') as ScreenName[]);
   }, [key]);
 }

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { fetchAhead } from '@/components/pageIdle';
+import { withLowFetchPriority } from '@/platform/fetchPriority';
+
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { ScreenName } from './screenRoads';
 
@@ -45,6 +48,7 @@ const lazyScreens: Record<ScreenName, LazyScreen<any>> = {
 export const screens = {} as Record<ScreenName, () => ComponentType<any>>;
 for (const name of Object.keys(lazyScreens) as ScreenName[]) screens[name] = () => lazyScreens[name];
 
+/** Fetches the screens' code ahead, in order, at the lowest priority (see `fetchAhead`). */
 export function preloadScreens(names: readonly ScreenName[]): void {
-  for (const name of names) void lazyScreens[name].preload();
+  for (const name of names) fetchAhead(() => withLowFetchPriority(() => lazyScreens[name].preload()));
 }
