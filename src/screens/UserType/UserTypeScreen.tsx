@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { UserType } from '@/api';
 import { windowHeight, windowWidth } from '@/components/layout';
@@ -8,7 +8,7 @@ import { platform } from '@/platform';
 import { setUserType, useAppDispatch } from '@/store';
 import { studentPicture, tutorPicture } from './pictures';
 
-const pictures: { type: UserType; label: string; source: number }[] = [
+const pictures: { type: UserType; label: string; source: ImageSourcePropType }[] = [
   { type: 'student', label: 'Öğrenci', source: studentPicture },
   { type: 'tutor', label: 'Tutor', source: tutorPicture },
 ];
