@@ -476,7 +476,13 @@ async function main(): Promise<void> {
     for (const site of sites) exportWeb(site);
     for (const site of sites) reportChunks(site);
     for (const site of sites) {
-      const config = readConfig({ STANDIN_MODE: 'demo', PORT: '0', STANDIN_WEB_DIR: site.out });
+      // Every timed run signs the same student in: more codes than the stand-in's hourly allowance.
+      const config = readConfig({
+        STANDIN_MODE: 'demo',
+        PORT: '0',
+        STANDIN_WEB_DIR: site.out,
+        STANDIN_CODES_PER_WINDOW: '1000',
+      });
       const { app, url } = await startServer(config);
       servers.push(app);
       site.url = url;
