@@ -23,14 +23,6 @@ export function whenPageLoaded(task: () => void): void {
   else host.addEventListener('load', task, { once: true });
 }
 
-/**
- * Runs `task` once the page has loaded and the browser is idle. Work that the first screen does
- * not draw waits for this, so that it never competes with what the first screen needs.
- */
-export function whenPageIdle(task: () => void): void {
-  whenPageLoaded(() => whenIdle(task));
-}
-
 const ahead: (() => Promise<unknown>)[] = [];
 let fetchingAhead = false;
 
@@ -48,9 +40,9 @@ function nextAhead() {
 }
 
 /**
- * Fetches something ahead of need, in the order asked: once the page has loaded, one thing at a
- * time, each when the browser is idle and none of the app's requests is under way, so that what a
- * tap asks for never queues behind it.
+ * Fetches something ahead of need, in the order asked: once the page has loaded (so it never
+ * competes with what the first screen needs), one thing at a time, each when the browser is idle
+ * and none of the app's requests is under way, so that what a tap asks for never queues behind it.
  */
 export function fetchAhead(task: () => Promise<unknown>): void {
   ahead.push(task);
