@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 
 import { prefetchAtLowestPriority } from '@/platform/fetchPriority';
 import { iconFonts } from './iconFonts';
-import { fetchAhead, whenPageLoaded } from './pageIdle';
+import { fetchAhead, whenPageIdle } from './pageIdle';
 
 // Family names under which the Quicksand weights are registered.
 export const fontFamilies = {
@@ -83,14 +83,14 @@ async function loadIconFontsAhead(): Promise<void> {
 /**
  * What the start waits for. On a device: every font, true when loaded or when loading failed (the
  * app then draws with the system font rather than staying on the splash for ever). On the web:
- * nothing; once the start has drawn its first screen (`started`) and the page has loaded, the text
- * weights follow, and the icon fonts are fetched ahead.
+ * nothing; once the start has its first screen (`started`), the page has loaded and the browser
+ * is idle (the first screen drawn), the text weights follow, and the icon fonts are fetched ahead.
  */
 export function useAppFonts(started: boolean): boolean {
   const [loaded, error] = useFonts(web ? {} : startupFonts);
   useEffect(() => {
     if (!web || !started) return;
-    whenPageLoaded(() => void loadTextFonts());
+    whenPageIdle(() => void loadTextFonts());
     fetchAhead(loadIconFontsAhead);
   }, [started]);
   return web || loaded || error != null;

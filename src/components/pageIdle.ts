@@ -23,6 +23,11 @@ export function whenPageLoaded(task: () => void): void {
   else host.addEventListener('load', task, { once: true });
 }
 
+/** Runs `task` once the page has loaded and the browser is next idle: after the first screen. */
+export function whenPageIdle(task: () => void): void {
+  whenPageLoaded(() => whenIdle(task));
+}
+
 const ahead: (() => Promise<unknown>)[] = [];
 let fetchingAhead = false;
 
