@@ -3,10 +3,10 @@ import type { Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { sendNumber, student, typeShownCode } from './helpers';
 
-// Every screen after the first is in one chunk (the HTML pages aside), fetched ahead once the first
-// screen has drawn.
+// Every screen after the first is in one chunk, fetched ahead once the first screen has drawn; the
+// HTML renderer of the two server pages is a chunk of its own.
 
-test('the signed-out start fetches the screens that follow and the icon fonts once its pictures are there, and not the HTML pages', async ({
+test('the signed-out start fetches the screens that follow and the icon fonts once its pictures are there, and not the HTML renderer', async ({
   page,
 }) => {
   await page.goto('/');
@@ -28,7 +28,7 @@ test('the signed-out start fetches the screens that follow and the icon fonts on
     .toEqual(expect.arrayContaining(['signedInScreens.js', 'FontAwesome5_Solid.ttf', 'AntDesign.ttf']));
 
   const files = await fetched();
-  expect(files.map((file) => file.name)).not.toContain('contentPages.js');
+  expect(files.map((file) => file.name)).not.toContain('SafeHtml.js');
   const pictures = files.filter((file) => ['student.webp', 'tutor.webp'].includes(file.name));
   expect(pictures).toHaveLength(2);
   const picturesThere = Math.max(...pictures.map((file) => file.end));

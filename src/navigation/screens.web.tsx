@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { preloadHtmlView } from '@/components/HtmlView';
 import { fetchAhead } from '@/components/pageIdle';
 import { withLowFetchPriority } from '@/platform/fetchPriority';
 
@@ -7,18 +8,20 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { ScreenName } from './screenRoads';
 
 type SignedIn = typeof import('./signedInScreens');
-type ContentPages = typeof import('./contentPages');
 
 // On the web every screen but the first (the user-type choice) arrives on demand, fetched when
 // first drawn or when `preloadScreens` asks for them.
 const signedIn = (pick: (group: SignedIn) => ComponentType<any>) =>
   lazyScreen(() => import('./signedInScreens').then(pick));
-const contentPages = (pick: (group: ContentPages) => ComponentType<any>) =>
-  lazyScreen(() => import('./contentPages').then(pick));
+// The two pages of server HTML also bring the HTML renderer, a chunk of its own.
+const htmlPage = (pick: (group: SignedIn) => ComponentType<any>) =>
+  lazyScreen(() =>
+    Promise.all([import('./signedInScreens'), preloadHtmlView()]).then(([group]) => pick(group)),
+  );
 
 const lazyScreens: Record<ScreenName, LazyScreen<any>> = {
   Bookmarks: signedIn((group) => group.BookmarksScreen),
-  ClarificationText: contentPages((group) => group.ClarificationTextScreen),
+  ClarificationText: htmlPage((group) => group.ClarificationTextScreen),
   FAQ: signedIn((group) => group.FAQScreen),
   ForceUpdate: signedIn((group) => group.ForceUpdateScreen),
   Inbox: signedIn((group) => group.InboxScreen),
@@ -41,7 +44,7 @@ const lazyScreens: Record<ScreenName, LazyScreen<any>> = {
   TutorStats: signedIn((group) => group.TutorStatsScreen),
   TutorViewQuestion: signedIn((group) => group.TutorViewQuestionScreen),
   UpdateQuestion: signedIn((group) => group.UpdateQuestionScreen),
-  UserAgreement: contentPages((group) => group.UserAgreementScreen),
+  UserAgreement: htmlPage((group) => group.UserAgreementScreen),
   ViewQuestion: signedIn((group) => group.ViewQuestionScreen),
   Welcome: signedIn((group) => group.WelcomeScreen),
 };

@@ -1,10 +1,12 @@
-// The web fetches every screen after the first as one chunk (the two pages of server HTML aside):
+// The web fetches every screen after the first as one chunk (the HTML renderer, which only the two
+// pages of server HTML draw, comes as a chunk of its own):
 // Metro's web build would move any module that two chunks share into a common chunk loaded with
 // the first screen, so screens that share kit and feature code travel together. The tutorial and
 // the phone sign-in come first on the road, so the chunk is fetched ahead as soon as the first
 // screen has drawn.
 
 export { BookmarksScreen } from '@/screens/Bookmarks/BookmarksScreen';
+export { ClarificationTextScreen } from '@/screens/ClarificationText/ClarificationTextScreen';
 export { FAQScreen } from '@/screens/FAQ/FAQScreen';
 export { ForceUpdateScreen } from '@/screens/ForceUpdate/ForceUpdateScreen';
 export { InboxScreen } from '@/screens/Inbox/InboxScreen';
@@ -26,6 +28,7 @@ export { TutorRegisterExtraDetailsScreen } from '@/screens/TutorRegisterExtraDet
 export { TutorStatsScreen } from '@/screens/TutorStats/TutorStatsScreen';
 export { TutorViewQuestionScreen } from '@/screens/TutorViewQuestion/TutorViewQuestionScreen';
 export { UpdateQuestionScreen } from '@/screens/UpdateQuestion/UpdateQuestionScreen';
+export { UserAgreementScreen } from '@/screens/UserAgreement/UserAgreementScreen';
 export { ViewQuestionScreen } from '@/screens/ViewQuestion/ViewQuestionScreen';
 export { WelcomeScreen } from '@/screens/Welcome/WelcomeScreen';
 export { TabContainerScreen } from './tabs/TabContainerScreen';
