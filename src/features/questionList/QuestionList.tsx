@@ -39,9 +39,10 @@ const Row = memo(function Row({ row, userType, navigation }: RowProps) {
   );
 });
 
-// A screen holds about five rows. Small batches keep each step of the scroll a short task.
+// A screen shows about four rows above the tab bar. Small batches keep each step of the scroll a
+// short task.
 const windowing = {
-  initialNumToRender: 6,
+  initialNumToRender: 5,
   maxToRenderPerBatch: 3,
   updateCellsBatchingPeriod: 30,
   windowSize: 7,
