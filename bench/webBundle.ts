@@ -7,7 +7,7 @@
 // at 4x CPU: a tab press or a push on its first visit, from the input event to the frame that
 // shows the screen, and a list of 2,000 rows opened and scrolled. Each figure with a goal is
 // printed as met or missed; it reports and never fails on a figure.
-// Run: npm run bench:web   (BENCH_RUNS=15 BENCH_SLOW_RUNS=5 BENCH_PRESS_RUNS=5 for more runs)
+// Run: npm run bench:web   (BENCH_RUNS=25 BENCH_SLOW_RUNS=9 BENCH_PRESS_RUNS=9 for more runs)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,8 +22,8 @@ import { readConfig } from '../server/settings';
 
 const appRoot = resolve(__dirname, '..');
 const floorRoot = join(__dirname, 'floor');
-const cpuRuns = Number(process.env.BENCH_RUNS ?? 9);
-const slowRuns = Number(process.env.BENCH_SLOW_RUNS ?? 3);
+const cpuRuns = Number(process.env.BENCH_RUNS ?? 15);
+const slowRuns = Number(process.env.BENCH_SLOW_RUNS ?? 5);
 const slowLine = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8 };
 
 // Both first screens are a button named "Öğrenci".
@@ -279,7 +279,7 @@ const presses: Press[] = [
     shown: 'notificationsScreen',
   },
 ];
-const pressRuns = Number(process.env.BENCH_PRESS_RUNS ?? 3);
+const pressRuns = Number(process.env.BENCH_PRESS_RUNS ?? 5);
 const longListRows = 2000;
 
 // Runs in the page as plain text, so that nothing of this file's build goes with it.
