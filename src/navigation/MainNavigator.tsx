@@ -5,8 +5,6 @@ import {
 import { View } from 'react-native';
 
 import { appColors } from '@/components/theme';
-import { RegisterPhoneScreen } from '@/screens/RegisterPhone/RegisterPhoneScreen';
-import { TutorialScreen } from '@/screens/Tutorial/TutorialScreen';
 import { UserTypeScreen } from '@/screens/UserType/UserTypeScreen';
 import {
   selectForceUpdate,
@@ -61,7 +59,7 @@ function StudentStackNavigator({ profileComplete }: { profileComplete: boolean }
       <StudentStack.Screen name="TabContainer" getComponent={screens.TabContainer} />
       <StudentStack.Screen name="Support" getComponent={screens.Support} />
       <StudentStack.Screen name="UserAgreement" getComponent={screens.UserAgreement} />
-      <StudentStack.Screen name="Tutorial" component={TutorialScreen} />
+      <StudentStack.Screen name="Tutorial" getComponent={screens.Tutorial} />
       <StudentStack.Screen name="StudentRegister" getComponent={screens.StudentRegister} />
       <StudentStack.Screen name="Welcome" getComponent={screens.Welcome} />
       <StudentStack.Screen name="ShareApp" getComponent={screens.ShareApp} />
@@ -99,7 +97,7 @@ function TutorStackNavigator({ profileComplete }: { profileComplete: boolean }) 
       <TutorStack.Screen name="TabContainer" getComponent={screens.TabContainer} />
       <TutorStack.Screen name="Support" getComponent={screens.Support} />
       <TutorStack.Screen name="UserAgreement" getComponent={screens.UserAgreement} />
-      <TutorStack.Screen name="Tutorial" component={TutorialScreen} />
+      <TutorStack.Screen name="Tutorial" getComponent={screens.Tutorial} />
       <TutorStack.Screen name="ShareApp" getComponent={screens.ShareApp} />
       <TutorStack.Screen name="FAQ" getComponent={screens.FAQ} />
       <TutorStack.Screen name="Welcome" getComponent={screens.Welcome} />
@@ -121,8 +119,8 @@ function SignedOutStackNavigator() {
       screenLayout={boundaryLayout('UserType')}
     >
       <SignedOutStack.Screen name="UserType" component={UserTypeScreen} />
-      <SignedOutStack.Screen name="Landing" component={TutorialScreen} />
-      <SignedOutStack.Screen name="RegisterPhone" component={RegisterPhoneScreen} />
+      <SignedOutStack.Screen name="Landing" getComponent={screens.Tutorial} />
+      <SignedOutStack.Screen name="RegisterPhone" getComponent={screens.RegisterPhone} />
     </SignedOutStack.Navigator>
   );
 }

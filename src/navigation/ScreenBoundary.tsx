@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { GradientButton } from '@/components/GradientButton';
 import { Screen } from '@/components/Screen';
+import { TextFontsGate } from '@/components/TextFontsGate';
 import { actionGradientColors, fontSizes, palette, spacing } from '@/components/theme';
 import { platform } from '@/platform';
 import { selectLoginStatus, useAppSelector } from '@/store';
@@ -117,16 +118,22 @@ type LayoutArgs = {
   children: ReactElement;
 };
 
+// Routes that draw no text of their own (the main navigator only hosts the stacks), so they need
+// not wait for the text fonts: the user-type choice is the first screen, and its words are in its
+// pictures.
+const textFree = new Set(['Main', 'UserType']);
+
 /**
  * Screen layout of a stack: each screen inside its own boundary, whose way back returns to
  * `home` (the tabs, or the start when signed out). On `home` itself the press draws it again.
+ * A screen that draws text waits for the text fonts.
  */
 export function boundaryLayout(home: string) {
   return function layout({ route, navigation, children }: LayoutArgs) {
     const leave = route.name === home ? undefined : () => navigation.popTo(home);
     return (
       <ScreenBoundary name={route.name} leave={leave}>
-        {children}
+        {textFree.has(route.name) ? children : <TextFontsGate>{children}</TextFontsGate>}
       </ScreenBoundary>
     );
   };

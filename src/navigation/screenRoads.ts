@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
 import type { SessionUserType, UserType } from '@/api';
-import { whenPageIdle } from '@/components/pageIdle';
 import { preloadScreens } from './screens';
 
-/** Screens off the signed-out first road (start, user type, tutorial, phone sign-in). */
+/** Screens off the first screen (the start and the user-type choice). */
 export type ScreenName =
   | 'Bookmarks'
   | 'ClarificationText'
@@ -15,6 +14,7 @@ export type ScreenName =
   | 'Notifications'
   | 'Question'
   | 'QuestionBox'
+  | 'RegisterPhone'
   | 'ShareApp'
   | 'StudentDashboard'
   | 'StudentQuestionBox'
@@ -26,6 +26,7 @@ export type ScreenName =
   | 'TutorRegisterCredentials'
   | 'TutorRegisterExtraDetails'
   | 'TutorStats'
+  | 'Tutorial'
   | 'TutorViewQuestion'
   | 'UpdateQuestion'
   | 'UserAgreement'
@@ -76,9 +77,19 @@ const asType = (type: SessionUserType): UserType => (type === 'student' ? 'stude
 /** A stored session being checked at start: its tabs. */
 export const restoringRoad = (type: SessionUserType) => tabs[asType(type)];
 
-/** After the phone sign-in: a new member's registration or a known member's tabs, of either type. */
+/**
+ * Signed out: the tutorial and the phone sign-in that follow the choice, then a new member's
+ * registration or a known member's tabs, of either type.
+ */
 export const signInRoad: readonly ScreenName[] = [
-  ...new Set([...registration.student, ...registration.tutor, ...tabs.student, ...tabs.tutor]),
+  ...new Set([
+    'Tutorial',
+    'RegisterPhone',
+    ...registration.student,
+    ...registration.tutor,
+    ...tabs.student,
+    ...tabs.tutor,
+  ] as const),
 ];
 
 /** A signed-in stack: what it draws first, then what it may push. */
@@ -89,13 +100,13 @@ export function signedInRoad(type: SessionUserType, profileComplete: boolean): r
 }
 
 /**
- * Fetches the code of the screens that come next once the page has loaded and the browser is
- * idle, so that a press does not wait on the network. A new road adds to what is queued.
+ * Fetches the code of the screens that come next ahead of need (once the page has loaded, at idle,
+ * never before a request under way), so that a press does not wait on the network. A new road
+ * adds to what is queued.
  */
 export function usePreloadRoad(road: readonly ScreenName[]): void {
   const key = road.join(' ');
   useEffect(() => {
-    if (key === '') return;
-    whenPageIdle(() => preloadScreens(key.split(' ') as ScreenName[]));
+    if (key !== '') preloadScreens(key.split(' ') as ScreenName[]);
   }, [key]);
 }

@@ -9,11 +9,13 @@ import { ModalScreen } from '@/screens/Modal/ModalScreen';
 import { NotificationsScreen } from '@/screens/Notifications/NotificationsScreen';
 import { QuestionScreen } from '@/screens/Question/QuestionScreen';
 import { QuestionBoxScreen } from '@/screens/QuestionBox/QuestionBoxScreen';
+import { RegisterPhoneScreen } from '@/screens/RegisterPhone/RegisterPhoneScreen';
 import { ShareAppScreen } from '@/screens/ShareApp/ShareAppScreen';
 import { StudentDashboardScreen } from '@/screens/StudentDashboard/StudentDashboardScreen';
 import { StudentQuestionBoxScreen } from '@/screens/StudentQuestionBox/StudentQuestionBoxScreen';
 import { StudentRegisterScreen } from '@/screens/StudentRegister/StudentRegisterScreen';
 import { SupportScreen } from '@/screens/Support/SupportScreen';
+import { TutorialScreen } from '@/screens/Tutorial/TutorialScreen';
 import { TutorProfilePageScreen } from '@/screens/TutorProfilePage/TutorProfilePageScreen';
 import { TutorRegisterBioDetailsScreen } from '@/screens/TutorRegisterBioDetails/TutorRegisterBioDetailsScreen';
 import { TutorRegisterCredentialsScreen } from '@/screens/TutorRegisterCredentials/TutorRegisterCredentialsScreen';
@@ -39,12 +41,14 @@ export const screens: Record<ScreenName, () => ComponentType<any>> = {
   Notifications: () => NotificationsScreen,
   Question: () => QuestionScreen,
   QuestionBox: () => QuestionBoxScreen,
+  RegisterPhone: () => RegisterPhoneScreen,
   ShareApp: () => ShareAppScreen,
   StudentDashboard: () => StudentDashboardScreen,
   StudentQuestionBox: () => StudentQuestionBoxScreen,
   StudentRegister: () => StudentRegisterScreen,
   Support: () => SupportScreen,
   TabContainer: () => TabContainerScreen,
+  Tutorial: () => TutorialScreen,
   TutorProfilePage: () => TutorProfilePageScreen,
   TutorRegisterBioDetails: () => TutorRegisterBioDetailsScreen,
   TutorRegisterCredentials: () => TutorRegisterCredentialsScreen,

@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 
 import { ScreenEndRoom } from '@/components/Screen';
 import { callbackSignOut } from '..';
@@ -53,38 +53,65 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
     }, [navigation, profileEntered, userType]),
   );
 
-  const handleSelect = (_type: unknown, id: ProfileMenuEntryId) => {
-    switch (id) {
-      case 'Quit':
-        void callbackSignOut(dispatch, navigation);
-        return;
-      case 'Tutorial':
-        navigation.navigate('Tutorial', { goRegister: false }, { pop: true });
-        return;
-      case 'StudentProfile':
-        navigation.navigate('StudentProfile', { isProfilePage: true }, { pop: true });
-        return;
-      case 'Bookmarks':
-        navigation.navigate('TabContainer', { screen: 'Bookmarks' }, { pop: true });
-        return;
-      default:
-        // The stack's route of that name, also where a tab shares it (the tutor's "ShareApp").
-        navigation.navigate(id, undefined, { pop: true });
-    }
-  };
+  const handleSelect = useCallback(
+    (_type: unknown, id: ProfileMenuEntryId) => {
+      switch (id) {
+        case 'Quit':
+          void callbackSignOut(dispatch, navigation);
+          return;
+        case 'Tutorial':
+          navigation.navigate('Tutorial', { goRegister: false }, { pop: true });
+          return;
+        case 'StudentProfile':
+          navigation.navigate('StudentProfile', { isProfilePage: true }, { pop: true });
+          return;
+        case 'Bookmarks':
+          navigation.navigate('TabContainer', { screen: 'Bookmarks' }, { pop: true });
+          return;
+        default:
+          // The stack's route of that name, also where a tab shares it (the tutor's "ShareApp").
+          navigation.navigate(id, undefined, { pop: true });
+      }
+    },
+    [dispatch, navigation],
+  );
 
-  const openMenu = () =>
-    openPicker(navigation, {
-      listData: profileMenuEntries(userType),
-      placeholder: '',
-      type: 'screen',
-      onSelect: handleSelect,
-    });
+  const openMenu = useCallback(
+    () =>
+      openPicker(navigation, {
+        listData: profileMenuEntries(userType),
+        placeholder: '',
+        type: 'screen',
+        onSelect: handleSelect,
+      }),
+    [navigation, userType, handleSelect],
+  );
+
+  // Each tab draws the header it is handed: one element per headline, made again only when what it
+  // shows changes, so a tab's first visit and a drawing of the container build no header anew.
+  const studentTabs = useMemo(() => {
+    const header = <StudentHeader handleAvatarPress={openMenu} navigation={navigation} />;
+    const questionHeader = (
+      <StudentHeader handleAvatarPress={openMenu} headLine="Soru Gönder" navigation={navigation} />
+    );
+    return {
+      StudentDashboard: withHeader(screens.StudentDashboard(), header),
+      Inbox: withHeader(screens.Inbox(), header),
+      Question: withHeader(screens.Question(), questionHeader),
+      Bookmarks: withHeader(screens.Bookmarks(), header),
+    };
+  }, [openMenu, navigation]);
+  const tutorTabs = useMemo(() => {
+    const header = (headLine: string) => <TutorHeader headLine={headLine} navigation={navigation} />;
+    return {
+      Inbox: withHeader(screens.Inbox(), header('Sorularım')),
+      TutorStats: withHeader(screens.TutorStats(), header('İstatistikler')),
+      QuestionBox: withHeader(screens.QuestionBox(), header('Soru Görüntüle')),
+      ShareApp: withHeader(screens.ShareApp(), header('Paylaş')),
+    };
+  }, [navigation]);
 
   if (userType === 'student') {
-    const header = (headLine = '') => (
-      <StudentHeader handleAvatarPress={openMenu} headLine={headLine} navigation={navigation} />
-    );
     return (
       <ScreenEndRoom value={raisedButtonRoom}>
         <StudentTabs.Navigator
@@ -92,32 +119,21 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
           screenOptions={tabOptions}
           tabBar={renderTabBar}
         >
-          <StudentTabs.Screen name="StudentDashboard">
-            {withHeader(screens.StudentDashboard(), header())}
-          </StudentTabs.Screen>
-          <StudentTabs.Screen name="Inbox">{withHeader(screens.Inbox(), header())}</StudentTabs.Screen>
-          <StudentTabs.Screen name="Question">
-            {withHeader(screens.Question(), header('Soru Gönder'))}
-          </StudentTabs.Screen>
-          <StudentTabs.Screen name="Bookmarks">
-            {withHeader(screens.Bookmarks(), header())}
-          </StudentTabs.Screen>
+          <StudentTabs.Screen name="StudentDashboard">{studentTabs.StudentDashboard}</StudentTabs.Screen>
+          <StudentTabs.Screen name="Inbox">{studentTabs.Inbox}</StudentTabs.Screen>
+          <StudentTabs.Screen name="Question">{studentTabs.Question}</StudentTabs.Screen>
+          <StudentTabs.Screen name="Bookmarks">{studentTabs.Bookmarks}</StudentTabs.Screen>
         </StudentTabs.Navigator>
       </ScreenEndRoom>
     );
   }
 
-  const header = (headLine: string) => <TutorHeader headLine={headLine} navigation={navigation} />;
   return (
     <TutorTabs.Navigator initialRouteName="Inbox" screenOptions={tabOptions} tabBar={renderTabBar}>
-      <TutorTabs.Screen name="Inbox">{withHeader(screens.Inbox(), header('Sorularım'))}</TutorTabs.Screen>
-      <TutorTabs.Screen name="TutorStats">
-        {withHeader(screens.TutorStats(), header('İstatistikler'))}
-      </TutorTabs.Screen>
-      <TutorTabs.Screen name="QuestionBox">
-        {withHeader(screens.QuestionBox(), header('Soru Görüntüle'))}
-      </TutorTabs.Screen>
-      <TutorTabs.Screen name="ShareApp">{withHeader(screens.ShareApp(), header('Paylaş'))}</TutorTabs.Screen>
+      <TutorTabs.Screen name="Inbox">{tutorTabs.Inbox}</TutorTabs.Screen>
+      <TutorTabs.Screen name="TutorStats">{tutorTabs.TutorStats}</TutorTabs.Screen>
+      <TutorTabs.Screen name="QuestionBox">{tutorTabs.QuestionBox}</TutorTabs.Screen>
+      <TutorTabs.Screen name="ShareApp">{tutorTabs.ShareApp}</TutorTabs.Screen>
       <TutorTabs.Screen
         name="Profile"
         component={ProfileScreen}
