@@ -3,17 +3,18 @@
 // reports, side by side: the scripts fetched until the first screen is rendered, every chunk of the
 // export, the font and picture bytes fetched before the first screen, the modules defined and run
 // by then, what is fetched after it, and the time to the first screen rendered (its largest part
-// painted) at 4x CPU and on a 1.6 Mbps / 150 ms line. It reports; it never fails on a figure.
-// Then, for the app alone, the time from a tab press or a push to the frame it opens, a first visit
-// at 4x CPU.
-// Run: npm run bench:web   (BENCH_RUNS=15 BENCH_SLOW_RUNS=5 BENCH_PRESS_RUNS=5 for more runs)
+// painted) at 4x CPU and on a 1.6 Mbps / 150 ms line with the cache off. Then, for the app alone
+// at 4x CPU: a tab press or a push on its first visit, from the input event to the frame that
+// shows the screen, and a list of 2,000 rows opened and scrolled. Each figure with a goal is
+// printed as met or missed; it reports and never fails on a figure.
+// Run: npm run bench:web   (BENCH_RUNS=25 BENCH_SLOW_RUNS=9 BENCH_PRESS_RUNS=9 for more runs)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath, phone } from '../playwright.config';
 import { startServer } from '../server/app';
@@ -21,8 +22,8 @@ import { readConfig } from '../server/settings';
 
 const appRoot = resolve(__dirname, '..');
 const floorRoot = join(__dirname, 'floor');
-const cpuRuns = Number(process.env.BENCH_RUNS ?? 9);
-const slowRuns = Number(process.env.BENCH_SLOW_RUNS ?? 3);
+const cpuRuns = Number(process.env.BENCH_RUNS ?? 15);
+const slowRuns = Number(process.env.BENCH_SLOW_RUNS ?? 5);
 const slowLine = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8 };
 
 // Both first screens are a button named "Öğrenci".
@@ -102,7 +103,7 @@ type Throttle = 'cpu' | 'line';
 // The first screen in the page, with how many of Metro's modules were defined (their code fetched)
 // and run by then: the runtime defines each module through the global `__d`. The last
 // largest-contentful-paint candidate is the first screen's largest part on the glass: the user-type
-// pictures of the app, the floor's icon once its font is there.
+// pictures of the app, the floor's text.
 const pageMarks = `
   var marks = window, counted = { defined: 0, ran: 0 }, define;
   Object.defineProperty(globalThis, '__d', {
@@ -152,6 +153,7 @@ async function loadOnce(browser: Browser, url: string, throttle: Throttle): Prom
     if (throttle === 'cpu') await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     else {
       await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...slowLine });
     }
     await page.addInitScript(pageMarks);
@@ -249,68 +251,108 @@ function reportFirstLoad(site: Site, figures: Figures): void {
 
 const testId = (id: string) => `[data-testid="${id}"]`;
 
+type Press = {
+  name: string;
+  press: (page: Page) => Locator;
+  /** What the press opens, once it is on the glass. */
+  shown: string;
+};
+
 // Presses of a signed-in student, each a first visit: the press, and the frame it opens. The push
 // comes last, so that no press waits for a way back.
-const presses = [
-  { name: 'tab press: Inbox', press: testId('tab-Inbox'), drawn: 'inboxScreen' },
-  { name: 'tab press: Question', press: testId('tab-Question'), drawn: 'questionScreen' },
-  { name: 'tab press: Bookmarks', press: testId('tab-Bookmarks'), drawn: 'bookmarksScreen' },
-  // Each tab screen renders its own header: the bell of the one in view.
+const presses: Press[] = [
+  { name: 'tab press: Inbox', press: (page) => page.locator(testId('tab-Inbox')), shown: 'inboxScreen' },
+  {
+    name: 'tab press: Question',
+    press: (page) => page.locator(testId('tab-Question')),
+    shown: 'questionScreen',
+  },
+  {
+    name: 'tab press: Bookmarks',
+    press: (page) => page.locator(testId('tab-Bookmarks')),
+    shown: 'bookmarksScreen',
+  },
+  // Each tab screen renders the header it is handed: the bell of the one in view.
   {
     name: 'pushed: Notifications',
-    press: `${testId('bookmarksScreen')} ${testId('header-bell')}`,
-    drawn: 'notificationsScreen',
+    press: (page) => page.locator(`${testId('bookmarksScreen')} ${testId('header-bell')}`),
+    shown: 'notificationsScreen',
   },
-] as const;
-const pressRuns = Number(process.env.BENCH_PRESS_RUNS ?? 3);
+];
+const pressRuns = Number(process.env.BENCH_PRESS_RUNS ?? 5);
+const longListRows = 2000;
 
-/** From a press (the page's click) to the frame of what it opens in the page, by the page's clock. */
-async function timePress(page: Page, press: string, drawn: string): Promise<number> {
-  await page.evaluate((selector) => {
-    const marks = window as unknown as { pressAt?: number; openedAt?: number };
-    marks.pressAt = marks.openedAt = undefined;
-    document.addEventListener('click', () => (marks.pressAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
-      observer.disconnect();
-      marks.openedAt = performance.now();
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, testId(drawn));
-  await page.locator(press).click();
+// Runs in the page as plain text, so that nothing of this file's build goes with it.
+const pressMarks = (selector: string) => `
+  (function () {
+    var marks = window;
+    marks.pressAt = marks.shownAt = undefined;
+    document.addEventListener('pointerdown', function (event) { marks.pressAt = event.timeStamp; },
+      { capture: true, once: true });
+    function onGlass() {
+      var element = document.querySelector(${JSON.stringify(selector)});
+      if (!element) return false;
+      var box = element.getBoundingClientRect();
+      var left = Math.max(box.left, 0), right = Math.min(box.right, innerWidth);
+      var top = Math.max(box.top, 0), bottom = Math.min(box.bottom, innerHeight);
+      if (right <= left || bottom <= top) return false;
+      var hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      return hit !== null && element.contains(hit);
+    }
+    function frame() {
+      if (marks.pressAt === undefined || !onGlass()) return void requestAnimationFrame(frame);
+      var channel = new MessageChannel();
+      channel.port1.onmessage = function () { marks.shownAt = performance.now(); };
+      channel.port2.postMessage(null);
+    }
+    requestAnimationFrame(frame);
+  })();
+`;
+
+/**
+ * From the press's own input event (its time stamp) to the first frame in which what it opens is
+ * on the glass: in the page, laid out, and what a tap at its middle would hit. The frame's time is
+ * taken after its paint: a message posted from the frame's callback runs once the frame is rendered.
+ */
+async function timePress(page: Page, press: Locator, shown: string): Promise<number> {
+  await page.evaluate(pressMarks(testId(shown)));
+  await press.click();
   const handle = await page.waitForFunction(() => {
-    const marks = window as unknown as { pressAt?: number; openedAt?: number };
-    return marks.openedAt !== undefined && marks.pressAt !== undefined && marks.openedAt - marks.pressAt;
+    const marks = window as unknown as { pressAt?: number; shownAt?: number };
+    return marks.shownAt !== undefined && marks.pressAt !== undefined && marks.shownAt - marks.pressAt;
   });
   return (await handle.jsonValue()) as number;
 }
 
-/** Signs the stand-in's complete student in at 4x CPU, then times each press once. */
+/** Signs the stand-in's complete student in, then lets the page go quiet. */
+async function signIn(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Öğrenci' }).click();
+  await page.getByRole('button', { name: 'TANITIMI GEÇ' }).click();
+  await page.getByTestId('registerPhoneScreen').waitFor();
+  await page.getByTestId('formInput-phoneNumber').click();
+  await page.keyboard.type('5550000003');
+  await page.getByRole('button', { name: 'Onay Kodu Gönder' }).click();
+  const line = await page.getByTestId('shownCode').textContent({ timeout: 60_000 });
+  await page.getByTestId('codeBox-0').click();
+  await page.keyboard.type(/Code: (\d{4})/.exec(line ?? '')?.[1] ?? '');
+  await page.getByRole('button', { name: 'Onayla' }).click();
+  await page.getByTestId('tabBar').waitFor();
+  await settled(page);
+}
+
+/** Signs the student in, then times each press once at 4x CPU. */
 async function measurePresses(browser: Browser, url: string): Promise<Map<string, number[]>> {
   const times = new Map<string, number[]>(presses.map(({ name }) => [name, []]));
   for (let run = 0; run < pressRuns; run++) {
     const context = await browser.newContext(phone);
     try {
       const page = await context.newPage();
-      await page.goto(url);
-      await page.getByRole('button', { name: 'Öğrenci' }).click();
-      await page.getByRole('button', { name: 'TANITIMI GEÇ' }).click();
-      await page.getByTestId('formInput-phoneNumber').click();
-      await page.keyboard.type('5550000003');
-      await page.getByRole('button', { name: 'Onay Kodu Gönder' }).click();
-      const line = await page.getByTestId('shownCode').textContent();
-      await page.getByTestId('codeBox-0').click();
-      await page.keyboard.type(/Code: (\d{4})/.exec(line ?? '')?.[1] ?? '');
-      await page.getByRole('button', { name: 'Onayla' }).click();
-      await page.getByTestId('tabBar').waitFor();
-      await settled(page);
+      await signIn(page, url);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      for (const { name, press, drawn } of presses) {
-        times.get(name)!.push(await timePress(page, press, drawn));
+      for (const { name, press, shown } of presses) {
+        times.get(name)!.push(await timePress(page, press(page), shown));
       }
     } finally {
       await context.close();
@@ -319,8 +361,85 @@ async function measurePresses(browser: Browser, url: string): Promise<Map<string
   return times;
 }
 
+type LongList = { open: number[]; longestTask: number[]; longTasks: number[]; scrolledTo: number[] };
+
+/**
+ * The Inbox's solved questions as a list of 2,000 rows (the stand-in's rows repeated, each with its
+ * own id), at 4x CPU: the press on its segment to the frame that shows its first row, then the
+ * longest task while the list is scrolled by the wheel for about six seconds.
+ */
+// Made from the stand-in's reply at the first run's request, then served as it is.
+let longReply: Promise<string> | undefined;
+
+async function measureLongList(browser: Browser, url: string): Promise<LongList> {
+  const figures: LongList = { open: [], longestTask: [], longTasks: [], scrolledTo: [] };
+  const endpoint = /\/a\/mobile\/getStudentSolvedQuestions$/;
+  for (let run = 0; run < pressRuns; run++) {
+    const context = await browser.newContext(phone);
+    try {
+      const page = await context.newPage();
+      await page.route(endpoint, async (route) => {
+        longReply ??= route.fetch().then(async (response) => {
+          const entries = Object.values((await response.json()) as Record<string, object>);
+          const rows: Record<string, object> = {};
+          for (let index = 0; index < longListRows; index++) {
+            rows[String(index + 1)] = { ...entries[index % entries.length], id: String(100_000 + index) };
+          }
+          return JSON.stringify(rows);
+        });
+        await route.fulfill({ contentType: 'application/json', body: await longReply });
+      });
+      await signIn(page, url);
+      await page.locator(testId('tab-Inbox')).click();
+      await page.getByTestId('inboxScreen').waitFor();
+      await settled(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const segment = page.getByTestId('inboxScreen').getByRole('tab', { name: 'Çözüldü' });
+      figures.open.push(await timePress(page, segment, 'questionRow-100000'));
+      await settled(page);
+      await page.evaluate(`
+        window.longTasks = [];
+        new PerformanceObserver(function (list) {
+          list.getEntries().forEach(function (entry) { window.longTasks.push(entry.duration); });
+        }).observe({ type: 'longtask' });
+      `);
+      const row = page.locator(testId('questionRow-100000'));
+      const box = (await row.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let step = 0; step < 60; step++) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(500);
+      const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+      figures.longestTask.push(Math.max(0, ...tasks));
+      figures.longTasks.push(tasks.length);
+      // The row in the middle of the screen once the wheel has stopped: how far the list went.
+      const middle = await page.evaluate(() => {
+        const hit = document
+          .elementFromPoint(innerWidth / 2, innerHeight / 2)
+          ?.closest('[data-testid^="questionRow-"]');
+        return Number(hit?.getAttribute('data-testid')?.split('-')[1] ?? 100_000) - 100_000;
+      });
+      figures.scrolledTo.push(middle);
+    } finally {
+      await context.close();
+    }
+  }
+  return figures;
+}
+
 function row(figure: string, app: string, floor: string, ratio: string, note = ''): void {
   console.log(`  ${figure.padEnd(46)} ${app.padStart(10)} ${floor.padStart(10)} ${ratio.padStart(6)}${note}`);
+}
+
+/** Every figure with a goal, as printed: the summary at the end repeats them. */
+const verdicts: { figure: string; met: boolean; shown: string }[] = [];
+
+function verdict(figure: string, met: boolean, shown: string): string {
+  verdicts.push({ figure, met, shown });
+  return met ? 'met' : 'MISSED';
 }
 
 function ratioRow(
@@ -331,8 +450,19 @@ function ratioRow(
   goal?: number,
 ) {
   const ratio = floor > 0 ? (app / floor).toFixed(2) : '-';
-  const verdict = goal === undefined ? '' : `  (goal ≤ ${goal}: ${app <= goal * floor ? 'met' : 'missed'})`;
-  row(figure, show(app), show(floor), ratio, verdict);
+  const note =
+    goal === undefined
+      ? ''
+      : `  (goal ≤ ${goal}x: ${verdict(figure, floor > 0 && app <= goal * floor, `${ratio}x`)})`;
+  row(figure, show(app), show(floor), ratio, note);
+}
+
+/** A time of the app alone against a goal in milliseconds. */
+function timeRow(figure: string, times: number[], goal: number): void {
+  const note = verdict(figure, median(times) <= goal, ms(median(times)));
+  console.log(
+    `  ${figure.padEnd(46)} ${ms(median(times)).padStart(10)}  (slowest ${ms(Math.max(...times))}; goal ≤ ${goal} ms: ${note})`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -346,7 +476,13 @@ async function main(): Promise<void> {
     for (const site of sites) exportWeb(site);
     for (const site of sites) reportChunks(site);
     for (const site of sites) {
-      const config = readConfig({ STANDIN_MODE: 'demo', PORT: '0', STANDIN_WEB_DIR: site.out });
+      // Every timed run signs the same student in: more codes than the stand-in's hourly allowance.
+      const config = readConfig({
+        STANDIN_MODE: 'demo',
+        PORT: '0',
+        STANDIN_WEB_DIR: site.out,
+        STANDIN_CODES_PER_WINDOW: '1000',
+      });
       const { app, url } = await startServer(config);
       servers.push(app);
       site.url = url;
@@ -354,6 +490,7 @@ async function main(): Promise<void> {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     const figures = await measure(browser, sites);
     const pressTimes = pressRuns > 0 ? await measurePresses(browser, sites[0].url!) : new Map();
+    const long = pressRuns > 0 ? await measureLongList(browser, sites[0].url!) : undefined;
     const [app, floor] = sites.map((site) => figures.get(site.name)!);
     for (const site of sites) reportFirstLoad(site, figures.get(site.name)!);
 
@@ -367,7 +504,7 @@ async function main(): Promise<void> {
     };
     console.log(`\nside by side (phone page, Chromium; times are medians of the runs)`);
     row('figure', 'app', 'floor', 'ratio');
-    ratioRow('first-load JS, gzip', jsGzip(app), jsGzip(floor), kb, 1.2);
+    ratioRow('first-load JS, gzip', jsGzip(app), jsGzip(floor), kb, 1.1);
     ratioRow('first-load JS, raw', jsRaw(app), jsRaw(floor), kb);
     ratioRow('fonts before the first screen', ...bytes('fonts'), kb);
     ratioRow('pictures before the first screen', ...bytes('pictures'), kb);
@@ -386,17 +523,26 @@ async function main(): Promise<void> {
       );
       ratioRow(`first screen in the page, ${label}`, median(a.inPage), median(f.inPage), ms);
     };
-    timeRows('cpu', cpuRuns, '4x CPU', 1.2);
-    timeRows('line', slowRuns, '1.6 Mbps/150 ms', 1.6);
+    timeRows('cpu', cpuRuns, '4x CPU', 1.1);
+    timeRows('line', slowRuns, '1.6 Mbps/150 ms, cache off', 1.3);
     if (pressTimes.size > 0) {
-      console.log(`\napp, signed in, a first visit at 4x CPU (${pressRuns} runs; goal ≤ 200 ms)`);
-      for (const [name, times] of pressTimes) {
-        const verdict = median(times) <= 200 ? 'met' : 'missed';
-        console.log(
-          `  ${name.padEnd(46)} ${ms(median(times)).padStart(10)}  (slowest ${ms(Math.max(...times))}) ${verdict}`,
-        );
-      }
+      console.log(
+        `\napp, signed in, a first visit at 4x CPU, input event to painted frame (${pressRuns} runs)`,
+      );
+      for (const [name, times] of pressTimes) timeRow(name, times, 200);
     }
+    if (long) {
+      console.log(`\napp, the Inbox's solved questions as ${longListRows} rows, 4x CPU (${pressRuns} runs)`);
+      timeRow('open the segment, press to first row painted', long.open, 300);
+      timeRow('longest task while scrolling', long.longestTask, 50);
+      const countRow = (figure: string, values: number[]) =>
+        console.log(`  ${figure.padEnd(46)} ${String(median(values)).padStart(10)}`);
+      countRow('long tasks while scrolling (median count)', long.longTasks);
+      countRow('row in view when the wheel stops (median)', long.scrolledTo);
+    }
+    const missed = verdicts.filter(({ met }) => !met);
+    console.log(`\ngoals: ${verdicts.length - missed.length} of ${verdicts.length} met`);
+    for (const { figure, shown } of missed) console.log(`  MISSED ${figure}: ${shown}`);
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();

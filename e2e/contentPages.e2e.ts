@@ -145,3 +145,23 @@ for (const [kind, open, close] of [
     await back(page);
   });
 }
+
+test('an HTML page whose renderer does not arrive at first renders the text once it does', async ({
+  page,
+  cutFiles,
+}) => {
+  let cut = true;
+  await page.route(/\/SafeHtml-[0-9a-f]+\.js$/, (route) => {
+    if (!cut) return route.continue();
+    cutFiles.add(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await signInToTabs(page, tutor);
+  await openFromMenu(page, 'Kullanıcı Sözleşmesi');
+  await expect(page.getByTestId('htmlViewWaiting')).toBeVisible();
+  await expect(page.getByText('Tutor Kullanım Koşulları')).toHaveCount(0);
+
+  cut = false;
+  await expect(page.getByText('Tutor Kullanım Koşulları')).toBeVisible();
+  await expect(page.getByTestId('htmlViewWaiting')).toHaveCount(0);
+});

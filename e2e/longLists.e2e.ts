@@ -88,3 +88,28 @@ for (const { list, endpoint, count, open, rows } of cases) {
     expect(drawn).toBeLessThan(count / 10);
   });
 }
+
+test('a long list jumped far down renders the rows of that place, each row as tall as the others', async ({
+  page,
+}) => {
+  await page.route(/\/a\/mobile\/getStudentSolvedQuestions$/, longReply(2000));
+  await signInToTabs(page, student);
+  await cases[0].open(page);
+  const rows = cases[0].rows(page);
+  await expect(rows.first()).toBeInViewport();
+  const [first, second] = await rows.evaluateAll((found) =>
+    found.slice(0, 2).map((row) => row.getBoundingClientRect()),
+  );
+  const rowHeight = second.top - first.top;
+  expect(first.height).toBe(rowHeight);
+
+  // Straight to row 1200, as a fast fling would: the list finds its place without measuring.
+  await rows.first().evaluate((row, by) => {
+    let scroller = row.parentElement;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+    scroller!.scrollTop += by;
+  }, rowHeight * 1200);
+  const far = page.getByTestId('inboxScreen').getByTestId('questionRow-101200');
+  await expect(far).toBeInViewport();
+  expect(await rows.count()).toBeLessThan(100);
+});

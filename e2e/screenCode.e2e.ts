@@ -1,11 +1,12 @@
 import type { Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn, student } from './helpers';
+import { sendNumber, student, typeShownCode } from './helpers';
 
-// The signed-in screens are a chunk of their own, fetched ahead once the first screen has rendered.
+// Every screen after the first is in one chunk, fetched ahead once the first screen has rendered; the
+// HTML renderer of the two server pages is a chunk of its own.
 
-test('the signed-out start fetches the signed-in screens and the icon fonts once its pictures are there, and not the HTML pages', async ({
+test('the signed-out start fetches the screens that follow and the icon fonts once its pictures are there, and not the HTML renderer', async ({
   page,
 }) => {
   await page.goto('/');
@@ -27,12 +28,53 @@ test('the signed-out start fetches the signed-in screens and the icon fonts once
     .toEqual(expect.arrayContaining(['signedInScreens.js', 'FontAwesome5_Solid.ttf', 'AntDesign.ttf']));
 
   const files = await fetched();
-  expect(files.map((file) => file.name)).not.toContain('contentPages.js');
-  const pictures = files.filter((file) => ['student.png', 'tutor.png'].includes(file.name));
+  expect(files.map((file) => file.name)).not.toContain('SafeHtml.js');
+  const pictures = files.filter((file) => ['student.webp', 'tutor.webp'].includes(file.name));
   expect(pictures).toHaveLength(2);
   const picturesThere = Math.max(...pictures.map((file) => file.end));
   const later = files.filter((file) => /^(signedInScreens\.js|FontAwesome5_|AntDesign)/.test(file.name));
   for (const file of later) expect(file.start, file.name).toBeGreaterThanOrEqual(picturesThere);
+});
+
+test('what is fetched ahead goes at the lowest priority, and its later use takes it from the cache', async ({
+  page,
+  context,
+}) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const sent: { id: string; name: string; priority: string }[] = [];
+  const fromNetwork = new Set<string>();
+  cdp.on('Network.requestWillBeSent', (event) =>
+    sent.push({
+      id: event.requestId,
+      name: (event.request.url.split('/').pop() ?? '').replace(/[-.][0-9a-f]{32}\./, '.'),
+      priority: event.request.initialPriority,
+    }),
+  );
+  cdp.on('Network.responseReceived', (event) => {
+    if (!event.response.fromPrefetchCache && !event.response.fromDiskCache) fromNetwork.add(event.requestId);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Öğrenci' })).toBeVisible();
+  const ahead = ['signedInScreens.js', 'FontAwesome5_Solid.ttf', 'FontAwesome5_Regular.ttf', 'AntDesign.ttf'];
+  await expect
+    .poll(() =>
+      ahead.every((name) => sent.some((request) => request.name === name && fromNetwork.has(request.id))),
+    )
+    .toBe(true);
+  for (const name of ahead) {
+    const overNetwork = sent.filter((request) => request.name === name && fromNetwork.has(request.id));
+    expect(
+      overNetwork.map((request) => request.priority),
+      name,
+    ).toEqual(['VeryLow']);
+  }
+  // The chunk is in use: the tutorial renders from it.
+  await page.getByRole('button', { name: 'Öğrenci' }).click();
+  await expect(page.getByTestId('tutorialImage-0')).toBeVisible();
+  expect(
+    sent.filter((request) => request.name === 'signedInScreens.js' && fromNetwork.has(request.id)),
+  ).toHaveLength(1);
 });
 
 test('a screen whose code does not arrive waits, then offers a retry that renders it', async ({
@@ -48,17 +90,25 @@ test('a screen whose code does not arrive waits, then offers a retry that render
     return route.abort('internetdisconnected');
   });
 
-  await signIn(page, student.type, student.mobile);
+  // The tutorial is the first screen of the chunk on the road.
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Öğrenci' }).click();
   await expect(page.getByText('Sayfa yüklenemedi.')).toBeVisible();
-  await expect(page.getByTestId('tabBar')).toHaveCount(0);
+  await expect(page.getByTestId('tutorialImage-0')).toHaveCount(0);
 
   code = 'held';
   await page.getByRole('button', { name: 'Tekrar Dene' }).click();
   await expect(page.getByTestId('screenWaiting')).toBeVisible();
-  await expect.poll(() => held.length).toBe(1);
+  await expect.poll(() => held.length).toBeGreaterThan(0);
 
   code = 'served';
-  await held[0].continue();
-  await expect(page.getByTestId('tabBar')).toBeVisible();
+  for (const route of held) await route.continue();
+  await expect(page.getByTestId('tutorialImage-0')).toBeVisible();
   await expect(page.getByText('Sayfa yüklenemedi.')).toHaveCount(0);
+
+  // The rest of the road comes with it.
+  await page.getByRole('button', { name: 'TANITIMI GEÇ' }).click();
+  await sendNumber(page, student.mobile);
+  await typeShownCode(page);
+  await expect(page.getByTestId('tabBar')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 // The floor: what any app of this stack renders a first screen with. A stack whose first screen is
-// one pressable with a text and an icon, a tab navigator behind it, a store and a validated form.
+// one pressable with a text in the system font (nothing on it waits for a font), a tab navigator
+// behind it whose screen renders an icon, a store and a validated form.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
@@ -40,8 +41,7 @@ function Choice() {
           navigation.navigate('Tabs');
         }}
       >
-        <FontAwesome5 name="user-graduate" size={48} />
-        <Text>Öğrenci</Text>
+        <Text style={{ fontSize: 48 }}>Öğrenci</Text>
       </Pressable>
     </View>
   );
@@ -52,6 +52,7 @@ function Phone() {
   const phone = useSelector((state: State) => state.user.phone);
   return (
     <View>
+      <FontAwesome5 name="user-graduate" size={48} />
       <TextInput value={phone} onChangeText={(text) => dispatch(user.actions.setPhone(text))} />
       <Text>{phoneSchema.isValidSync({ phone }) ? 'Tamam' : 'Eksik'}</Text>
     </View>

@@ -14,4 +14,3 @@ export * from './questions';
 export * from './dashboard';
 export * from './questionBox';
 export * from './profileForms';
-export * from './tutorWork';

@@ -1,3 +1,4 @@
+import { requestStarted } from '@/utils/requestActivity';
 import { endpoints, endpointSpecs, type EndpointName } from './endpoints';
 import { replyDecoders, type ReplyOf } from './replies';
 
@@ -117,6 +118,7 @@ export async function requestEndpoint<N extends EndpointName>(
 ): Promise<RequestResult<ReplyOf<N>>> {
   const { signal: callerSignal } = options;
   if (callerSignal?.aborted) return { ok: false, failure: { kind: 'aborted' } };
+  const ended = requestStarted();
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new ReplyTimeout()), replyTimeoutMs);
   const cancel = () => controller.abort();
@@ -149,6 +151,7 @@ export async function requestEndpoint<N extends EndpointName>(
   } finally {
     clearTimeout(timer);
     callerSignal?.removeEventListener('abort', cancel);
+    ended();
   }
 }
 

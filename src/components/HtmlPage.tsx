@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppLogo } from './AppLogo';
 import { windowWidth } from './layout';
-import { SafeHtml } from './SafeHtml';
+import { HtmlView } from './HtmlView';
 import { Screen, ScreenScroll } from './Screen';
 import { ScreenHeader } from './ScreenHeader';
 
@@ -22,7 +22,7 @@ export function HtmlPage({ headLine, html, onBack, testID = 'htmlPage' }: HtmlPa
       <ScreenScroll style={styles.scroll}>
         {html !== '' && (
           <>
-            <SafeHtml html={html} contentWidth={windowWidth} />
+            <HtmlView html={html} contentWidth={windowWidth} />
             <AppLogo />
           </>
         )}

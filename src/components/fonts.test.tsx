@@ -5,7 +5,7 @@ import { isLoaded } from 'expo-font';
 import { fontFamilies, useAppFonts } from './fonts';
 
 test('the font hook reports ready once the text and icon fonts are loaded', async () => {
-  const { result } = renderHook(() => useAppFonts());
+  const { result } = renderHook(() => useAppFonts(false));
   await waitFor(() => expect(result.current).toBe(true));
   for (const family of [
     ...Object.values(fontFamilies),

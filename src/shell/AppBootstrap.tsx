@@ -6,7 +6,13 @@ import { appColors } from '@/components/theme';
 import { useAppFonts } from '@/components/fonts';
 import { centredOverlay } from '@/components/layout';
 import { platform } from '@/platform';
-import { selectShowSplash, selectUserTags, useAppDispatch, useAppSelector } from '@/store';
+import {
+  selectInitialLoadStatus,
+  selectShowSplash,
+  selectUserTags,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
 import { restoreSession, sendMemberTags, setupPushNotifications } from './startup';
 
 /** Start-up gate: follows the splash flag, sets up push once, restores the session once. */
@@ -14,10 +20,11 @@ export function AppBootstrap({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const showSplash = useAppSelector(selectShowSplash);
   const tags = useAppSelector(selectUserTags);
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts(useAppSelector(selectInitialLoadStatus));
   const started = useRef(false);
 
-  // The launch splash stays up until the fonts are there, so no screen renders in a fallback font.
+  // On a device the launch splash stays up until the fonts are there, so no screen renders in a
+  // fallback font; on the web each screen that renders text waits for the text fonts itself.
   const splashWanted = showSplash || !fontsReady;
   useEffect(() => {
     (splashWanted ? platform.splash.show() : platform.splash.hide()).catch(() => undefined);

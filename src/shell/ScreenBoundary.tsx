@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 
+import { TextFontsGate } from '@/components/TextFontsGate';
 import { RenderFailedNotice } from '@/navigation/notices';
 import { platform } from '@/platform';
 
@@ -54,16 +55,22 @@ type LayoutArgs = {
   children: ReactElement;
 };
 
+// Routes that render no text of their own (the main navigator only hosts the stacks), so they need
+// not wait for the text fonts: the user-type choice is the first screen, and its words are in its
+// pictures.
+const textFree = new Set(['Main', 'UserType']);
+
 /**
  * Screen layout of a stack: each screen inside its own boundary, whose way back returns to
  * `home` (the tabs, or the start when signed out). On `home` itself the press renders it again.
+ * A screen that renders text waits for the text fonts.
  */
 export function boundaryLayout(home: string) {
   return function layout({ route, navigation, children }: LayoutArgs) {
     const leave = route.name === home ? undefined : () => navigation.popTo(home);
     return (
       <ScreenBoundary name={route.name} leave={leave}>
-        {children}
+        {textFree.has(route.name) ? children : <TextFontsGate>{children}</TextFontsGate>}
       </ScreenBoundary>
     );
   };

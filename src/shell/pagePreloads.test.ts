@@ -10,22 +10,15 @@ const preloads = [...page.matchAll(/<link\s+rel="preload"\s+href="([^"]+)"\s+as=
   ([, href, as]) => ({ href, as }),
 );
 
-test('the page preloads the four text weights and the two user-type pictures', () => {
+test('the page preloads the two user-type pictures as WebP, and no font', () => {
   const names = preloads.map(({ href }) =>
     href
       .split('/')
       .pop()
       ?.replace(/\.[0-9a-f]{32}\./, '.'),
   );
-  expect(names).toEqual([
-    'Quicksand_400Regular.ttf',
-    'Quicksand_500Medium.ttf',
-    'Quicksand_600SemiBold.ttf',
-    'Quicksand_700Bold.ttf',
-    'student.png',
-    'tutor.png',
-  ]);
-  expect(preloads.map(({ as }) => as)).toEqual(['font', 'font', 'font', 'font', 'image', 'image']);
+  expect(names).toEqual(['student.webp', 'tutor.webp']);
+  expect(preloads.map(({ as }) => as)).toEqual(['image', 'image']);
 });
 
 test.each(preloads.map(({ href }) => [href]))('%s is the file the export names so', (href) => {

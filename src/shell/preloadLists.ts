@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import type { SessionUserType, UserType } from '@/api';
-import { whenPageIdle } from '@/components/pageIdle';
 import { preloadScreens } from './screens';
 import { registrationRoute, screenTable, stackRoutes, tabsOf, type ScreenName } from './screenTable';
 
@@ -20,15 +19,20 @@ const tabScreens = (type: UserType): ScreenName[] => [
 ];
 
 // The HTML pages come last: they bring the HTML renderer.
-const chunkOrder = { entry: 0, signedIn: 1, contentPages: 2 };
-const byChunk = (names: readonly ScreenName[]) =>
-  [...names].sort((a, b) => chunkOrder[screenTable[a].chunk] - chunkOrder[screenTable[b].chunk]);
+const htmlLast = (names: readonly ScreenName[]) => [
+  ...names.filter((name) => !screenTable[name].html),
+  ...names.filter((name) => screenTable[name].html),
+];
 
 /** A stored session being checked at start: its tabs. */
 export const restoringPreloads = (type: SessionUserType) => tabScreens(asType(type));
 
-/** After the phone sign-in: a new member's registration or a known member's tabs, of either type. */
+/**
+ * Signed out: the tutorial and the phone sign-in that follow the choice, then a new member's
+ * registration or a known member's tabs, of either type.
+ */
 export const signInPreloads: readonly ScreenName[] = unique([
+  ...stackRoutes('signedOut'),
   registrationRoute.student,
   registrationRoute.tutor,
   ...tabScreens('student'),
@@ -39,17 +43,17 @@ export const signInPreloads: readonly ScreenName[] = unique([
 export function signedInPreloads(type: SessionUserType, profileComplete: boolean): readonly ScreenName[] {
   const own = asType(type);
   const first = profileComplete ? tabScreens(own) : [registrationRoute[own], ...tabScreens(own)];
-  return unique([...first, ...byChunk(stackRoutes(own, { registering: !profileComplete }))]);
+  return unique([...first, ...htmlLast(stackRoutes(own, { registering: !profileComplete }))]);
 }
 
 /**
- * Fetches the code of the screens that come next once the page has loaded and the browser is
- * idle, so that a press does not wait on the network. A new list adds to what is queued.
+ * Fetches the code of the screens that come next ahead of need (once the page has loaded, at idle,
+ * never before a request under way), so that a press does not wait on the network. A new list
+ * adds to what is queued.
  */
 export function usePreloadList(list: readonly ScreenName[]): void {
   const key = list.join(' ');
   useEffect(() => {
-    if (key === '') return;
-    whenPageIdle(() => preloadScreens(key.split(' ') as ScreenName[]));
+    if (key !== '') preloadScreens(key.split(' ') as ScreenName[]);
   }, [key]);
 }

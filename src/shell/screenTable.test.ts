@@ -49,10 +49,11 @@ test.each([
   expect([...routes].sort()).toEqual([...expected].sort());
 });
 
-const chunkOf = (name: ScreenName) => screenTable[name].chunk;
+const isHtml = (name: ScreenName) => screenTable[name].html === true;
 
-test('a signed-out visitor fetches ahead the signed-in screens but not the HTML pages', () => {
-  expect(signInPreloads.map(chunkOf)).not.toContain('contentPages');
+test('a signed-out visitor fetches ahead the tutorial, the sign-in and the signed-in screens, not the HTML pages', () => {
+  expect(signInPreloads.slice(0, 3)).toEqual(['UserType', 'Landing', 'RegisterPhone']);
+  expect(signInPreloads.filter(isHtml)).toEqual([]);
   expect(signInPreloads).toEqual(
     expect.arrayContaining(['TabContainer', 'StudentRegister', 'TutorRegisterCredentials']),
   );
@@ -64,6 +65,6 @@ test.each([
   ['tutor', true],
   ['tutor', false],
 ] as const)('a signed-in %s (profile complete: %s) fetches the HTML pages last', (type, complete) => {
-  const chunks = signedInPreloads(type, complete).map(chunkOf);
-  expect(chunks.slice(chunks.indexOf('contentPages'))).toEqual(['contentPages', 'contentPages']);
+  const html = signedInPreloads(type, complete).map(isHtml);
+  expect(html.slice(html.indexOf(true))).toEqual([true, true]);
 });

@@ -17,14 +17,12 @@ import type {
 // stacks, the tabs and the preload lists are all built from this table. A new screen is an entry
 // here, its route parameters in src/navigation/routes.ts, and its component in its chunk's file.
 
-/** The modules whose exports are the screen components; on the web each one but "entry" is a chunk. */
+/** The modules whose exports are the screen components; on the web "signedIn" is a chunk. */
 export type ScreenChunks = {
-  /** In the first bundle: the signed-out start. */
+  /** In the first bundle: the first screen, the user-type choice. */
   entry: typeof import('./entryScreens');
-  /** Everything a signed-in member sees, fetched ahead at idle. */
+  /** Every later screen, fetched ahead once the first screen has rendered. */
   signedIn: typeof import('./signedInScreens');
-  /** The two pages of server HTML, with the HTML renderer only they use. */
-  contentPages: typeof import('./contentPages');
 };
 
 export type ChunkName = keyof ScreenChunks;
@@ -62,6 +60,8 @@ export type ScreenEntry<Name = ScreenName> = ScreenSource & {
   tabs?: { [Tabs in TabsOf<Name>]?: TabOptions };
   /** Registered by the tutor's stack only while the profile is incomplete. */
   whileRegistering?: true;
+  /** Renders server HTML: on the web it also brings the HTML renderer, a chunk of its own. */
+  html?: true;
 };
 
 type ScreenTable = { readonly [Name in ScreenName]: ScreenEntry<Name> };
@@ -75,8 +75,8 @@ export const screenTable: ScreenTable = {
   Modal: { ...signedIn('ModalScreen'), stacks: ['root'] },
   ForceUpdate: { ...signedIn('ForceUpdateScreen'), stacks: ['update'] },
   UserType: { chunk: 'entry', component: 'UserTypeScreen', stacks: ['signedOut'] },
-  Landing: { chunk: 'entry', component: 'TutorialScreen', stacks: ['signedOut'] },
-  RegisterPhone: { chunk: 'entry', component: 'RegisterPhoneScreen', stacks: ['signedOut'] },
+  Landing: { ...signedIn('TutorialScreen'), stacks: ['signedOut'] },
+  RegisterPhone: { ...signedIn('RegisterPhoneScreen'), stacks: ['signedOut'] },
   TutorRegisterCredentials: {
     ...signedIn('TutorRegisterCredentialsScreen'),
     stacks: ['tutor'],
@@ -100,15 +100,15 @@ export const screenTable: ScreenTable = {
   TutorStats: { ...signedIn('TutorStatsScreen'), tabs: { tutor: { headline: 'İstatistikler' } } },
   QuestionBox: { ...signedIn('QuestionBoxScreen'), tabs: { tutor: { headline: 'Soru Görüntüle' } } },
   Support: { ...signedIn('SupportScreen'), stacks: shared },
-  UserAgreement: { chunk: 'contentPages', component: 'UserAgreementScreen', stacks: shared },
-  Tutorial: { chunk: 'entry', component: 'TutorialScreen', stacks: shared },
+  UserAgreement: { ...signedIn('UserAgreementScreen'), stacks: shared, html: true },
+  Tutorial: { ...signedIn('TutorialScreen'), stacks: shared },
   StudentRegister: { ...signedIn('StudentRegisterScreen'), stacks: ['student'] },
   Welcome: { ...signedIn('WelcomeScreen'), stacks: shared },
   // The tutor's tab "Paylaş" is the stack route of the same screen.
   ShareApp: { ...signedIn('ShareAppScreen'), stacks: shared, tabs: { tutor: { headline: 'Paylaş' } } },
   Profile: { ...signedIn('ProfileScreen'), tabs: { tutor: { opensMenu: true } } },
   FAQ: { ...signedIn('FAQScreen'), stacks: shared },
-  ClarificationText: { chunk: 'contentPages', component: 'ClarificationTextScreen', stacks: shared },
+  ClarificationText: { ...signedIn('ClarificationTextScreen'), stacks: shared, html: true },
   ViewQuestion: { ...signedIn('ViewQuestionScreen'), stacks: shared },
   UpdateQuestion: { ...signedIn('UpdateQuestionScreen'), stacks: shared },
   StudentProfile: { ...signedIn('StudentRegisterScreen'), stacks: ['student'] },

@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 
-import * as contentPages from './contentPages';
 import * as entry from './entryScreens';
 import { componentOf, screenTable, type ScreenChunks, type ScreenName } from './screenTable';
 import * as signedIn from './signedInScreens';
 
-const chunks: ScreenChunks = { entry, signedIn, contentPages };
+const chunks: ScreenChunks = { entry, signedIn };
 
 // Devices keep every screen in the bundle. Each entry is a getter, so that with Metro's inline
 // requires a screen's module runs only when the screen is first rendered.

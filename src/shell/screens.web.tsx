@@ -1,27 +1,31 @@
 import type { ComponentType } from 'react';
 
+import { preloadHtmlView } from '@/components/HtmlView';
+import { fetchAhead } from '@/components/pageIdle';
+import { withLowFetchPriority } from '@/platform/fetchPriority';
 import * as entry from './entryScreens';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { componentOf, screenTable, type ChunkName, type ScreenChunks, type ScreenName } from './screenTable';
+import { componentOf, screenTable, type ScreenEntry, type ScreenName } from './screenTable';
 
-// On the web the screens of the signed-in chunks arrive on demand, fetched when first rendered or
-// when `preloadScreens` asks for them.
-const chunks: { [Chunk in Exclude<ChunkName, 'entry'>]: () => Promise<ScreenChunks[Chunk]> } = {
-  signedIn: () => import('./signedInScreens'),
-  contentPages: () => import('./contentPages'),
-};
+// On the web every screen but the first (the user-type choice) arrives on demand, fetched when
+// first rendered or when `preloadScreens` asks for it. The pages of server HTML also bring the
+// HTML renderer, a chunk of its own.
+const load = (screen: ScreenEntry) =>
+  screen.html
+    ? Promise.all([import('./signedInScreens'), preloadHtmlView()]).then(([chunk]) =>
+        componentOf(chunk, screen),
+      )
+    : import('./signedInScreens').then((chunk) => componentOf(chunk, screen));
 
-// One lazy component per component of a chunk: routes that share a screen share it.
+// One lazy component per component: routes that share a screen share it.
 const lazyComponents = new Map<string, LazyScreen<any>>();
 const lazyScreens = Object.fromEntries(
   Object.entries(screenTable).map(([name, screen]) => {
-    const key = `${screen.chunk}/${screen.component}`;
     if (screen.chunk === 'entry') return [name, componentOf(entry, screen)];
-    let lazy = lazyComponents.get(key);
+    let lazy = lazyComponents.get(screen.component);
     if (!lazy) {
-      const load = chunks[screen.chunk];
-      lazy = lazyScreen(() => load().then((chunk) => componentOf(chunk, screen)));
-      lazyComponents.set(key, lazy);
+      lazy = lazyScreen(() => load(screen));
+      lazyComponents.set(screen.component, lazy);
     }
     return [name, lazy];
   }),
@@ -30,6 +34,10 @@ const lazyScreens = Object.fromEntries(
 export const screens = {} as Record<ScreenName, () => ComponentType<any>>;
 for (const name of Object.keys(lazyScreens) as ScreenName[]) screens[name] = () => lazyScreens[name];
 
+/** Fetches the screens' code ahead, in order, at the lowest priority (see `fetchAhead`). */
 export function preloadScreens(names: readonly ScreenName[]): void {
-  for (const name of names) void lazyScreens[name].preload?.();
+  for (const name of names) {
+    const { preload } = lazyScreens[name];
+    if (preload) fetchAhead(() => withLowFetchPriority(preload));
+  }
 }

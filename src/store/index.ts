@@ -8,7 +8,5 @@ export * from './settingsSlice';
 export * from './signInCompletion';
 export * from './phoneSignIn';
 export * from './questionRoad';
-export * from './tutorRegistration';
-export * from './tutorProfile';
 export * from './session';
 export * from './listLoads';

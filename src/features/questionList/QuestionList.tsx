@@ -1,15 +1,24 @@
-import type { ReactElement } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { QuestionSummary, SessionUserType } from '@/api';
 import { useBottomSpace } from '@/components/Screen';
-import { openQuestion, QuestionListItem } from './QuestionListItem';
+import { openQuestion, QuestionListItem, questionRowHeight } from './QuestionListItem';
+
+type Navigation = Parameters<typeof openQuestion>[0];
 
 export type QuestionListProps = {
   rows: readonly QuestionSummary[];
   userType: SessionUserType;
   /** A row's tap opens its question. */
-  navigation: Parameters<typeof openQuestion>[0];
+  navigation: Navigation;
   /** Scrolls with the rows, above the first. */
   header?: ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -17,7 +26,32 @@ export type QuestionListProps = {
 
 const rowKey = (row: QuestionSummary, index: number) => `${String(row.id)}-${index}`;
 
-/** Question rows rendered through the virtualized list: only those near the screen are rendered. */
+type RowProps = { row: QuestionSummary; userType: SessionUserType; navigation: Navigation };
+
+// Memoized on the row's record, so that a new window of rows leaves the rendered ones alone.
+const Row = memo(function Row({ row, userType, navigation }: RowProps) {
+  return (
+    <QuestionListItem
+      questionData={row}
+      userType={userType}
+      handlePress={() => openQuestion(navigation, row)}
+    />
+  );
+});
+
+// A screen shows about four rows above the tab bar. Small batches keep each step of the scroll a
+// short task.
+const windowing = {
+  initialNumToRender: 5,
+  maxToRenderPerBatch: 3,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 7,
+} as const;
+
+/**
+ * Question rows rendered through the virtualized list: only those near the screen are rendered, and
+ * every row's place follows from the fixed row height, without measuring.
+ */
 export function QuestionList({
   rows,
   userType,
@@ -26,18 +60,33 @@ export function QuestionList({
   contentContainerStyle,
 }: QuestionListProps) {
   const content = useBottomSpace(contentContainerStyle);
+  // Where the first row starts: the content's top padding and the header above it.
+  const start = useRef(0);
+  const top = StyleSheet.flatten(contentContainerStyle);
+  const padTop = Number(top?.paddingTop ?? top?.paddingVertical ?? top?.padding ?? 0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    start.current = event.nativeEvent.layout.height;
+  }, []);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<QuestionSummary> | null | undefined, index: number) => ({
+      length: questionRowHeight,
+      offset: padTop + start.current + questionRowHeight * index,
+      index,
+    }),
+    [padTop],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: QuestionSummary }) => <Row row={item} userType={userType} navigation={navigation} />,
+    [userType, navigation],
+  );
   return (
     <FlatList
       data={rows}
       keyExtractor={rowKey}
-      renderItem={({ item }) => (
-        <QuestionListItem
-          questionData={item}
-          userType={userType}
-          handlePress={() => openQuestion(navigation, item)}
-        />
-      )}
-      ListHeaderComponent={header}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      {...windowing}
+      ListHeaderComponent={header && <View onLayout={onHeaderLayout}>{header}</View>}
       contentContainerStyle={content}
     />
   );

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState, type ComponentProps } from 'react';
+import { memo, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Id, QuestionStatus, QuestionSummary, SessionUserType } from '@/api';
@@ -50,8 +50,18 @@ export type QuestionListItemProps = {
   testID?: string;
 };
 
-/** One question of a list: its state, price, verdict, category and date, with its preview. */
-export function QuestionListItem({
+// Every row has the same height, whatever it shows, so that a list knows where each row lies
+// without measuring it: the verdict line keeps its room when empty, and texts keep to one line.
+const cardHeight = 125;
+const cardGap = 20;
+/** The height a row takes in a list, the gap above it included. */
+export const questionRowHeight = cardGap + cardHeight;
+
+/**
+ * One question of a list: its state, price, verdict, category and date, with its preview. Rendered
+ * again only when one of its inputs changes.
+ */
+export const QuestionListItem = memo(function QuestionListItem({
   questionData,
   handlePress,
   userType = 'student',
@@ -75,6 +85,7 @@ export function QuestionListItem({
       accessibilityLabel={`${questionData.status_name ?? ''} ${questionData.category_name ?? ''}`.trim()}
       activeOpacity={status === 'on_queue' ? 0.2 : 1}
       onPress={() => handlePress?.()}
+      style={styles.slot}
     >
       <Card style={styles.card}>
         <View style={styles.row}>
@@ -113,12 +124,12 @@ export function QuestionListItem({
                   />
                 ))}
               {typeof note === 'string' && note !== '' && (
-                <AppText testID={`${testID}-note`} style={styles.note}>
+                <AppText testID={`${testID}-note`} numberOfLines={1} style={styles.note}>
                   {note}
                 </AppText>
               )}
             </View>
-            <AppText testID={`${testID}-category`} style={styles.category}>
+            <AppText testID={`${testID}-category`} numberOfLines={1} style={styles.category}>
               {`${questionData.category_name ?? ''} > ${questionData.subcategory_name ?? ''}`}
             </AppText>
             {questionData.show_date !== 'n' && (
@@ -141,7 +152,7 @@ export function QuestionListItem({
       </Card>
     </TouchableOpacity>
   );
-}
+});
 
 function Preview({ uri, testID }: { uri: string; testID: string }) {
   const [loading, setLoading] = useState(true);
@@ -165,8 +176,10 @@ function Preview({ uri, testID }: { uri: string; testID: string }) {
 }
 
 const styles = StyleSheet.create({
+  slot: { height: questionRowHeight },
   card: {
-    marginTop: 20,
+    overflow: 'hidden',
+    marginTop: cardGap,
     shadowOpacity: 0,
     shadowRadius: 0,
     shadowOffset: { width: 0, height: 0 },
@@ -183,11 +196,12 @@ const styles = StyleSheet.create({
   verdictLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    flexWrap: 'wrap',
+    height: 20,
+    overflow: 'hidden',
     marginTop: 5,
     marginBottom: 5,
   },
-  note: { color: palette.brick, fontSize: 14, marginLeft: 5 },
+  note: { flexShrink: 1, color: palette.brick, fontSize: 14, marginLeft: 5 },
   category: { fontSize: 14, color: palette.black },
   dateLine: {
     flexDirection: 'row',

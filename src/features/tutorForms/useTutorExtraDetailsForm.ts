@@ -2,13 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { Id, MemberRecord, PickerItem } from '@/api';
 import { navigateWhenAvailable, openPicker } from '@/navigation';
-import {
-  selectUserData,
-  submitTutorRegistration,
-  useAppDispatch,
-  useAppSelector,
-  type TutorExtraDetails,
-} from '@/store';
+import { selectUserData, useAppDispatch, useAppSelector } from '@/store';
+import { submitTutorRegistration, type TutorExtraDetails } from '@/store/tutorRegistration';
 import {
   isChosen,
   nameOf,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { fetchMemberRecord, type CategoryRecord, type Id } from '@/api';
+import { type CategoryRecord, type Id } from '@/api';
+import { fetchMemberRecord } from '@/api/tutorWork';
 import { useSignOutWhenUnauthorized, type SignOutNavigation } from '@/navigation';
 import { useLoad } from '@/navigation/useLoad';
 import { platform } from '@/platform';

@@ -1,16 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ProfileValues } from '@/features/tutorForms';
+import { selectUserData, useAppDispatch, useAppSelector } from '@/store';
 import {
   reloadAfterProfileSave,
-  transcriptName,
-  selectUserData,
   submitProfileUpdate,
-  useAppDispatch,
-  useAppSelector,
   type ProfileDocumentSlot,
   type ProfileDocumentSlots,
-} from '@/store';
+} from '@/store/tutorProfile';
+import { transcriptName } from '@/store/tutorRegistration';
 
 type Forms = 'credentials' | 'education' | 'payout';
 type PerForm = Record<Forms, boolean>;

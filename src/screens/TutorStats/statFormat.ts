@@ -1,4 +1,4 @@
-import type { TutorStatistics } from '@/api';
+import type { TutorStatistics } from '@/api/tutorWork';
 
 export type StatField = Exclude<keyof TutorStatistics, 'messages' | 'answerMinutes'>;
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { fetchTutorStatistics, type TutorStatistics } from '@/api';
+import { fetchTutorStatistics, type TutorStatistics } from '@/api/tutorWork';
 import { useSignOutWhenUnauthorized, type SignOutNavigation } from '@/navigation';
 import { useLoad } from '@/navigation/useLoad';
 import { getMember, useAppDispatch, useSession } from '@/store';

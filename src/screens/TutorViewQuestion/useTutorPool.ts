@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { type QuestionRecord } from '@/api';
 import {
   fetchPoolQuestion,
   pickupPoolQuestion,
@@ -8,8 +9,7 @@ import {
   type PoolFilter,
   type PoolOutcome,
   type PoolReport,
-  type QuestionRecord,
-} from '@/api';
+} from '@/api/tutorWork';
 import type { ViewerImage } from '@/components/ImageViewer';
 import { viewerImages } from '@/features/questionView/viewerImages';
 import { useLoad } from '@/navigation/useLoad';

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { UserType } from '@/api';
 import { windowHeight, windowWidth } from '@/components/layout';
@@ -6,10 +6,11 @@ import { Screen } from '@/components/Screen';
 import type { MainScreenProps } from '@/navigation/routes';
 import { platform } from '@/platform';
 import { setUserType, useAppDispatch } from '@/store';
+import { studentPicture, tutorPicture } from './pictures';
 
-const pictures: { type: UserType; label: string; source: number }[] = [
-  { type: 'student', label: 'Öğrenci', source: require('./images/student.png') },
-  { type: 'tutor', label: 'Tutor', source: require('./images/tutor.png') },
+const pictures: { type: UserType; label: string; source: ImageSourcePropType }[] = [
+  { type: 'student', label: 'Öğrenci', source: studentPicture },
+  { type: 'tutor', label: 'Tutor', source: tutorPicture },
 ];
 
 export function UserTypeScreen({ navigation }: MainScreenProps<'UserType'>) {

@@ -2,13 +2,12 @@ import { useRef, useState } from 'react';
 
 import {
   pickQuestionPhoto,
-  returnQuestion,
-  sendAnswer,
   uploadQuestionPhoto,
   type Id,
   type PhotoSource,
   type QuestionRecord,
 } from '@/api';
+import { returnQuestion, sendAnswer } from '@/api/tutorWork';
 import { maxQuestionPhotos } from '@/components/QuestionImageGrid';
 import { photoUploadFailedMessage } from '@/features/questionForm';
 import { platform } from '@/platform';

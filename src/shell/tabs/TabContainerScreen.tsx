@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useContext, useMemo, type ComponentType, type ReactElement } from 'react';
 
 import { ScreenBottomSpace } from '@/components/Screen';
 import { callbackSignOut } from '@/navigation';
@@ -70,38 +70,77 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
     }, [navigation, profileEntered, userType]),
   );
 
-  const handleSelect = (_type: unknown, id: ProfileMenuEntryId) => {
-    switch (id) {
-      case 'Quit':
-        void callbackSignOut(dispatch, navigation);
-        return;
-      case 'Tutorial':
-        navigation.navigate('Tutorial', { goRegister: false }, { pop: true });
-        return;
-      case 'StudentProfile':
-        navigation.navigate('StudentProfile', { isProfilePage: true }, { pop: true });
-        return;
-      case 'Bookmarks':
-        navigation.navigate('TabContainer', { screen: 'Bookmarks' }, { pop: true });
-        return;
-      default:
-        // The stack's route of that name, also where a tab shares it (the tutor's "ShareApp").
-        navigation.navigate(id, undefined, { pop: true });
-    }
-  };
+  const handleSelect = useCallback(
+    (_type: unknown, id: ProfileMenuEntryId) => {
+      switch (id) {
+        case 'Quit':
+          void callbackSignOut(dispatch, navigation);
+          return;
+        case 'Tutorial':
+          navigation.navigate('Tutorial', { goRegister: false }, { pop: true });
+          return;
+        case 'StudentProfile':
+          navigation.navigate('StudentProfile', { isProfilePage: true }, { pop: true });
+          return;
+        case 'Bookmarks':
+          navigation.navigate('TabContainer', { screen: 'Bookmarks' }, { pop: true });
+          return;
+        default:
+          // The stack's route of that name, also where a tab shares it (the tutor's "ShareApp").
+          navigation.navigate(id, undefined, { pop: true });
+      }
+    },
+    [dispatch, navigation],
+  );
 
-  const openMenu = () =>
-    openPicker(navigation, {
-      listData: profileMenuEntries(userType),
-      placeholder: '',
-      type: 'screen',
-      onSelect: handleSelect,
-    });
+  const openMenu = useCallback(
+    () =>
+      openPicker(navigation, {
+        listData: profileMenuEntries(userType),
+        placeholder: '',
+        type: 'screen',
+        onSelect: handleSelect,
+      }),
+    [navigation, userType, handleSelect],
+  );
+
+  // Each tab renders the header it is handed: one element per headline, made again only when what
+  // it shows changes, so a tab's first visit and a render of the container build no header anew.
+  const studentTabRenders = useMemo(() => {
+    const headers = new Map<string, ReactElement>();
+    const header = (headLine = '') => {
+      if (!headers.has(headLine)) {
+        headers.set(
+          headLine,
+          <StudentHeader handleAvatarPress={openMenu} headLine={headLine} navigation={navigation} />,
+        );
+      }
+      return headers.get(headLine)!;
+    };
+    return studentTabs.map(
+      ([name, { headline }]) =>
+        [name, withHeader(tabScreen(name), header(headline), firstStudentTab)] as const,
+    );
+  }, [openMenu, navigation, tabScreen]);
+  const tutorTabRenders = useMemo(
+    () =>
+      tutorTabs.map(
+        ([name, { headline = '', opensMenu }]) =>
+          [
+            name,
+            opensMenu
+              ? undefined
+              : withHeader(
+                  tabScreen(name),
+                  <TutorHeader headLine={headline} navigation={navigation} />,
+                  firstTutorTab,
+                ),
+          ] as const,
+      ),
+    [navigation, tabScreen],
+  );
 
   if (userType === 'student') {
-    const header = (headLine = '') => (
-      <StudentHeader handleAvatarPress={openMenu} headLine={headLine} navigation={navigation} />
-    );
     return (
       <ScreenBottomSpace value={raisedButtonSpace}>
         <StudentTabs.Navigator
@@ -109,9 +148,9 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
           screenOptions={tabOptions}
           tabBar={renderTabBar}
         >
-          {studentTabs.map(([name, { headline }]) => (
+          {studentTabRenders.map(([name, render]) => (
             <StudentTabs.Screen key={name} name={name as keyof StudentTabParamList}>
-              {withHeader(tabScreen(name), header(headline), firstStudentTab)}
+              {render}
             </StudentTabs.Screen>
           ))}
         </StudentTabs.Navigator>
@@ -119,11 +158,14 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
     );
   }
 
-  const header = (headLine = '') => <TutorHeader headLine={headLine} navigation={navigation} />;
   return (
     <TutorTabs.Navigator initialRouteName={firstTutorTab} screenOptions={tabOptions} tabBar={renderTabBar}>
-      {tutorTabs.map(([name, { headline, opensMenu }]) =>
-        opensMenu ? (
+      {tutorTabRenders.map(([name, render]) =>
+        render ? (
+          <TutorTabs.Screen key={name} name={name as keyof TutorTabParamList}>
+            {render}
+          </TutorTabs.Screen>
+        ) : (
           <TutorTabs.Screen
             key={name}
             name={name as keyof TutorTabParamList}
@@ -135,10 +177,6 @@ export function TabContainerScreen({ navigation }: MainScreenProps<'TabContainer
               },
             }}
           />
-        ) : (
-          <TutorTabs.Screen key={name} name={name as keyof TutorTabParamList}>
-            {withHeader(tabScreen(name), header(headline), firstTutorTab)}
-          </TutorTabs.Screen>
         ),
       )}
     </TutorTabs.Navigator>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +15,11 @@ export type StudentHeaderProps = {
   navigation?: HeaderNavigation;
 };
 
-export function StudentHeader({ handleAvatarPress, headLine = '', navigation }: StudentHeaderProps) {
+export const StudentHeader = memo(function StudentHeader({
+  handleAvatarPress,
+  headLine = '',
+  navigation,
+}: StudentHeaderProps) {
   const avatar = useAppSelector(selectUserAvatar);
   const { top } = useSafeAreaInsets();
   return (
@@ -40,7 +45,7 @@ export function StudentHeader({ handleAvatarPress, headLine = '', navigation }: 
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +13,7 @@ export type TutorHeaderProps = {
 };
 
 // The bell and the balance sit at fixed places, so the headline stays centred on the whole width.
-export function TutorHeader({ headLine = '', navigation }: TutorHeaderProps) {
+export const TutorHeader = memo(function TutorHeader({ headLine = '', navigation }: TutorHeaderProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View testID="tutorHeader" style={[headerStyles.shell, { paddingTop: top }]}>
@@ -31,7 +32,7 @@ export function TutorHeader({ headLine = '', navigation }: TutorHeaderProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
