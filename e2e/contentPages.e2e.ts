@@ -146,7 +146,7 @@ for (const [kind, open, close] of [
   });
 }
 
-test('an HTML page whose renderer does not arrive at first renders the text once it does', async ({
+test('an HTML page whose renderer does not arrive says so, and its "Tekrar Dene" renders the text', async ({
   page,
   cutFiles,
 }) => {
@@ -158,10 +158,11 @@ test('an HTML page whose renderer does not arrive at first renders the text once
   });
   await signInToTabs(page, tutor);
   await openFromMenu(page, 'Kullanıcı Sözleşmesi');
-  await expect(page.getByTestId('htmlViewWaiting')).toBeVisible();
+  await expect(page.getByText('Sayfa yüklenemedi.')).toBeVisible();
   await expect(page.getByText('Tutor Kullanım Koşulları')).toHaveCount(0);
 
   cut = false;
+  await page.getByRole('button', { name: 'Tekrar Dene' }).tap();
   await expect(page.getByText('Tutor Kullanım Koşulları')).toBeVisible();
-  await expect(page.getByTestId('htmlViewWaiting')).toHaveCount(0);
+  await expect(page.getByText('Sayfa yüklenemedi.')).toHaveCount(0);
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Notice, loadFailedWords } from './Notice';
 import type { SafeHtmlProps } from './SafeHtml';
-import { spinnerColor } from './theme';
+import { spacing, spinnerColor } from './theme';
 
 // The HTML renderer is a chunk of its own on the web, fetched when an HTML page first renders or
 // when the pages are fetched ahead: it shares no code with the screens, so nothing of it goes
@@ -29,22 +30,35 @@ export function preloadHtmlView(): Promise<void> {
   );
 }
 
-/** The server's HTML, rendered once the renderer is there; until then the kit's spinner. */
+/**
+ * The server's HTML, rendered once the renderer is there; until then the components' spinner, and
+ * where it could not be fetched, a notice whose button fetches it again.
+ */
 export function HtmlView(props: SafeHtmlProps) {
   const [Renderer, setRenderer] = useState(() => loaded);
-  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (Renderer) return undefined;
+    if (Renderer || failed) return undefined;
     let shown = true;
     fetchRenderer().then(
       (renderer) => shown && setRenderer(() => renderer),
-      // No connection: try again shortly, the page has nothing else to show.
-      () => shown && setTimeout(() => shown && setAttempt((count) => count + 1), 2000),
+      () => shown && setFailed(true),
     );
     return () => {
       shown = false;
     };
-  }, [Renderer, attempt]);
+  }, [Renderer, failed]);
   if (Renderer) return <Renderer {...props} />;
+  if (failed) {
+    return (
+      <View testID="htmlViewFailed" style={styles.failed}>
+        <Notice testID="htmlViewFailed" {...loadFailedWords} onPress={() => setFailed(false)} />
+      </View>
+    );
+  }
   return <ActivityIndicator testID="htmlViewWaiting" size="large" color={spinnerColor} />;
 }
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', paddingVertical: spacing.xl },
+});
