@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { callEndpoint, type SessionUserType, type SignInReply } from '@/api';
+import type { SessionUserType, SignInReply } from '@/api';
+import { callEndpoint } from '@/api/request';
 
 export type AuthState = {
   isLoggedIn: boolean;

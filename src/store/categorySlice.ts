@@ -1,13 +1,7 @@
 import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit';
 
-import {
-  callEndpoint,
-  type CategoryRecord,
-  type CategoryReply,
-  type Credentials,
-  type Id,
-  type SubCategoryRecord,
-} from '@/api';
+import { callEndpoint } from '@/api/request';
+import type { CategoryRecord, CategoryReply, Credentials, Id, SubCategoryRecord } from '@/api';
 import { sortByTurkishName } from '@/utils/turkishSorting';
 
 /** Keyed by the category id as text: the number 12 and the text "12" name one entry. */

@@ -7,6 +7,5 @@ export * from './notificationSlice';
 export * from './settingsSlice';
 export * from './signInCompletion';
 export * from './phoneSignIn';
-export * from './questionRoad';
 export * from './session';
 export * from './listLoads';

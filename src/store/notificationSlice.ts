@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { callEndpoint, type Credentials } from '@/api';
+import type { Credentials } from '@/api';
+import { callEndpoint } from '@/api/request';
 
 export type NotificationState = { notification: number };
 

@@ -1,4 +1,5 @@
-import { failureReason, type MemberReply } from '@/api';
+import type { MemberReply } from '@/api';
+import { failureReason } from '@/api/listConversion';
 import { register, selectDeviceName, selectPNId, sessionToken, signIn } from './authSlice';
 import { completeSignIn, type SignedInRoute } from './signInCompletion';
 import type { AppDispatch, RootState } from './store';

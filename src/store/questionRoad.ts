@@ -1,14 +1,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  appVersion,
-  createQuestion,
-  updateQuestion,
-  type Id,
-  type QuestionRequestBody,
-  type QuestionSummary,
-  type QuestionUpdateBody,
-} from '@/api';
+import type { Id, QuestionRequestBody, QuestionSummary, QuestionUpdateBody } from '@/api';
+import { appVersion } from '@/api/endpoints';
+import { createQuestion, updateQuestion } from '@/api/questions';
 import { platform } from '@/platform';
 import {
   getStudentConflictQuestions,

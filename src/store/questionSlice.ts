@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { callEndpoint, type AnswerTempValues, type Credentials, type QuestionSummary } from '@/api';
+import type { AnswerTempValues, Credentials, QuestionSummary } from '@/api';
+import { callEndpoint } from '@/api/request';
 
 export type QuestionState = {
   questionsOnQueue: QuestionSummary[];

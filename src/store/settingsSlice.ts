@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { appVersion, callEndpoint } from '@/api';
+import { appVersion } from '@/api/endpoints';
+import { callEndpoint } from '@/api/request';
 
 export type SettingsState = {
   /** true only for a reply whose `update` is exactly the boolean true. */

@@ -1,15 +1,15 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  callEndpoint,
-  type Credentials,
-  type Flag,
-  type MemberRecord,
-  type MemberReply,
-  type QuestCategoryMap,
-  type SeedAmount,
-  type SessionUserType,
-  type TutorRegisterData,
+import { callEndpoint } from '@/api/request';
+import type {
+  Credentials,
+  Flag,
+  MemberRecord,
+  MemberReply,
+  QuestCategoryMap,
+  SeedAmount,
+  SessionUserType,
+  TutorRegisterData,
 } from '@/api';
 
 export type UserState = {

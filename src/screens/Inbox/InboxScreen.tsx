@@ -11,8 +11,8 @@ import {
   selectSolvedQuestions,
   selectUserType,
   useAppSelector,
-  type InboxSegment,
 } from '@/store';
+import type { InboxSegment } from '@/store/questionRoad';
 import type { TabScreenProps } from '@/navigation/routes';
 import { useInboxRefresh } from './useInboxRefresh';
 import { Screen } from '@/components/Screen';

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { refreshInbox, useAppDispatch, type InboxSegment } from '@/store';
+import { useAppDispatch } from '@/store';
+import { refreshInbox, type InboxSegment } from '@/store/questionRoad';
 import { callbackSignOut, type SignOutNavigation } from '@/navigation';
 
 /** On each focus, and each segment change while focused: reloads the segment, signs out an unauthorized session. */

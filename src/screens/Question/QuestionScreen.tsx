@@ -13,7 +13,8 @@ import {
 } from '@/features/questionForm';
 import type { TabScreenProps } from '@/navigation/routes';
 import { platform } from '@/platform';
-import { sendQuestion, useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store';
+import { sendQuestion } from '@/store/questionRoad';
 
 const successMessage = {
   header: 'Tebrikler!',

@@ -13,7 +13,8 @@ import {
 import type { ViewerImage } from '@/components/ImageViewer';
 import { viewerImages } from '@/features/questionView/viewerImages';
 import { useLoad } from '@/navigation/useLoad';
-import { isTakenByTutor, useAppDispatch, useSession } from '@/store';
+import { useAppDispatch, useSession } from '@/store';
+import { isTakenByTutor } from '@/store/questionRoad';
 
 export const noMatchingQuestion = 'Seçtiğin kategoriye uygun soru şu an için bulunmamakta';
 export const answerFirstText =

@@ -13,7 +13,8 @@ import {
   type QuestionFormState,
 } from '@/features/questionForm';
 import type { MainScreenProps } from '@/navigation/routes';
-import { sendQuestionUpdate, useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store';
+import { sendQuestionUpdate } from '@/store/questionRoad';
 import { UpdateQuestionResultModal } from './UpdateQuestionResultModal';
 import { useSavedQuestion } from './useSavedQuestion';
 
