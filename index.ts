@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App, { appInfo } from './src/shell/App';
+import App, { appInfo, startApp } from './src/shell/App';
 
 // Font scaling is off on every text and text input through the kit's AppText and AppTextInput.
 AppRegistry.registerComponent(appInfo.name, () => App);
+startApp();
 registerRootComponent(App);

@@ -80,6 +80,41 @@ test('the first screen renders while the text weights are held back; they follow
   await expect(page.getByRole('button', { name: 'Geri' })).toBeVisible();
 });
 
+test('a first visit draws the user-type choice in its first frame, pictures included, with no start-up screen before it', async ({
+  page,
+}) => {
+  // What the page held when the choice first entered it.
+  await page.addInitScript(() => {
+    const marked = window as unknown as { startupSeen?: boolean; picturesAtChoice?: string[] };
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="startupScreen"]')) marked.startupSeen = true;
+      const choices = [...document.querySelectorAll('[aria-label="Öğrenci"], [aria-label="Tutor"]')];
+      if (choices.length === 0) return;
+      marked.picturesAtChoice = choices.map(
+        (choice) =>
+          [choice, ...choice.querySelectorAll('*')]
+            .map((element) => getComputedStyle(element).backgroundImage)
+            .find((image) => image.startsWith('url(')) ?? 'none',
+      );
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Tutor' })).toBeVisible();
+  const marks = await page.evaluate(() => {
+    const { startupSeen, picturesAtChoice } = window as {
+      startupSeen?: boolean;
+      picturesAtChoice?: string[];
+    };
+    return { startupSeen, picturesAtChoice };
+  });
+  expect(marks.startupSeen ?? false).toBe(false);
+  expect(marks.picturesAtChoice).toEqual([
+    expect.stringMatching(/\/student\.[0-9a-f]+\.webp"?\)$/),
+    expect.stringMatching(/\/tutor\.[0-9a-f]+\.webp"?\)$/),
+  ]);
+});
+
 test('a screen with text waits for the text weights and renders in Quicksand from its first frame', async ({
   page,
 }) => {

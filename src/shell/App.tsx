@@ -7,6 +7,7 @@ import { config } from '@/config';
 import { platform } from '@/platform';
 import { store as appStore, type AppStore } from '@/store';
 import { AppBootstrap } from './AppBootstrap';
+import { startOnce } from './startup';
 import { MainNavigator, stackScreenOptions, stackScreens } from './MainNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -71,6 +72,14 @@ export function AppTree({ store }: { store: AppStore }) {
       </AppBootstrap>
     </Provider>
   );
+}
+
+/**
+ * Starts the app's one store before its first render. Without a saved session the restore ends
+ * at once (local reads only), so the first render already draws the first screen.
+ */
+export function startApp(): void {
+  startOnce(appStore.dispatch);
 }
 
 export default function App() {

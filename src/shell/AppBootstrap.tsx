@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { appColors } from '@/components/theme';
 import { useAppFonts } from '@/components/fonts';
 import { centredOverlay } from '@/components/layout';
 import { platform } from '@/platform';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import {
   selectInitialLoadStatus,
   selectShowSplash,
@@ -13,15 +14,15 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { restoreSession, sendMemberTags, setupPushNotifications } from './startup';
+import { sendMemberTags, startOnce } from './startup';
 
-/** Start-up gate: follows the splash flag, sets up push once, restores the session once. */
+/** Start-up gate: follows the splash flag, sets up push and restores the session once per store. */
 export function AppBootstrap({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const showSplash = useAppSelector(selectShowSplash);
   const tags = useAppSelector(selectUserTags);
   const fontsReady = useAppFonts(useAppSelector(selectInitialLoadStatus));
-  const started = useRef(false);
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
 
   // On a device the launch splash stays up until the fonts are there, so no screen renders in a
   // fallback font; on the web each screen that renders text waits for the text fonts itself.
@@ -30,12 +31,7 @@ export function AppBootstrap({ children }: { children: ReactNode }) {
     (splashWanted ? platform.splash.show() : platform.splash.hide()).catch(() => undefined);
   }, [splashWanted]);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    setupPushNotifications(dispatch);
-    void restoreSession(dispatch);
-  }, [dispatch]);
+  useEffect(() => startOnce(dispatch), [dispatch]);
 
   useEffect(() => {
     if (tags && typeof tags === 'object' && Object.keys(tags).length > 0) sendMemberTags(tags);
@@ -44,7 +40,7 @@ export function AppBootstrap({ children }: { children: ReactNode }) {
   // The launch splash cannot be shown again once hidden (and the web has none), so while the flag
   // asks for it, our own cover hides the stack change underneath, as at sign-out.
   return (
-    <SafeAreaProvider style={styles.fill}>
+    <SafeAreaProvider style={styles.fill} initialMetrics={initialMetrics}>
       {fontsReady ? children : null}
       {showSplash && (
         <View testID="splashCover" style={styles.cover}>

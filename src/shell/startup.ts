@@ -112,6 +112,16 @@ async function restoreStoredSession(dispatch: AppDispatch): Promise<void> {
   }
 }
 
+const startedStores = new WeakSet<AppDispatch>();
+
+/** Push set-up and the session's restore, once per store. */
+export function startOnce(dispatch: AppDispatch): void {
+  if (startedStores.has(dispatch)) return;
+  startedStores.add(dispatch);
+  setupPushNotifications(dispatch);
+  void restoreSession(dispatch);
+}
+
 /** Device name and the restore of a saved session; the two run side by side. */
 export function restoreSession(dispatch: AppDispatch): Promise<void> {
   void askDeviceName(dispatch);

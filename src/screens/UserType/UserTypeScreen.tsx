@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageRequireSource, type ImageURISource } from 'react-native';
 
 import type { UserType } from '@/api';
 import { windowHeight, windowWidth } from '@/components/layout';
@@ -8,7 +8,7 @@ import { platform } from '@/platform';
 import { setUserType, useAppDispatch } from '@/store';
 import { studentPicture, tutorPicture } from './pictures';
 
-const pictures: { type: UserType; label: string; source: ImageSourcePropType }[] = [
+const pictures: { type: UserType; label: string; source: ImageRequireSource | ImageURISource }[] = [
   { type: 'student', label: 'Öğrenci', source: studentPicture },
   { type: 'tutor', label: 'Tutor', source: tutorPicture },
 ];
@@ -37,7 +37,9 @@ export function UserTypeScreen({ navigation }: MainScreenProps<'UserType'>) {
           accessibilityLabel={label}
           onPress={() => choose(type)}
         >
-          <Image source={source} resizeMode="contain" style={styles.picture} />
+          {/* On the web an Image shows its source only once its own load has ended, a frame or more
+              after the screen; as its own placeholder the picture is there in the first frame. */}
+          <Image source={source} defaultSource={source} resizeMode="contain" style={styles.picture} />
         </Pressable>
       ))}
     </Screen>

@@ -1,5 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 // Devices render the PNGs; the web takes the smaller WebP files of the same pictures (pictures.web.ts).
-export const studentPicture: ImageSourcePropType = require('./images/student.png');
-export const tutorPicture: ImageSourcePropType = require('./images/tutor.png');
+export const studentPicture: ImageRequireSource = require('./images/student.png');
+export const tutorPicture: ImageRequireSource = require('./images/tutor.png');

@@ -4,8 +4,8 @@ import { Image, type ImageURISource } from 'react-native';
 export const studentPicture: ImageURISource = require('./images/student.webp');
 export const tutorPicture: ImageURISource = require('./images/tutor.webp');
 
-// The page has fetched them beside the script; decoded while the start restores the session, the
-// first screen renders them in its first frame instead of one frame later.
+// The page has fetched them beside the script; decoded ahead, they are painted with the first
+// screen's first frame rather than after a decode of their own.
 for (const { uri } of [studentPicture, tutorPicture]) {
   if (uri) Image.prefetch(uri).catch(() => undefined);
 }
