@@ -23,7 +23,7 @@ export function hideSplash(dispatch: AppDispatch): void {
 }
 
 /** Push service set-up, once per run. Tags follow the member record separately (`sendMemberTags`). */
-export function setupPushNotifications(dispatch: AppDispatch): () => void {
+function setupPushNotifications(dispatch: AppDispatch): () => void {
   const { push } = platform;
   push.setAppId(config.pushAppId);
   push.setLogLevel(6, 0);
@@ -112,6 +112,12 @@ async function restoreStoredSession(dispatch: AppDispatch): Promise<void> {
   }
 }
 
+/** Device name and the restore of a saved session; the two run side by side. */
+function restoreSession(dispatch: AppDispatch): Promise<void> {
+  void askDeviceName(dispatch);
+  return restoreStoredSession(dispatch);
+}
+
 const startedStores = new WeakSet<AppDispatch>();
 
 /** Push set-up and the session's restore, once per store. */
@@ -120,10 +126,4 @@ export function startOnce(dispatch: AppDispatch): void {
   startedStores.add(dispatch);
   setupPushNotifications(dispatch);
   void restoreSession(dispatch);
-}
-
-/** Device name and the restore of a saved session; the two run side by side. */
-export function restoreSession(dispatch: AppDispatch): Promise<void> {
-  void askDeviceName(dispatch);
-  return restoreStoredSession(dispatch);
 }
